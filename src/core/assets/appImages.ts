@@ -1,0 +1,37 @@
+import type { ImageSourcePropType } from 'react-native';
+
+/**
+ * Pictures shipped with the app are referred to by a stable text, "app-image:" and the file name, which is
+ * what player records store. The reference is resolved to a bundled image only where it is drawn, so a
+ * stored reference keeps working after the app is rebuilt or updated (bundled asset URIs change then).
+ */
+export const APP_IMAGE_PREFIX = 'app-image:';
+
+const APP_IMAGES: Record<string, ImageSourcePropType> = {
+  'ic_person_white_160px_with_background.png': require('../../assets/images/ic_person_white_160px_with_background.png'),
+  'setup_example_profile1.jpg': require('../../assets/images/playersExample/setup_example_profile1.jpg'),
+  'setup_example_profile2.jpg': require('../../assets/images/playersExample/setup_example_profile2.jpg'),
+  'setup_example_profile3.jpg': require('../../assets/images/playersExample/setup_example_profile3.jpg'),
+  'setup_example_profile4.jpg': require('../../assets/images/playersExample/setup_example_profile4.jpg'),
+};
+
+export function appImageUri(fileName: string): string {
+  return APP_IMAGE_PREFIX + fileName;
+}
+
+export const DEFAULT_AVATAR_URI = appImageUri('ic_person_white_160px_with_background.png');
+
+/**
+ * The image source for a picture URI: a shipped picture for an "app-image:" reference, the default avatar
+ * for an unknown reference, and the URI itself (a photo file) otherwise.
+ */
+export function imageSourceForUri(uri: string): ImageSourcePropType {
+  if (uri.startsWith(APP_IMAGE_PREFIX)) {
+    return APP_IMAGES[uri.slice(APP_IMAGE_PREFIX.length)] ?? APP_IMAGES['ic_person_white_160px_with_background.png'];
+  }
+  return { uri };
+}
+
+export function exampleAvatarUri(n: 1 | 2 | 3 | 4): string {
+  return appImageUri(`setup_example_profile${n}.jpg`);
+}

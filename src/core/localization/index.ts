@@ -1,0 +1,2 @@
+export { strings } from './strings';
+export { LocaleStorage } from './LocaleStorage';

@@ -1,0 +1,18 @@
+/** The side a role wins with. */
+export const Team = {
+  VILLAGE: 'VILLAGE',
+  WEREWOLVES: 'WEREWOLVES',
+  SERIAL_KILLER: 'SERIAL_KILLER',
+  ARSONIST: 'ARSONIST',
+  FOOL: 'FOOL',
+  HEADHUNTER: 'HEADHUNTER',
+  SECT_LEADER: 'SECT_LEADER',
+} as const;
+export type Team = (typeof Team)[keyof typeof Team];
+
+/** What a role shows to the night's checks: wolf or not. The game-over check counts by Team instead. */
+export const Type = {
+  VILLAGER: 'VILLAGER',
+  WEREWOLF: 'WEREWOLF',
+} as const;
+export type Type = (typeof Type)[keyof typeof Type];

@@ -1,0 +1,3 @@
+export function randomUUID(): string {
+  return globalThis.crypto.randomUUID();
+}

@@ -1,0 +1,2 @@
+export { ArrayUtils } from './ArrayUtils';
+export { UUID } from './UUID';

@@ -1,0 +1,4 @@
+import type { StringTable } from '../core/localization/keys';
+
+/** Belarusian. */
+export const be: StringTable = {};

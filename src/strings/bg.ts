@@ -1,0 +1,4 @@
+import type { StringTable } from '../core/localization/keys';
+
+/** Bulgarian. */
+export const bg: StringTable = {};

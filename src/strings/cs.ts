@@ -1,0 +1,4 @@
+import type { StringTable } from '../core/localization/keys';
+
+/** Czech. */
+export const cs: StringTable = {};

@@ -1,0 +1,4 @@
+import type { StringTable } from '../core/localization/keys';
+
+/** Spanish. */
+export const es: StringTable = {};

@@ -1,0 +1,4 @@
+import type { StringTable } from '../core/localization/keys';
+
+/** Estonian. */
+export const et: StringTable = {};

@@ -1,0 +1,4 @@
+import type { StringTable } from '../core/localization/keys';
+
+/** Persian. */
+export const fa: StringTable = {};

@@ -1,0 +1,4 @@
+import type { StringTable } from '../core/localization/keys';
+
+/** Finnish. */
+export const fi: StringTable = {};

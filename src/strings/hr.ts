@@ -1,0 +1,4 @@
+import type { StringTable } from '../core/localization/keys';
+
+/** Croatian. */
+export const hr: StringTable = {};

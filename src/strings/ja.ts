@@ -1,0 +1,4 @@
+import type { StringTable } from '../core/localization/keys';
+
+/** Japanese. */
+export const ja: StringTable = {};

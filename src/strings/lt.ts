@@ -1,0 +1,4 @@
+import type { StringTable } from '../core/localization/keys';
+
+/** Lithuanian. */
+export const lt: StringTable = {};

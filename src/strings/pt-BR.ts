@@ -1,0 +1,4 @@
+import type { StringTable } from '../core/localization/keys';
+
+/** Brazilian Portuguese. */
+export const ptBR: StringTable = {};

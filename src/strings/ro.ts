@@ -1,0 +1,4 @@
+import type { StringTable } from '../core/localization/keys';
+
+/** Romanian. */
+export const ro: StringTable = {};

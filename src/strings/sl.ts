@@ -1,0 +1,4 @@
+import type { StringTable } from '../core/localization/keys';
+
+/** Slovenian. */
+export const sl: StringTable = {};

@@ -1,0 +1,4 @@
+import type { StringTable } from '../core/localization/keys';
+
+/** Serbian. */
+export const sr: StringTable = {};
