@@ -15,6 +15,11 @@ const APP_IMAGES: Record<string, ImageSourcePropType> = {
   'setup_example_profile4.jpg': require('../../assets/images/playersExample/setup_example_profile4.jpg'),
 };
 
+/** Adds shipped pictures (such as the role icons) under their file names. */
+export function registerAppImages(images: Record<string, ImageSourcePropType>): void {
+  Object.assign(APP_IMAGES, images);
+}
+
 export function appImageUri(fileName: string): string {
   return APP_IMAGE_PREFIX + fileName;
 }
@@ -27,7 +32,10 @@ export const DEFAULT_AVATAR_URI = appImageUri('ic_person_white_160px_with_backgr
  */
 export function imageSourceForUri(uri: string): ImageSourcePropType {
   if (uri.startsWith(APP_IMAGE_PREFIX)) {
-    return APP_IMAGES[uri.slice(APP_IMAGE_PREFIX.length)] ?? APP_IMAGES['ic_person_white_160px_with_background.png'];
+    const name = uri.slice(APP_IMAGE_PREFIX.length);
+    return Object.prototype.hasOwnProperty.call(APP_IMAGES, name)
+      ? APP_IMAGES[name]
+      : APP_IMAGES['ic_person_white_160px_with_background.png'];
   }
   return { uri };
 }

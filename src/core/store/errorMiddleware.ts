@@ -1,0 +1,33 @@
+import type { Middleware } from '@reduxjs/toolkit';
+import { Logger } from '../log/Logger';
+import type { Services } from '../services';
+
+export const FAILED_OPERATION_LABEL = 'Operation failed:';
+export const FAILED_MIDDLEWARE_LABEL = 'Middleware failed:';
+
+/**
+ * Runs operations (functions) with dispatch, the state reader and the services, logging a failed one once
+ * and failing the caller's await with the same error; plain actions go on down the chain.
+ */
+export function createErrorMiddleware(services: Services): Middleware {
+  return (api) => (next) => (action) => {
+    if (typeof action === 'function') {
+      let result: Promise<unknown>;
+      try {
+        result = Promise.resolve(action(api.dispatch, api.getState, services));
+      } catch (error) {
+        result = Promise.reject(error);
+      }
+      return result.catch((error: unknown) => {
+        Logger.logErrorDev(FAILED_OPERATION_LABEL, error);
+        throw error;
+      });
+    }
+    try {
+      return next(action);
+    } catch (error) {
+      Logger.logErrorDev(FAILED_MIDDLEWARE_LABEL, error);
+      throw error;
+    }
+  };
+}
