@@ -1,0 +1,35 @@
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { coreReducer, KEY_REDUCER_CORE } from '../core/players';
+import type { Services } from '../core/services';
+import { createErrorMiddleware } from '../core/store/errorMiddleware';
+import type { AppDispatch } from '../core/store/types';
+import { gameReducer, KEY_REDUCER } from '../game';
+import { KEY_REDUCER_PLAYER_EDITOR, KEY_REDUCER_SETUP, playerEditorReducer, setupReducer } from '../setup';
+import { createDefaultServices } from './services';
+
+const rootReducer = combineReducers({
+  [KEY_REDUCER_CORE]: coreReducer,
+  [KEY_REDUCER_SETUP]: setupReducer,
+  [KEY_REDUCER_PLAYER_EDITOR]: playerEditorReducer,
+  [KEY_REDUCER]: gameReducer,
+});
+
+export type RootState = ReturnType<typeof rootReducer>;
+
+/**
+ * Builds a store: the four slices, the error middleware first (it runs operations with the services),
+ * then the standard middleware. The state holds class records and maps, so the serialisability check is off.
+ */
+export function makeStore({ preloadedState, services = createDefaultServices() }: { preloadedState?: Partial<RootState>; services?: Services } = {}) {
+  const store = configureStore({
+    reducer: rootReducer,
+    preloadedState: preloadedState as RootState | undefined,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({ thunk: false, serializableCheck: false, immutableCheck: false }).prepend(
+        createErrorMiddleware(services),
+      ),
+  });
+  return store as Omit<typeof store, 'dispatch'> & { dispatch: AppDispatch };
+}
+
+export type AppStore = ReturnType<typeof makeStore>;

@@ -1,0 +1,2 @@
+export { screenIds, type ScreenId } from './screenIds';
+export { NavigationService, type ScreenParams, type TopLevelNavigator } from './NavigationService';

@@ -1,0 +1,74 @@
+import { Logger } from '../log/Logger';
+import { Player } from '../model/Player';
+import { keyValueStore } from '../platform/keyValueStore';
+
+const PREFIX = 'PlayerLibraryStorage.';
+const KEY_PLAYER = PREFIX + 'player-';
+const KEY_IDS_LIBRARY = PREFIX + 'player-ids-library';
+const KEY_IDS_PREVIOUS_GAME = PREFIX + 'player-ids-previous-game';
+
+export interface PlayersValue {
+  players: ReadonlyMap<string, Player>;
+  libraryPlayerIds: readonly string[];
+  previousGamePlayerIds: readonly string[];
+}
+
+const splitIds = (value: string | null | undefined): string[] => (value ? value.split(',') : []);
+
+function parsePlayer(id: string, text: string | null): Player | undefined {
+  if (text == null) {
+    Logger.logErrorDev('Players library: no stored record for a listed player', id);
+    return undefined;
+  }
+  try {
+    const object: unknown = JSON.parse(text);
+    if (object === null || typeof object !== 'object' || typeof (object as { id?: unknown }).id !== 'string') {
+      throw new Error('not a player record');
+    }
+    const { name, avatarUri } = object as { name?: unknown; avatarUri?: unknown };
+    if (typeof name !== 'string' || (avatarUri !== undefined && typeof avatarUri !== 'string')) {
+      throw new Error('not a player record');
+    }
+    return new Player(object);
+  } catch (error) {
+    Logger.logErrorDev('Players library: a stored player record is damaged', id);
+    Logger.logError(error);
+    return undefined;
+  }
+}
+
+/** Keeps the known players and both id lists in the key-value store. */
+export class PlayersLibraryStorage {
+  /** One multi-set of every known player's record and both lists, so records and lists change together. */
+  static async savePlayers({ players, libraryPlayerIds, previousGamePlayerIds }: PlayersValue): Promise<void> {
+    const pairs: [string, string][] = [];
+    for (const player of players.values()) {
+      pairs.push([KEY_PLAYER + player.id, JSON.stringify(player.toObject())]);
+    }
+    pairs.push([KEY_IDS_LIBRARY, libraryPlayerIds.join(',')]);
+    pairs.push([KEY_IDS_PREVIOUS_GAME, previousGamePlayerIds.join(',')]);
+    await keyValueStore.multiSet(pairs);
+  }
+
+  /**
+   * Loads the players of both lists. A failing store fails the load. A record that is missing or damaged is
+   * skipped and logged, and its id is dropped from the lists, so the rest of the library still loads.
+   */
+  static async loadPlayers(): Promise<PlayersValue> {
+    const lists = new Map(await keyValueStore.multiGet([KEY_IDS_LIBRARY, KEY_IDS_PREVIOUS_GAME]));
+    const libraryIds = splitIds(lists.get(KEY_IDS_LIBRARY));
+    const previousIds = splitIds(lists.get(KEY_IDS_PREVIOUS_GAME));
+    const ids = [...new Set([...previousIds, ...libraryIds])];
+    const records = await keyValueStore.multiGet(ids.map((id) => KEY_PLAYER + id));
+    const byKey = new Map(records);
+    const players = new Map<string, Player>();
+    for (const id of ids) {
+      const player = parsePlayer(id, byKey.get(KEY_PLAYER + id) ?? null);
+      if (player) players.set(player.id, player);
+    }
+    // A record is filed under the id its list names; one whose own id differs is kept under that id only.
+    const known = (id: string) => players.has(id);
+    const dedupe = (list: string[]) => [...new Set(list)].filter(known);
+    return { players, libraryPlayerIds: dedupe(libraryIds), previousGamePlayerIds: dedupe(previousIds) };
+  }
+}

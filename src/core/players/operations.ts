@@ -1,0 +1,125 @@
+import { Player } from '../model/Player';
+import { exampleAvatarUri } from '../assets/appImages';
+import { strings } from '../localization/strings';
+import type { Operation } from '../store/types';
+import { setEnableAdminMode, setLibraryLoaded, setPlayers, type CoreState, type SetPlayersPayload } from './coreSlice';
+import { KEY_ROOT } from './keys';
+import { PlayersLibraryStorage } from './PlayersLibraryStorage';
+import { selectors } from './selectors';
+
+type State = { [KEY_ROOT]: CoreState };
+type CoreOperation<R = void> = Operation<R, State>;
+
+/** Raised when the library is changed before it could be loaded: storing then would overwrite it. */
+export class PlayersLibraryNotLoadedError extends Error {
+  constructor() {
+    super('The players library is not loaded; the change was not stored');
+    this.name = 'PlayersLibraryNotLoadedError';
+  }
+}
+
+const current = (state: State): SetPlayersPayload => ({
+  players: selectors.allPlayers(state),
+  libraryPlayerIds: selectors.playerIdsLibrary(state),
+  previousGamePlayerIds: selectors.playerIdsPreviousGame(state),
+});
+
+// Changes of the library run one after another, per store, each built from the state as it is when its
+// turn comes, so that two overlapping changes cannot undo each other.
+const queues = new WeakMap<object, Promise<unknown>>();
+
+function changePlayers(change: (value: SetPlayersPayload) => SetPlayersPayload): CoreOperation {
+  return (dispatch, getState) => {
+    const previous = queues.get(getState) ?? Promise.resolve();
+    const run = previous
+      .catch(() => undefined)
+      .then(async () => {
+        const state = getState();
+        if (!selectors.libraryLoaded(state)) throw new PlayersLibraryNotLoadedError();
+        const value = change(current(state));
+        await PlayersLibraryStorage.savePlayers(value);
+        dispatch(setPlayers(value));
+      });
+    queues.set(getState, run);
+    return run;
+  };
+}
+
+const withPlayer = (players: ReadonlyMap<string, Player>, player: Player) => new Map(players).set(player.id, player);
+
+const addPlayer = (player: Player, addToLibrary: boolean): CoreOperation =>
+  changePlayers((value) => ({
+    ...value,
+    players: withPlayer(value.players, player),
+    libraryPlayerIds:
+      addToLibrary && !value.libraryPlayerIds.includes(player.id)
+        ? [...value.libraryPlayerIds, player.id]
+        : value.libraryPlayerIds,
+  }));
+
+const updatePlayer = (player: Player): CoreOperation =>
+  changePlayers((value) => ({ ...value, players: withPlayer(value.players, player) }));
+
+const deletePlayer = (player: Player): CoreOperation =>
+  changePlayers((value) => {
+    const players = new Map(value.players);
+    players.delete(player.id);
+    return {
+      players,
+      libraryPlayerIds: value.libraryPlayerIds.filter((id) => id !== player.id),
+      previousGamePlayerIds: value.previousGamePlayerIds.filter((id) => id !== player.id),
+    };
+  });
+
+const savePreviousGamePlayers = (players: readonly Player[]): CoreOperation =>
+  changePlayers((value) => ({
+    ...value,
+    // Only known players can be listed: every listed id must have a record.
+    previousGamePlayerIds: [...new Set(players.map((p) => p.id))].filter((id) => value.players.has(id)),
+  }));
+
+function createExamplePlayers(): Player[] {
+  return ([1, 2, 3, 4] as const).map((n) => {
+    const player = Player.createNewEmptyPlayer();
+    player.name = strings.formatString(strings.setup_default_player_name, n);
+    player.avatarUri = exampleAvatarUri(n);
+    return player;
+  });
+}
+
+/**
+ * Loads the library at start-up. With no previous game stored, four example players become the previous
+ * game's players (the library itself stays as stored). Runs in the same queue as the changes.
+ */
+const loadPlayers = (): CoreOperation => (dispatch, getState) => {
+  const previous = queues.get(getState) ?? Promise.resolve();
+  const run = previous
+    .catch(() => undefined)
+    .then(async () => {
+      let value: SetPlayersPayload = await PlayersLibraryStorage.loadPlayers();
+      if (value.previousGamePlayerIds.length === 0) {
+        const examples = createExamplePlayers();
+        const players = new Map(value.players);
+        for (const example of examples) players.set(example.id, example);
+        value = { ...value, players, previousGamePlayerIds: examples.map((p) => p.id) };
+        await PlayersLibraryStorage.savePlayers(value);
+      }
+      dispatch(setPlayers(value));
+      dispatch(setLibraryLoaded());
+    });
+  queues.set(getState, run);
+  return run;
+};
+
+const enableAdminMode = (): CoreOperation => async (dispatch) => {
+  dispatch(setEnableAdminMode({ adminModeEnabled: true }));
+};
+
+export const actionCreators = {
+  addPlayer,
+  updatePlayer,
+  deletePlayer,
+  loadPlayers,
+  savePreviousGamePlayers,
+  enableAdminMode,
+};

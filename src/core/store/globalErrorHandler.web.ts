@@ -1,0 +1,14 @@
+import { Logger } from '../log/Logger';
+import { captureFatalError } from '../platform/crashReports';
+
+/** Logs every error that nothing else catches; in the browser every uncaught error counts as fatal. */
+export const handleUncaughtError = (error: unknown, isFatal?: boolean): void => {
+  Logger.logErrorDev('Caught global error:', error);
+  if (isFatal) captureFatalError(error);
+};
+
+export function installGlobalErrorHandler(): void {
+  if (typeof window === 'undefined') return;
+  window.addEventListener('error', (event) => handleUncaughtError(event.error ?? event.message, true));
+  window.addEventListener('unhandledrejection', (event) => handleUncaughtError(event.reason, true));
+}
