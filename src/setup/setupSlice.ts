@@ -1,4 +1,5 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
+import { replacing } from '../core/store/replacing';
 import type { GameSettings } from '../core/model/GameSettings';
 import type { Role } from '../core/model/Role';
 import {
@@ -32,18 +33,18 @@ const setupSlice = createSlice({
   name: KEY_ROOT,
   initialState,
   reducers: {
-    setSettings: (state: SetupState, { payload }: PayloadAction<{ gameSettings: GameSettings | undefined }>): SetupState => ({
+    setSettings: replacing<SetupState, { gameSettings: GameSettings | undefined }>((state, payload) => ({
       ...state,
       [KEY_GAME_SETTINGS]: payload.gameSettings,
-    }),
-    setRolesSelectionMode: (state: SetupState, { payload }: PayloadAction<{ mode: RolesSelectionMode }>): SetupState => ({
+    })),
+    setRolesSelectionMode: replacing<SetupState, { mode: RolesSelectionMode }>((state, payload) => ({
       ...state,
       [KEY_ROLES_SELECTION_MODE]: payload.mode,
-    }),
-    setRandomModeDisabledRoles: (state: SetupState, { payload }: PayloadAction<{ roles: readonly Role[] }>): SetupState => ({
+    })),
+    setRandomModeDisabledRoles: replacing<SetupState, { roles: readonly Role[] }>((state, payload) => ({
       ...state,
       [KEY_ROLES_SELECTION_MODE_RANDOM_DISABLED_ROLES]: payload.roles,
-    }),
+    })),
   },
 });
 

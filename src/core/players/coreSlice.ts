@@ -1,4 +1,5 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
+import { replacing } from '../store/replacing';
 import type { Player } from '../model/Player';
 import {
   KEY_ADMIN_MODE_ENABLED,
@@ -36,17 +37,17 @@ const coreSlice = createSlice({
   initialState,
   reducers: {
     // The three player entries are only ever replaced together.
-    setPlayers: (state, { payload }: PayloadAction<SetPlayersPayload>) => ({
+    setPlayers: replacing<CoreState, SetPlayersPayload>((state, payload) => ({
       ...state,
       [KEY_PLAYERS]: payload.players,
       [KEY_PLAYER_IDS_LIBRARY]: payload.libraryPlayerIds,
       [KEY_PLAYER_IDS_PREVIOUS_GAME]: payload.previousGamePlayerIds,
-    }),
-    setLibraryLoaded: (state) => ({ ...state, [KEY_LIBRARY_LOADED]: true }),
-    setEnableAdminMode: (state, { payload }: PayloadAction<{ adminModeEnabled: boolean }>) => ({
+    })),
+    setLibraryLoaded: replacing<CoreState>((state) => ({ ...state, [KEY_LIBRARY_LOADED]: true })),
+    setEnableAdminMode: replacing<CoreState, { adminModeEnabled: boolean }>((state, payload) => ({
       ...state,
       [KEY_ADMIN_MODE_ENABLED]: payload.adminModeEnabled,
-    }),
+    })),
   },
 });
 
