@@ -1,0 +1,28 @@
+// Prints one line "N passed, N failed" over every suite that ran: the type check and lint (one check each),
+// the unit and component tests, and the browser tests. A suite that did not run counts as failed.
+import { existsSync, readFileSync } from 'node:fs';
+
+const read = (file) => (existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : undefined);
+let passed = 0;
+let failed = 0;
+
+for (const check of ['typecheck', 'lint']) {
+  const result = read(`test-results/${check}.json`);
+  if (result?.ok) passed += 1;
+  else failed += 1;
+}
+const jest = read('test-results/jest.json');
+if (jest) {
+  passed += jest.numPassedTests;
+  failed += jest.numFailedTests + (jest.numRuntimeErrorTestSuites ?? 0);
+} else {
+  failed += 1;
+}
+const e2e = read('test-results/e2e.json');
+if (e2e) {
+  passed += e2e.passed;
+  failed += e2e.failed;
+} else {
+  failed += 1;
+}
+console.log(`${passed} passed, ${failed} failed`);
