@@ -90,14 +90,13 @@ describe('LocaleStorage', () => {
 
   test.each([[null], ['']])('with %j stored it gives the device language and writes nothing', async (stored) => {
     if (stored !== null) await AsyncStorage.setItem('LocaleStorage.locale', stored);
+    jest.mocked(AsyncStorage.setItem).mockClear();
     const spy = jest.spyOn(strings, 'getInterfaceLanguage').mockReturnValue('iw');
-    const write = jest.spyOn(AsyncStorage, 'setItem');
     try {
       expect(await LocaleStorage.loadLocale()).toBe('iw');
-      expect(write).not.toHaveBeenCalled();
+      expect(AsyncStorage.setItem).not.toHaveBeenCalled();
     } finally {
       spy.mockRestore();
-      write.mockRestore();
     }
   });
 
