@@ -5,7 +5,7 @@ import type { StringTable } from './keys';
  * Which language code selects which translation, in map order (English, the fall-back, is added by
  * `strings`). Several codes share one table: the forms in which devices report that language.
  */
-export const TRANSLATIONS: ReadonlyArray<readonly [codes: readonly string[], table: StringTable]> = [
+export const TRANSLATIONS: readonly (readonly [codes: readonly string[], table: StringTable])[] = [
   [['de'], tables.de],
   [['es'], tables.es],
   [['fr'], tables.fr],

@@ -1,3 +1,4 @@
+import { createDefaultServices } from '../../app/services';
 import { makeStore } from '../../app/store';
 import type { Operation } from './types';
 import { FAILED_OPERATION_LABEL } from './errorMiddleware';
@@ -35,7 +36,7 @@ test('an operation that throws before its first wait still fails through its awa
 
 test('a plain action applies at once; operations get the services', async () => {
   const random = () => 0.25;
-  const store = makeStore({ services: { ...require('../../app/services').createDefaultServices(), random } });
+  const store = makeStore({ services: { ...createDefaultServices(), random } });
   const action = store.dispatch({ type: 'core/setEnableAdminMode', payload: { adminModeEnabled: true } });
   expect(action.type).toBe('core/setEnableAdminMode');
   expect(store.getState().core['admin-mode-enabled']).toBe(true);
