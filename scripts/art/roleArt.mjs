@@ -87,20 +87,15 @@ function bust({ cx = 60, headY = 40, r = 16, shoulderY = 106, width = 36, neck =
 
 /** Hooded figure, shoulders to hood peak, with the face opening. */
 function hood() {
-  const cloak = roundPoly(
-    symmetric([
-      [60, 10, 3],
-      [79, 30, 14],
-      [84, 58, 10],
-      [90, 84, 10],
-      [96, 108, 2],
-      [60, 108, 0],
-    ]),
-    false,
-  );
-  // Open at the bottom: drop the closing segment along the hem.
+  const right = [
+    [80, 26, 14],
+    [85, 54, 8],
+    [100, 74, 14],
+    [98, 108, 0],
+  ];
+  const left = right.map(([x, y, r]) => [120 - x, y, r]).reverse();
   return {
-    cloak: cloak.filter((c, i) => !(i > 0 && c[0] === 'L' && c[2] === 108 && cloak[i - 1][2] === 108)),
+    cloak: roundPoly([...left, [60, 10, 3], ...right]),
     face: ellipse(60, 46, 13, 17),
     eyes: [line(53, 44, 57, 46), line(67, 44, 63, 46)],
   };
@@ -343,26 +338,27 @@ const ART = {
 
   SECT_LEADER: () => {
     const h = hood();
-    const c1 = candle(14, 110, 26);
-    const c2 = candle(106, 110, 26);
+    const c1 = candle(10, 110, 24);
+    const c2 = candle(110, 110, 24);
     return [
       bold(h.cloak),
       bold(h.face),
       thin(...h.eyes),
-      thin([['M', 46, 84], ['L', 60, 92], ['L', 74, 84]], line(60, 92, 60, 108)),
+      thin([['M', 47, 68], ['Q', 60, 76, 73, 68]]),
       bold(c1.body, c2.body),
       thin(c1.flame, c2.flame),
     ];
   },
 
   CURSED_HUMAN: () => {
-    const b = bust({ headY: 66, r: 15, shoulderY: 112, width: 34, neck: 26 });
+    // A storm cloud over the head strikes the person with a curse.
+    const b = bust({ headY: 72, r: 14, shoulderY: 112, width: 34, neck: 24 });
     return [
       bold(b.head, b.shoulders),
       bold([['M', 30, 38], ['A', 9, 9, 0, 0, 1, 32, 21], ['A', 13, 13, 0, 0, 1, 58, 14], ['A', 12, 12, 0, 0, 1, 82, 18], ['A', 10, 10, 0, 0, 1, 90, 38], ['Z']]),
-      bold(poly([[62, 38], [54, 46], [63, 46], [56, 54]])),
-      thin(spline([[60, 100], [62, 98], [64, 101], [60, 104], [55, 100], [60, 94], [68, 98]])),
-      thin(line(53, 63, 57, 66), line(67, 63, 63, 66), [['M', 54, 74], ['Q', 60, 71, 66, 74]]),
+      bold(poly([[66, 38], [55, 48], [65, 48], [54, 58]])),
+      thin(line(53, 70, 57, 73), line(67, 70, 63, 73), [['M', 54, 80], ['Q', 60, 77, 66, 80]]),
+      thin(line(38, 46, 34, 54), line(84, 46, 80, 54), line(94, 44, 90, 52)),
     ];
   },
 
