@@ -44,7 +44,7 @@ function isScreenInForeground(screenId: string): boolean {
 async function push(screenId: string, params?: ScreenParams): Promise<void> {
   const navigator = await awaitNavigationInit();
   if (isScreenInForeground(screenId)) return;
-  navigator.dispatch(CommonActions.navigate({ name: screenId, params }));
+  navigator.dispatch(CommonActions.navigate(screenId, params));
 }
 
 async function back(): Promise<void> {

@@ -10,9 +10,9 @@ const recordKey = (id: string) => 'PlayerLibraryStorage.player-' + id;
 const ann = new Player({ id: 'ann', name: 'Ann', avatarUri: 'file:///ann.jpg' });
 const bob = new Player({ id: 'bob', name: 'Bob' });
 
-async function stored(): Promise<Record<string, string | null>> {
-  const keys = await AsyncStorage.getAllKeys();
-  return Object.fromEntries(await AsyncStorage.multiGet(keys));
+// What the store holds, read directly: the library's mock reads an empty text back as null.
+async function stored(): Promise<Record<string, string | undefined>> {
+  return { ...(AsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__: Record<string, string> }).__INTERNAL_MOCK_STORAGE__ };
 }
 
 async function seed(entries: Record<string, string>) {
@@ -59,7 +59,8 @@ describe('loading the players library', () => {
 
   test('an id in both lists is read once, and stored lists that are empty texts give empty lists', async () => {
     await seed({ [KEY_LIBRARY]: 'ann', [KEY_PREVIOUS]: 'ann', [recordKey('ann')]: JSON.stringify(ann.toObject()) });
-    const multiGet = jest.spyOn(AsyncStorage, 'multiGet');
+    const multiGet = jest.mocked(AsyncStorage.multiGet);
+    multiGet.mockClear();
     const state = (await loadedStore()).getState();
     expect(multiGet.mock.calls[1][0]).toEqual([recordKey('ann')]);
     expect(selectors.playerIdsPreviousGame(state)).toEqual(['ann']);
@@ -142,7 +143,7 @@ describe('changing the library', () => {
     const data = await stored();
     expect(data[KEY_LIBRARY]).toBe('');
     expect(data[KEY_PREVIOUS]).toBe('');
-    expect(data[recordKey('ann')]).not.toBeNull();
+    expect(data[recordKey('ann')]).toBeDefined();
     expect(selectors.allPlayers(store.getState()).has('ann')).toBe(false);
   });
 
