@@ -7,5 +7,5 @@ import { isDraft, original, type CaseReducer, type PayloadAction } from '@reduxj
  */
 export function replacing<S, P = void>(reduce: (state: S, payload: P) => S): CaseReducer<S, PayloadAction<P>> {
   return ((state: S, action: PayloadAction<P>) =>
-    reduce(isDraft(state) ? (original(state) as S) : state, action.payload)) as unknown as CaseReducer<S, PayloadAction<P>>;
+    reduce(isDraft(state) ? (original(state as never) as S) : state, action.payload)) as unknown as CaseReducer<S, PayloadAction<P>>;
 }
