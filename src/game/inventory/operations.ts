@@ -1,0 +1,43 @@
+import type { Role } from '../../core/model/Role';
+import { gameActions } from '../gameSlice';
+import type { PlayerStatus } from '../model/PlayerStatus';
+import { ruleOperation, type GameOperation } from '../rules/context';
+import { InventoryItems, type InventoryItem } from './InventoryItem';
+import { consumeItem, initInventories as initAll, initInventoryForPlayer as initOne } from './inventoryRules';
+
+const I = InventoryItems;
+
+const initInventories = (playerIds: readonly string[], statuses: ReadonlyMap<string, PlayerStatus>): GameOperation =>
+  ruleOperation((ctx) => initAll(ctx, playerIds, statuses));
+
+const initInventoryForPlayer = (playerId: string, role: Role): GameOperation =>
+  ruleOperation((ctx) => initOne(ctx, playerId, role));
+
+const resetItemsSelection = (): GameOperation =>
+  ruleOperation((ctx) => ctx.dispatch(gameActions.resetInventoriesSelectedItems()));
+
+const setInventorySelectedItem = (playerId: string, item: InventoryItem): GameOperation =>
+  ruleOperation((ctx) => ctx.dispatch(gameActions.updateInventorySelection({ playerId, item })));
+
+/** An operation that uses up the first available item of the list (the player must hold an inventory). */
+const consume =
+  (...items: InventoryItem[]) =>
+  (playerId: string): GameOperation =>
+    ruleOperation((ctx) => consumeItem(ctx, playerId, items));
+
+export const actionCreators = {
+  initInventories,
+  initInventoryForPlayer,
+  resetItemsSelection,
+  setInventorySelectedItem,
+  consumePriestHolyWater: consume(I.PRIEST_HOLY_WATER),
+  consumeGunnerBullet: consume(I.GUNNER_BULLET_1, I.GUNNER_BULLET_2),
+  consumeMarksmanArrow: consume(I.MARKSMAN_ARROW_1, I.MARKSMAN_ARROW_2),
+  consumeWitchElixir: consume(I.WITCH_ELIXIR),
+  consumeWitchPoison: consume(I.WITCH_POISON),
+  consumeVigilanteBullet: consume(I.VIGILANTE_BULLET),
+  consumeVigilanteViewToken: consume(I.VIGILANTE_REVEAL),
+  consumeKittenWolfBite: consume(I.KITTEN_WOLF_BITE),
+  consumeNaughtyBoySwapRoles: consume(I.NAUGHTY_BOY_SWAP_ROLES),
+  consumeShadowWolfDoubleVotes: consume(I.SHADOW_WOLF_DOUBLE_VOTES),
+};

@@ -1,0 +1,18 @@
+import type { ScreenId } from '../core/navigation/screenIds';
+import { ruleOperation, type GameOperation } from './rules/context';
+import { launchNextStep, resetStack } from './rules/navigation';
+import type { ScreenParams } from './rules/sequencer';
+
+/** Shows the next step of the running game: the whole stack is replaced by its one screen. */
+const launchNextGameStep = (): GameOperation => ruleOperation(launchNextStep);
+
+/**
+ * A navigation as a value: dispatching it replaces the stack by this one screen with its parameters and
+ * completes at once. Making it does nothing, so it can be kept and dispatched later.
+ */
+const goToScreen =
+  (screenId: ScreenId, screenParams: ScreenParams = {}): GameOperation =>
+  async (_dispatch, _getState, services) =>
+    resetStack(services, screenId, screenParams);
+
+export const navActionCreators = { launchNextGameStep, goToScreen };

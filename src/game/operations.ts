@@ -1,0 +1,147 @@
+import type { GameSettings } from '../core/model/GameSettings';
+import type { Player } from '../core/model/Player';
+import { screenIds } from '../core/navigation/screenIds';
+import { actionCreators as coreActionCreators } from '../core/players/operations';
+import { gameActions } from './gameSlice';
+import { actionCreators as inventoryActionCreators } from './inventory/operations';
+import * as K from './keys';
+import type { RoleMapping } from './model/RoleMapping';
+import type { Voting } from './model/Voting';
+import { contextOf, type GameContext, type GameOperation } from './rules/context';
+import { finishAdditionalVictim, finishDayVote, finishDiscussionIntro, revealMayor as queueMayorReveal, startNewDay as openNextNight } from './rules/day';
+import { runDetached } from './rules/detached';
+import { computeGameResult } from './rules/gameResult';
+import { resetStack } from './rules/navigation';
+import { finishNightTurn } from './rules/night';
+import { getNextAlivePlayerIdx } from './rules/seats';
+import { startNewGame } from './rules/startGame';
+import { finishDiscussion, finishNightResults, finishVotingResults } from './rules/turns';
+import { SoundEffectsManager } from './sounds/SoundEffectsManager';
+import type { GameResult } from './model/GameResult';
+
+/** An operation on the running game; before the first game there is none, and it does nothing. */
+const onGame =
+  <R>(rule: (ctx: GameContext) => R): GameOperation<R | undefined> =>
+  async (dispatch, getState, services) => {
+    const ctx = contextOf(dispatch, getState, services);
+    if (ctx.game()[K.KEY_PLAYER_IDS] === undefined) return undefined;
+    return rule(ctx);
+  };
+
+const startGame =
+  (players: readonly Player[], roleMapping: RoleMapping, settings: GameSettings): GameOperation =>
+  async (dispatch, getState, services) => {
+    startNewGame(contextOf(dispatch, getState, services), players, roleMapping, settings);
+    // Neither is waited for; the error middleware logs a failed save, and the game goes on either way.
+    dispatch(coreActionCreators.savePreviousGamePlayers(players)).catch(() => undefined);
+    runDetached('Keep-awake could not be switched on:', () => services.keepAwake.activate());
+  };
+
+const stopGame =
+  (..._ignored: unknown[]): GameOperation =>
+  async (_dispatch, _getState, services) => {
+    resetStack(services, screenIds.SCREEN_HOME);
+    SoundEffectsManager.stopBackgroundDay(services.sounds);
+    SoundEffectsManager.stopBackgroundNight(services.sounds);
+    runDetached('Keep-awake could not be switched off:', () => services.keepAwake.deactivate());
+  };
+
+const loadSoundEffects = (): GameOperation => async (_dispatch, _getState, services) =>
+  SoundEffectsManager.loadSounds(services.sounds);
+
+const flagStep = (reducer: 'setGameMasterIntroFinished' | 'setNightIntroFinished' | 'setDayIntroFinished') => () =>
+  onGame((ctx) => {
+    const night = ctx.game()[K.KEY_IS_NIGHT];
+    if (reducer === 'setNightIntroFinished' ? !night : reducer === 'setDayIntroFinished' && night) return;
+    ctx.dispatch(gameActions[reducer]());
+  });
+
+const setGameMasterIntroFinished = flagStep('setGameMasterIntroFinished');
+const setNightIntroFinished = flagStep('setNightIntroFinished');
+const setDayIntroFinished = flagStep('setDayIntroFinished');
+const setDayNightResultsFinished = () => onGame(finishNightResults);
+const setDayDiscussionFinished = () => onGame(finishDiscussion);
+const setDayPlayerVotingResultsFinished = () => onGame(finishVotingResults);
+
+/**
+ * Ends the current night turn. The screen may name the player whose turn it showed: a finish for another
+ * player (a second tap after the turn has moved on) then changes nothing.
+ */
+const setNightPlayerFinished = (expectedPlayerId?: string) => onGame((ctx) => finishNightTurn(ctx, expectedPlayerId));
+
+const setDayDiscussionIntroFinished = () => onGame(finishDiscussionIntro);
+
+/** Ends the current day voter's turn; like the night turn it may name the voter it was shown for. */
+const setDayPlayerVotingFinished = (expectedVoterId?: string) => onGame((ctx) => finishDayVote(ctx, expectedVoterId));
+
+/** The additional victim on screen was seen; the screen may name the index of the record it showed. */
+const setAdditionalVictimFinished = (expectedIdx?: number) => onGame((ctx) => finishAdditionalVictim(ctx, expectedIdx));
+
+const revealMayor = (mayorId: string) => onGame((ctx) => queueMayorReveal(ctx, mayorId));
+
+const startNewDay = () => onGame(openNextNight);
+
+const changeVoting = (voting: Voting) => onGame((ctx) => ctx.dispatch(gameActions.changeVoting({ voting })));
+
+const clearVote = (voting: Voting) => onGame((ctx) => ctx.dispatch(gameActions.clearVote({ voting })));
+
+const witchPlayElixir = () =>
+  onGame((ctx) =>
+    ctx.dispatch(gameActions.setWitchProtectionCount({ protectionCount: ctx.game()[K.KEY_WITCH_ELIXIR_PROTECTION_COUNT] + 1 })),
+  );
+
+const mediumRevived = (mediumId: string) =>
+  onGame((ctx) =>
+    ctx.dispatch(gameActions.setMediumRevivedIds({ mediumRevivedIds: [...ctx.game()[K.KEY_MEDIUM_REVIVED_IDS], mediumId] })),
+  );
+
+const arsonistIgnited = (arsonistId: string) =>
+  onGame((ctx) =>
+    ctx.dispatch(gameActions.setArsonistRevivedIds({ arsonistIgnitedIds: [...ctx.game()[K.KEY_ARSONIST_IGNITED_IDS], arsonistId] })),
+  );
+
+const setMarksmanKillTarget = (marksmanPlayerId: string, targetPlayerId: string) =>
+  onGame((ctx) => ctx.dispatch(gameActions.setMarksmanToKillPlayerIds({ marksmanPlayerId, targetPlayerId })));
+
+const kittenWolfBitePlayer = (kittenWolf: Player, targetPlayerId: string): GameOperation<undefined> =>
+  async (dispatch, getState, services) => {
+    if (getState()[K.KEY_ROOT][K.KEY_PLAYER_IDS] === undefined) return undefined;
+    await dispatch(inventoryActionCreators.consumeKittenWolfBite(kittenWolf.id));
+    dispatch(gameActions.addPlayerBitByKittenWolf({ targetPlayerId }));
+    return undefined;
+  };
+
+const setWolfSeerConverted = (wolfSeerId: string) =>
+  onGame((ctx) => ctx.dispatch(gameActions.addConvertedWolfSeer({ wolfSeerId })));
+
+/** The game-over check: whether the game is over and who has won. Changes nothing. */
+const getGameResult = (): GameOperation<GameResult> => async (_dispatch, getState) =>
+  computeGameResult(getState()[K.KEY_ROOT]);
+
+export const actionCreators = {
+  arsonistIgnited,
+  changeVoting,
+  clearVote,
+  getGameResult,
+  getNextAlivePlayerIdx,
+  kittenWolfBitePlayer,
+  loadSoundEffects,
+  mediumRevived,
+  revealMayor,
+  setAdditionalVictimFinished,
+  setDayDiscussionFinished,
+  setDayDiscussionIntroFinished,
+  setDayIntroFinished,
+  setDayNightResultsFinished,
+  setDayPlayerVotingFinished,
+  setDayPlayerVotingResultsFinished,
+  setGameMasterIntroFinished,
+  setMarksmanKillTarget,
+  setNightIntroFinished,
+  setNightPlayerFinished,
+  setWolfSeerConverted,
+  startGame,
+  startNewDay,
+  stopGame,
+  witchPlayElixir,
+};

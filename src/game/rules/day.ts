@@ -1,0 +1,134 @@
+import { Roles } from '../../core/roles/Roles';
+import { gameActions } from '../gameSlice';
+import { InventoryItems } from '../inventory/InventoryItem';
+import { consumeItem, initInventoryForPlayer } from '../inventory/inventoryRules';
+import * as K from '../keys';
+import { DayVotingResults } from '../model/DayVotingResults';
+import {
+  VOTING_DAY_VILLAGE,
+  VOTING_GRUMPY_GRANDMA,
+  VOTING_NAUGHTY_BOY,
+  VOTING_WEREWOLVES,
+} from '../model/votingIds';
+import { votingOf } from '../selectors';
+import type { GameContext } from './context';
+import { killPlayer } from './deaths';
+import { getNextAlivePlayerIdx } from './seats';
+
+/** Before the discussion: a headhunter whose target has died is a villager from now on. */
+export function finishDiscussionIntro(ctx: GameContext): void {
+  const game = ctx.game();
+  if (game[K.KEY_IS_NIGHT] || game[K.KEY_STEP_DAY_DISCUSSION_INTRO_FINISHED]) return;
+  const statuses = game[K.KEY_PLAYERS_STATUS];
+  for (const record of game[K.KEY_HEADHUNTER_TARGETS]) {
+    if (statuses.get(record.targetPlayerId)?.isAlive !== true) {
+      ctx.dispatch(gameActions.playerBecomesRole({ playerId: record.playerId, role: Roles.VILLAGER }));
+    }
+  }
+  ctx.dispatch(gameActions.setDayDiscussionIntroFinished());
+}
+
+/**
+ * Ends the current day voter's turn; after the last living seat the vote is tallied. A finish that no longer
+ * fits (the vote is tallied already, or it names another voter than the current one) changes nothing.
+ */
+export function finishDayVote(ctx: GameContext, expectedVoterId?: string): void {
+  const game = ctx.game();
+  if (game[K.KEY_IS_NIGHT] || game[K.KEY_STEP_DAY_VOTING_FINISHED]) return;
+  const playerIds = game[K.KEY_PLAYER_IDS];
+  const statuses = game[K.KEY_PLAYERS_STATUS];
+  const seat = game[K.KEY_DAY_VOTING_PLAYER_IDX];
+  if (expectedVoterId !== undefined && playerIds[seat] !== expectedVoterId) return;
+  const next = getNextAlivePlayerIdx(playerIds, statuses, seat + 1);
+  if (next < playerIds.length) {
+    ctx.dispatch(gameActions.setDayPlayerVotingIdx({ playerIdx: next }));
+    return;
+  }
+
+  const results = votingOf(game, VOTING_DAY_VILLAGE).getResults();
+  let outcome: DayVotingResults;
+  if (results.length === 0 || (results.length >= 2 && results[0].voteCount === results[1].voteCount)) {
+    outcome = DayVotingResults.createTiedVoteResult();
+  } else {
+    const chosen = results[0].targetPlayerId;
+    const role = statuses.get(chosen)?.role;
+    if (role === Roles.HANDSOME_PRINCE && !game[K.KEY_REVEALED_HANDSOME_PRINCE_IDS].includes(chosen)) {
+      ctx.dispatch(
+        gameActions.setRevealedHandsomePrinceIds({
+          revealedHandsomePrinceIds: [...game[K.KEY_REVEALED_HANDSOME_PRINCE_IDS], chosen],
+        }),
+      );
+      outcome = DayVotingResults.createVotedForHandsomePrinceResult(chosen);
+    } else if (role === Roles.IDIOT) {
+      ctx.dispatch(
+        gameActions.setVotingDisabledIdiotIds({ votingDisabledIdiotIds: [...game[K.KEY_VOTING_DISABLED_IDIOT_IDS], chosen] }),
+      );
+      outcome = DayVotingResults.createVotedForIdiotResult(chosen);
+    } else {
+      outcome = DayVotingResults.createRegularVictimResult(chosen);
+      killPlayer(ctx, chosen);
+      if (role === Roles.FOOL) ctx.dispatch(gameActions.setFoolKilledBzVillage({ foolId: chosen }));
+    }
+  }
+  ctx.dispatch(gameActions.setDayPlayerVotingFinished({ dayVotingResults: outcome }));
+}
+
+/** The additional-victim record on screen has been seen: on to the next one, or all of them are shown. */
+export function finishAdditionalVictim(ctx: GameContext, expectedIdx?: number): void {
+  const game = ctx.game();
+  const count = game[K.KEY_ADDITIONAL_VICTIMS].length;
+  const idx = game[K.KEY_ADDITIONAL_VICTIM_IDX];
+  if (expectedIdx !== undefined && expectedIdx !== idx) return;
+  if (idx + 1 >= count) {
+    ctx.dispatch(gameActions.setAdditionalVictimIdx({ additionalVictimIdx: idx, additionalVictimsFinished: true }));
+  } else {
+    ctx.dispatch(gameActions.setAdditionalVictimIdx({ additionalVictimIdx: idx + 1, additionalVictimsFinished: false }));
+  }
+}
+
+export function revealMayor(ctx: GameContext, mayorId: string): void {
+  const game = ctx.game();
+  ctx.dispatch(
+    gameActions.setRevealedMayorIds({
+      revealedMayorIds: game[K.KEY_REVEALED_MAYOR_IDS],
+      newlyRevealedMayorIds: [...game[K.KEY_NEWLY_REVEALED_MAYOR_IDS], mayorId],
+    }),
+  );
+}
+
+/** Opens the next night: cursed humans turn, naughty-boy swaps take effect, the day's votings are emptied. */
+export function startNewDay(ctx: GameContext): void {
+  if (ctx.game()[K.KEY_IS_NIGHT]) return;
+  for (const id of ctx.game()[K.KEY_CURSED_HUMAN_WILL_BECOME_WEREWOLF]) {
+    ctx.dispatch(gameActions.playerBecomesRole({ playerId: id, role: Roles.WEREWOLF }));
+  }
+
+  const swaps = votingOf(ctx.game(), VOTING_NAUGHTY_BOY);
+  for (const naughtyBoyId of swaps.getIdsOfPlayerThatVoted()) {
+    const inventory = ctx.game()[K.KEY_INVENTORIES].get(naughtyBoyId);
+    if (!inventory || inventory.isItemConsumed(InventoryItems.NAUGHTY_BOY_SWAP_ROLES)) continue;
+    consumeItem(ctx, naughtyBoyId, [InventoryItems.NAUGHTY_BOY_SWAP_ROLES]);
+    const [first, second] = swaps.getVotesByPlayer(naughtyBoyId);
+    if (first === undefined || second === undefined) continue;
+    const statuses = ctx.game()[K.KEY_PLAYERS_STATUS];
+    const firstStatus = statuses.get(first);
+    const secondStatus = statuses.get(second);
+    if (!firstStatus?.isAlive || !secondStatus?.isAlive) continue;
+    for (const [playerId, role] of [
+      [first, secondStatus.role],
+      [second, firstStatus.role],
+    ] as const) {
+      initInventoryForPlayer(ctx, playerId, role);
+      ctx.dispatch(gameActions.playerBecomesRole({ playerId, role }));
+      ctx.dispatch(gameActions.addPlayerRoleSwappedByNaughtyBoy({ playerId }));
+    }
+  }
+
+  for (const votingId of [VOTING_DAY_VILLAGE, VOTING_WEREWOLVES, VOTING_GRUMPY_GRANDMA] as const) {
+    ctx.dispatch(gameActions.changeVoting({ voting: votingOf(ctx.game(), votingId).clear() }));
+  }
+  const game = ctx.game();
+  const firstSeat = getNextAlivePlayerIdx(game[K.KEY_PLAYER_IDS], game[K.KEY_PLAYERS_STATUS], 0);
+  ctx.dispatch(gameActions.startNewDay({ nightPlayerIdx: firstSeat }));
+  ctx.dispatch(gameActions.resetInventoriesSelectedItems());
+}
