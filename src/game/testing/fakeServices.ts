@@ -1,0 +1,69 @@
+import type { LoopSoundName, Services, SoundName } from '../../core/services';
+
+export interface ShownScreen {
+  screenId: string;
+  params: Record<string, unknown>;
+}
+
+export interface FakeServices {
+  services: Services;
+  /** Every stack reset, in order. */
+  screens: ShownScreen[];
+  /** Every sound request, as "play rooster", "start background_night", "stop background_day". */
+  sounds: string[];
+  /** "on" and "off" for each keep-awake switch. */
+  keepAwake: string[];
+  pendingTimers(): number;
+  /** Runs the timers that are due, as the clock would after they have elapsed. */
+  flushTimers(): void;
+}
+
+/** Small stand-ins for navigation, sounds, keep-awake and timers that record what the engine asked of them. */
+export function createFakeServices(random: () => number = Math.random): FakeServices {
+  const screens: ShownScreen[] = [];
+  const sounds: string[] = [];
+  const keepAwake: string[] = [];
+  let timers: (() => void)[] = [];
+  const services: Services = {
+    navigation: {
+      reset: async (screenId, params) => {
+        screens.push({ screenId, params: params ?? {} });
+      },
+      push: async (screenId, params) => {
+        screens.push({ screenId, params: params ?? {} });
+      },
+      back: async () => {},
+      getCurrentScreenId: () => screens[screens.length - 1]?.screenId,
+    },
+    sounds: {
+      load: async () => {},
+      play: (name: SoundName) => void sounds.push(`play ${name}`),
+      startLoop: (name: LoopSoundName) => void sounds.push(`start ${name}`),
+      stopLoop: (name: LoopSoundName) => void sounds.push(`stop ${name}`),
+    },
+    keepAwake: {
+      activate: async () => void keepAwake.push('on'),
+      deactivate: async () => void keepAwake.push('off'),
+    },
+    random,
+    timers: {
+      setTimeout: (callback) => {
+        timers.push(callback);
+        return timers.length;
+      },
+      clearTimeout: () => {},
+    },
+  };
+  return {
+    services,
+    screens,
+    sounds,
+    keepAwake,
+    pendingTimers: () => timers.length,
+    flushTimers: () => {
+      const due = timers;
+      timers = [];
+      for (const callback of due) callback();
+    },
+  };
+}

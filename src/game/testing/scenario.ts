@@ -1,0 +1,62 @@
+import { GameModes } from '../../core/model/GameMode';
+import { GameSettings } from '../../core/model/GameSettings';
+import type { Role } from '../../core/model/Role';
+import { Roles, type RoleName } from '../../core/roles/Roles';
+import type { Act } from './acts';
+import { playGame, type PlayedGame } from './driver';
+import { scriptedRandom, seededRandom } from './seededRandom';
+import { makePlayers } from './testStore';
+
+export interface Scenario {
+  /** Seat order is the order of the keys; each seat's player is named by its key. */
+  seats: Record<string, RoleName>;
+  rolesOnly?: boolean;
+  hideDiscussionTimer?: boolean;
+  noKillingDuringFirstNight?: boolean;
+  /** Per night, what each player does on his turn. Play stops before the first night without a script. */
+  nights: Record<string, Act | Act[]>[];
+  /** Per day, whom each voter votes for; a voter left out skips. */
+  days?: Record<string, string>[];
+  /** Random numbers the game draws after the deal (a tied werewolf vote). */
+  random?: number[];
+}
+
+/** The random numbers that make the shuffle of the deck deal exactly the wanted roles, seat by seat. */
+export function dealingRandom(deck: readonly Role[], wanted: readonly Role[]): number[] {
+  const list = [...deck];
+  const values: number[] = [];
+  for (let i = list.length - 1; i > 0; i--) {
+    const j = list.lastIndexOf(wanted[i], i);
+    if (j < 0) throw new Error('the deck cannot deal these roles');
+    values.push((j + 0.5) / (i + 1));
+    [list[i], list[j]] = [list[j], list[i]];
+  }
+  return values;
+}
+
+export async function playScenario(scenario: Scenario): Promise<PlayedGame> {
+  const names = Object.keys(scenario.seats);
+  const wanted = names.map((name) => Roles[scenario.seats[name]]);
+  const mapping = new Map<Role, number>();
+  for (const role of wanted) mapping.set(role, (mapping.get(role) ?? 0) + 1);
+  const deck = [...mapping].flatMap(([role, count]) => Array<Role>(count).fill(role));
+  const settings = GameSettings.defaultGameSettings()
+    .setGameModeAndClone(scenario.rolesOnly ? GameModes.ROLES_ONLY : GameModes.NARRATOR)
+    .setHideDiscussionTimerAndClone(scenario.hideDiscussionTimer ?? false)
+    .setNoKillingDuringFirstNightAndClone(scenario.noKillingDuringFirstNight ?? false);
+  return playGame({
+    players: makePlayers(names),
+    roleMapping: mapping,
+    settings,
+    random: scriptedRandom([...dealingRandom(deck, wanted), ...(scenario.random ?? [])], seededRandom(7)),
+    checkEveryStep: true,
+    script: {
+      nightTurn: (playerId, night) => {
+        const acts = scenario.nights[night]?.[playerId];
+        return acts === undefined ? [] : Array.isArray(acts) ? acts : [acts];
+      },
+      dayVote: (voterId, day) => scenario.days?.[day]?.[voterId],
+      stopBeforeNight: (night) => night >= scenario.nights.length,
+    },
+  });
+}

@@ -1,0 +1,17 @@
+/** A small seeded generator (mulberry32): the same seed gives the same uniform numbers in [0, 1). */
+export function seededRandom(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+/** Gives the scripted numbers first, then those of `then`. */
+export function scriptedRandom(values: readonly number[], then: () => number): () => number {
+  let next = 0;
+  return () => (next < values.length ? values[next++] : then());
+}
