@@ -86,7 +86,7 @@ export const commonTexts = {
     '',
     'Thanks to the translators of the Serbian, Croatian and Slovenian texts!',
     '',
-    'Thanks to the translators of the Simplified and Traditional Chinese texts!',
+    'Thanks to the translators of the Simplified Chinese and Traditional Chinese texts!',
     '',
     'Thanks to the translators of the Hungarian texts!',
     '',
