@@ -1,0 +1,4 @@
+/** The platform shows alerts itself: nothing to host. */
+export function AlertHost() {
+  return null;
+}

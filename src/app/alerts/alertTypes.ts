@@ -1,0 +1,14 @@
+export interface AlertButton {
+  text: string;
+  onPress?: () => void;
+}
+
+/** An alert: a title, an optional message and at most two buttons (the platform's dismiss button without any). */
+export interface AlertRequest {
+  title: string;
+  message?: string;
+  buttons?: readonly [AlertButton] | readonly [AlertButton, AlertButton];
+}
+
+/** The label of the platform's own dismiss button, shown when an alert names no button. */
+export const DISMISS_LABEL = 'OK';

@@ -1,0 +1,87 @@
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useLayoutEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { strings } from '../../core/localization/strings';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { screenIds } from '../../core/navigation/screenIds';
+import { AppConfig } from '../config/AppConfig';
+import { Icon } from '../kit/icons';
+import { BackgroundNight } from '../kit/Background';
+import { FullWidthImage } from '../kit/FullWidthImage';
+import { MainButton } from '../kit/MainButton';
+import { TransparentTouchableHighlight } from '../kit/TransparentTouchableHighlight';
+import { openLink } from '../platform/openLink';
+import { shellPictures } from '../shellPictures';
+import { colors } from '../theme/colors';
+import { SocialIconButton } from './SocialIconButton';
+
+export interface DashboardHandlers {
+  handleClickNewGame: () => void;
+  handleClickPlayersLibrary: () => void;
+  handleClickVisitFacebook: () => void;
+  handleClickVisitDiscord: () => void;
+  handleClickVisitTwitter: () => void;
+}
+
+/** The header's right element: the settings gear at the end of the space it is given. */
+export function MenuItems() {
+  return (
+    <View style={styles.menuItems}>
+      <TransparentTouchableHighlight
+        onPress={() => void NavigationService.push(screenIds.SCREEN_ABOUT)}
+        accessibilityRole="button"
+        accessibilityLabel={strings.setup_title_settings}
+        style={styles.gear}
+      >
+        <Icon name="settings" size={24} color="white" />
+      </TransparentTouchableHighlight>
+    </View>
+  );
+}
+
+/** The home screen's view, drawn from its five handlers alone. */
+export function DashboardComponent(props: DashboardHandlers) {
+  return (
+    <BackgroundNight>
+      <View style={styles.moon}>
+        <FullWidthImage source={shellPictures.moon} accessibilityIgnoresInvertColors />
+      </View>
+      <View style={styles.column}>
+        <MainButton title={strings.setup_home_new_game} isAccent isGameMaster onPress={props.handleClickNewGame} style={styles.button} />
+        <MainButton title={strings.setup_players_library} isPrimary icon="people" onPress={props.handleClickPlayersLibrary} style={styles.button} />
+        <View style={styles.social}>
+          <SocialIconButton type="facebook" label="Facebook" onPress={props.handleClickVisitFacebook} />
+          <SocialIconButton type="discord" label="Discord" onPress={props.handleClickVisitDiscord} />
+          <SocialIconButton type="twitter" label="Twitter" onPress={props.handleClickVisitTwitter} />
+        </View>
+      </View>
+    </BackgroundNight>
+  );
+}
+
+const handlers: DashboardHandlers = {
+  handleClickNewGame: () => void NavigationService.push(screenIds.SCREEN_SETUP_PLAYERS),
+  handleClickPlayersLibrary: () => void NavigationService.push(screenIds.SCREEN_PLAYERS_LIBRARY),
+  handleClickVisitFacebook: () => openLink(AppConfig.facebookUrl),
+  handleClickVisitDiscord: () => openLink(AppConfig.discordInviteUrl),
+  handleClickVisitTwitter: () => openLink(AppConfig.twitterUrl),
+};
+
+/** Sets the home header when it mounts (no title, the gear at the right, no back arrow) and owns the handlers. */
+export function DashboardContainer({ navigation }: { navigation: Pick<StackNavigationProp<Record<string, undefined>>, 'setOptions'> }) {
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: '', headerBackTitle: ' ', headerRight: () => <MenuItems />, headerLeft: () => null, ...colors.navStyle });
+  }, [navigation]);
+  return <DashboardComponent {...handlers} />;
+}
+
+export const DashboardScreen = DashboardContainer;
+
+const styles = StyleSheet.create({
+  menuItems: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  gear: { padding: 6, marginEnd: 10 },
+  moon: { margin: 20 },
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  button: { marginBottom: 16, minWidth: 240 },
+  social: { flexDirection: 'row', alignItems: 'center', marginBottom: 6, marginTop: 8 },
+});

@@ -1,0 +1,119 @@
+import { Component, type ReactNode } from 'react';
+import { Modal as OverlayModal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors } from '../theme/colors';
+import { buttonTitle } from './buttonTitle';
+import { runDialogHandler, type DialogHandler } from './dialogHandler';
+import { NoBounceScrollView } from './NoBounceScrollView';
+import { TransparentTouchableHighlight } from './TransparentTouchableHighlight';
+
+export interface MaterialModalProps {
+  title?: string;
+  msg?: string;
+  children?: ReactNode;
+  positiveBtn?: string;
+  negativeBtn?: string;
+  handlePositive?: DialogHandler;
+  handleNegative?: DialogHandler;
+  /** Background of the card and its content; when given, no divider stands above the buttons. */
+  backgroundColor?: string;
+  textColor?: string;
+  /** Told whenever the dialog goes away, by a button, the back key or a tap beside it. */
+  onHide?: () => void;
+}
+
+interface MaterialModalState {
+  isVisible: boolean;
+}
+
+/**
+ * The dialog of every screen, hidden until `show()`. A button press runs its handler and then hides the
+ * dialog, unless the handler gives exactly `true`; a failing handler hides it too.
+ */
+export class MaterialModal extends Component<MaterialModalProps, MaterialModalState> {
+  override state: MaterialModalState = { isVisible: false };
+
+  show(): void {
+    this.setState({ isVisible: true });
+  }
+
+  hide(): void {
+    this.setState({ isVisible: false });
+  }
+
+  override componentDidUpdate(_props: MaterialModalProps, previous: MaterialModalState): void {
+    if (previous.isVisible && !this.state.isVisible) this.props.onHide?.();
+  }
+
+  private readonly handleRequestClose = () => this.hide();
+
+  private async press(handler: DialogHandler | undefined): Promise<void> {
+    const staysOpen = await runDialogHandler(handler);
+    if (!staysOpen) this.hide();
+  }
+
+  private readonly pressPositive = () => void this.press(this.props.handlePositive);
+  private readonly pressNegative = () => void this.press(this.props.handleNegative);
+
+  override render() {
+    const { title, msg, children, positiveBtn, negativeBtn, backgroundColor, textColor = colors.textDark } = this.props;
+    const hasContent = children !== undefined && children !== null && children !== false;
+    const hasButtons = !!positiveBtn || !!negativeBtn;
+    const cardColor = backgroundColor ?? 'white';
+    return (
+      <OverlayModal
+        visible={this.state.isVisible}
+        transparent
+        animationType={Platform.OS === 'ios' ? 'slide' : 'fade'}
+        onRequestClose={this.handleRequestClose}
+        statusBarTranslucent
+      >
+        <View style={styles.overlay}>
+          <Pressable style={styles.backdrop} onPress={this.handleRequestClose} accessible={false} />
+          <View style={[styles.card, { backgroundColor: cardColor }]} role="dialog" aria-modal>
+            {title ? <Text style={[styles.title, { color: textColor }]}>{title}</Text> : null}
+            {title && hasContent ? <View style={styles.divider} /> : null}
+            {hasContent ? (
+              <NoBounceScrollView style={[styles.content, { backgroundColor: cardColor }]}>{children}</NoBounceScrollView>
+            ) : null}
+            {msg ? <Text style={[styles.message, { color: textColor }, title && !hasContent ? styles.messageUnderTitle : null]}>{msg}</Text> : null}
+            {hasButtons && hasContent && backgroundColor === undefined ? <View style={styles.divider} /> : null}
+            {hasButtons ? (
+              <View style={styles.buttons}>
+                {negativeBtn ? <DialogButton label={negativeBtn} onPress={this.pressNegative} /> : null}
+                {positiveBtn ? <DialogButton label={positiveBtn} onPress={this.pressPositive} /> : null}
+              </View>
+            ) : null}
+          </View>
+        </View>
+      </OverlayModal>
+    );
+  }
+}
+
+function DialogButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <TransparentTouchableHighlight onPress={onPress} accessibilityRole="button">
+      <Text style={styles.button}>{buttonTitle(label)}</Text>
+    </TransparentTouchableHighlight>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 24 },
+  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  card: {
+    width: '100%',
+    maxWidth: 480,
+    maxHeight: '100%',
+    borderRadius: 2,
+    overflow: 'hidden',
+    boxShadow: '0px 6px 24px rgba(0, 0, 0, 0.35)',
+  },
+  title: { fontSize: 20, fontWeight: 'bold', margin: 16 },
+  divider: { width: '100%', height: 1, backgroundColor: colors.grayLight },
+  content: { flexGrow: 0, flexShrink: 1 },
+  message: { fontSize: 16, lineHeight: 22, margin: 16 },
+  messageUnderTitle: { marginTop: 0 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
+  button: { color: colors.accent, fontWeight: 'bold', fontSize: 15, margin: 16 },
+});

@@ -1,0 +1,13 @@
+// The UI kit: the widgets every screen is built from, under the names the screens use.
+export { AnimatedSvgPath } from './AnimatedSvgPath';
+export { BackgroundDay, BackgroundNight } from './Background';
+export { CircularImage } from './CircularImage';
+export { FullWidthImage } from './FullWidthImage';
+export { MainButton } from './MainButton';
+export { MaterialModal as Modal, MaterialModal } from './MaterialModal';
+export { NoBounceScrollView as ScrollView, NoBounceScrollView } from './NoBounceScrollView';
+export { SelectionModal } from './SelectionModal';
+export { TransparentTouchableHighlight as TouchableHighlight, TransparentTouchableHighlight } from './TransparentTouchableHighlight';
+export { Icon, type IconDescription, type IconSet } from './icons';
+export { buttonTitle } from './buttonTitle';
+export type { SelectAble } from './selectionRows';

@@ -1,0 +1,49 @@
+import { createNavigationContainerRef, DefaultTheme, NavigationContainer, type NavigationState, type Theme } from '@react-navigation/native';
+import { Component } from 'react';
+import { strings } from '../../core/localization/strings';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { addBreadcrumb } from '../../core/platform/crashReports';
+import { screenChange, type ShownScreen } from './screenBreadcrumb';
+import { colors } from '../theme/colors';
+import { StackInit } from './StackInit';
+
+// The line under every header in the header's own darker shade, and the screens' ground in the app's.
+const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, border: colors.primaryDark, background: colors.grayBackground, primary: colors.primary } };
+
+/**
+ * The navigation container with the screen stack. Once ready it hands its navigator to
+ * `NavigationService`, and it reports every change of screen to the crash reports as a breadcrumb.
+ */
+export class AppNavigator extends Component {
+  private readonly navigationRef = createNavigationContainerRef();
+  private shown: ShownScreen = {};
+
+  private readonly _setNavigationRef = () => {
+    NavigationService.setTopLevelNavigator(this.navigationRef);
+  };
+
+  private readonly _onNavigationStateChanged = (state: NavigationState | undefined) => {
+    if (!state) return;
+    const { shown, breadcrumb } = screenChange(this.shown, state);
+    this.shown = shown;
+    if (breadcrumb) addBreadcrumb(breadcrumb);
+  };
+
+  override componentWillUnmount(): void {
+    NavigationService.setTopLevelNavigator(undefined);
+  }
+
+  override render() {
+    return (
+      <NavigationContainer
+        ref={this.navigationRef}
+        theme={theme}
+        onReady={this._setNavigationRef}
+        onStateChange={this._onNavigationStateChanged}
+        documentTitle={{ formatter: () => strings.app_name }}
+      >
+        <StackInit />
+      </NavigationContainer>
+    );
+  }
+}

@@ -1,0 +1,71 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+import { screenIds, type ScreenId } from '../../core/navigation/screenIds';
+import { AboutScreen } from '../about/AboutScreen';
+import { DashboardScreen } from '../home/DashboardScreen';
+import { SplashScreen } from '../splash/SplashScreen';
+import { laterScreens } from './laterScreens';
+import { gameNavOptions, titledNavOptions } from './navOptions';
+
+export interface ScreenRegistration {
+  id: ScreenId;
+  component: ComponentType<any>;
+  /** None: the screen sets its own header options when it mounts. */
+  options?: () => StackNavigationOptions;
+}
+
+const S = screenIds;
+const L = laterScreens;
+const game = (id: keyof typeof laterScreens & ScreenId): ScreenRegistration => ({ id, component: L[id], options: gameNavOptions });
+
+/** Every screen of the stack, in order; the stack starts on the first. */
+export const screenRegistrations: readonly ScreenRegistration[] = [
+  { id: S.SCREEN_SPLASH, component: SplashScreen, options: gameNavOptions },
+  { id: S.SCREEN_HOME, component: DashboardScreen },
+  { id: S.SCREEN_ABOUT, component: AboutScreen, options: titledNavOptions('setup_title_settings') },
+  { id: S.SCREEN_PLAYERS_LIBRARY, component: L.SCREEN_PLAYERS_LIBRARY, options: titledNavOptions('setup_players_library') },
+  { id: S.SCREEN_PLAYER_EDITOR, component: L.SCREEN_PLAYER_EDITOR },
+  { id: S.SCREEN_SETUP_PLAYERS, component: L.SCREEN_SETUP_PLAYERS },
+  {
+    id: S.SCREEN_SETUP_PLAYERS_LIBRARY_SELECTION,
+    component: L.SCREEN_SETUP_PLAYERS_LIBRARY_SELECTION,
+    options: titledNavOptions('setup_players_library'),
+  },
+  { id: S.SCREEN_SETUP_ROLES, component: L.SCREEN_SETUP_ROLES },
+  // Titled "Roles", as the roles screen titles itself; "Settings" is the settings and about screen's title.
+  { id: S.SCREEN_SETUP_SETTINGS, component: L.SCREEN_SETUP_SETTINGS, options: titledNavOptions('setup_title_roles') },
+  game(S.SCREEN_GAME_NIGHT_GAME_MASTER_INTRO),
+  game(S.SCREEN_GAME_NIGHT_INTRO),
+  game(S.SCREEN_GAME_NIGHT_PRESIDENT_REVEAL),
+  game(S.SCREEN_GAME_NIGHT_SHOW_ROLE),
+  game(S.SCREEN_GAME_NIGHT_ROLE),
+  game(S.SCREEN_GAME_DAY_INTRO),
+  game(S.SCREEN_GAME_DAY_NIGHT_RESULTS),
+  game(S.SCREEN_GAME_DAY_ADDITIONAL_VICTIM),
+  game(S.SCREEN_GAME_DAY_GUNNER_REVEALED),
+  game(S.SCREEN_GAME_DAY_VIGILANTE_BULLET_REVEALED),
+  game(S.SCREEN_GAME_DAY_VIGILANTE_VIEW_TOKEN_REVEALED),
+  game(S.SCREEN_GAME_DAY_PACIFIST_REVEALED),
+  game(S.SCREEN_GAME_DAY_MAYOR_REVEALED),
+  game(S.SCREEN_GAME_DAY_DISCUSSION_INTRO),
+  game(S.SCREEN_GAME_DAY_DISCUSSION),
+  game(S.SCREEN_GAME_DAY_VOTING),
+  game(S.SCREEN_GAME_DAY_VOTING_RESULTS),
+  game(S.SCREEN_GAME_OVER),
+  game(S.SCREEN_GAME_DAY_PLAYERS_OVERVIEW),
+  game(S.SCREEN_GAME_NIGHT_ACTION_SEE_ROLE),
+  game(S.SCREEN_GAME_NIGHT_ACTION_SEER_APPRENTICE_BECAME_SEER),
+  game(S.SCREEN_GAME_NIGHT_ACTION_DETECTIVE_SEE_TEAM),
+  game(S.SCREEN_GAME_NIGHT_ACTION_CUPID_SHOW_LOVER),
+  game(S.SCREEN_GAME_NIGHT_ACTION_PRIEST_SELECT_TARGET),
+  game(S.SCREEN_GAME_NIGHT_ACTION_GUNNER_SELECT_TARGET),
+  game(S.SCREEN_GAME_NIGHT_ACTION_MARKSMAN_SELECT_TARGET),
+  game(S.SCREEN_GAME_NIGHT_ACTION_WITCH_POISON_SELECT_TARGET),
+  game(S.SCREEN_GAME_NIGHT_ACTION_GRAVE_ROBBER_SHOW_ROLE),
+  game(S.SCREEN_GAME_NIGHT_ACTION_PLAYER_BIT_BY_KITTEN_WOLF),
+  game(S.SCREEN_GAME_NIGHT_ACTION_NAUGHTY_BOY_SWAPPED_ROLE),
+  game(S.SCREEN_GAME_NIGHT_ACTION_ARSONIST_DOUSE),
+  game(S.SCREEN_GAME_NIGHT_ACTION_JUNIOR_WEREWOLF_SELECT_TARGET),
+  game(S.SCREEN_GAME_NIGHT_ACTION_VIGILANTE_VIEW_TOKEN_SELECT_TARGET),
+  game(S.SCREEN_GAME_NIGHT_ACTION_VIGILANTE_BULLET_SELECT_TARGET),
+];

@@ -1,0 +1,37 @@
+import { Component } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { connect } from 'react-redux';
+import type { AppDispatch } from '../../core/store/types';
+import { colors } from '../theme/colors';
+import { _setup } from './startUp';
+
+/** The view: a white spinner in the middle of the primary colour. */
+export function SplashScreenComponent() {
+  return (
+    <View style={styles.container}>
+      <ActivityIndicator size="large" color="white" />
+    </View>
+  );
+}
+
+/** Runs the start-up once, when it mounts; the start-up then replaces the stack with the home screen. */
+export class SplashScreenContainer extends Component<{ dispatch: AppDispatch }> {
+  private started = false;
+
+  override componentDidMount(): void {
+    if (this.started) return;
+    this.started = true;
+    void _setup(this.props.dispatch);
+  }
+
+  override render() {
+    return <SplashScreenComponent />;
+  }
+}
+
+/** The screen registered for the splash: the container with the store's dispatch. */
+export const SplashScreen = connect(null, (dispatch) => ({ dispatch: dispatch as AppDispatch }))(SplashScreenContainer);
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.primary },
+});

@@ -1,0 +1,2 @@
+export { colors } from './colors';
+export { appStyles } from './appStyles';
