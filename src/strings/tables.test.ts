@@ -1,0 +1,91 @@
+import { readdirSync } from 'fs';
+import * as tables from '.';
+import { commonTexts } from '../core/localization/commonTexts';
+import { en } from '../core/localization/en';
+import type { StringKey, StringTable } from '../core/localization/keys';
+import { RIGHT_TO_LEFT_CODES, TRANSLATIONS } from '../core/localization/languageMap';
+import { LANGUAGE_CODES, resolveLanguageCode, strings, tableForCode } from '../core/localization/strings';
+
+/** Every code a device or the language list may hand over, in map order, English first. */
+const CODES = [
+  'en', 'de', 'es', 'fr', 'id', 'in', 'it', 'ja', 'ms', 'nl', 'pl', 'pt', 'pt_PT', 'pt-BR', 'pt_BR', 'ru', 'th', 'tr',
+  'vi', 'ro', 'cs', 'sr', 'ca', 'zh', 'zh-rCN', 'zh-CN', 'zh_Hans', 'zh_Hans_MO', 'zh_Hans_SG', 'zh_Hans_HK',
+  'zh_Hans_CN', 'zh-rTW', 'zh-rHK', 'zh-TW', 'zh_Hant', 'zh_Hant_TW', 'zh_Hant_MO', 'zh_Hant_HK', 'be', 'hr', 'hu',
+  'he', 'iw', 'ar', 'fa', 'sv', 'ko', 'uk', 'el', 'az', 'et', 'da', 'ga', 'lv', 'fi', 'fil', 'sl', 'lt', 'sk', 'bg',
+];
+
+/** Marks that would steer the text direction by hand; right-to-left texts leave ordering to the bidi algorithm. */
+const DIRECTION_CONTROLS = /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/u;
+
+const master = en as Record<string, string>;
+const placeholders = (text: string): string[] => (text.match(/\{\d+\}/g) ?? []).sort();
+
+/** Each translation table with the codes that select it, named after its first code. */
+const TABLES = TRANSLATIONS.map(([codes, table]) => [codes[0], codes, table] as const);
+const entries = (table: StringTable) => Object.entries(table) as [string, string | undefined][];
+
+afterEach(() => strings.setLanguage('en'));
+
+describe('the registry of tables', () => {
+  test('registers every table of this folder once, 42 in all', () => {
+    const files = readdirSync(__dirname).filter((file) => /^[\w-]+\.ts$/.test(file) && file !== 'index.ts');
+    const exported = Object.values(tables as Record<string, StringTable>);
+    expect(exported).toHaveLength(files.length);
+    expect(new Set(exported).size).toBe(42);
+    expect(new Set(TRANSLATIONS.map(([, table]) => table))).toEqual(new Set(exported));
+  });
+
+  test('knows the 60 codes, in order, English first', () => {
+    expect(LANGUAGE_CODES).toEqual(CODES);
+  });
+
+  test.each(TABLES.flatMap(([, codes, table]) => codes.map((code) => [code, table] as const)))(
+    '%s resolves to its own table',
+    (code, table) => {
+      expect(resolveLanguageCode(code)).toBe(code);
+      expect(tableForCode(code)).toBe(table);
+      strings.setLanguage(code);
+      expect(strings.getLanguage()).toBe(code);
+    },
+  );
+
+  test('marks Arabic, Hebrew (both codes) and Persian as right to left', () => {
+    expect([...RIGHT_TO_LEFT_CODES].sort()).toEqual(['ar', 'fa', 'he', 'iw']);
+    expect(new Set(RIGHT_TO_LEFT_CODES.map(tableForCode))).toEqual(new Set([tables.ar, tables.he, tables.fa]));
+  });
+});
+
+const RIGHT_TO_LEFT_TABLES = TABLES.filter(([, codes]) => codes.some((code) => RIGHT_TO_LEFT_CODES.includes(code)));
+
+test.each(RIGHT_TO_LEFT_TABLES)('the right-to-left %s table holds no direction-control characters', (_name, _codes, table) => {
+  expect(entries(table).filter(([, text]) => DIRECTION_CONTROLS.test(text ?? '')).map(([key]) => key)).toEqual([]);
+});
+
+describe.each(TABLES)('the %s table', (_name, codes, table) => {
+  test('holds only keys of the master table', () => {
+    expect(entries(table).filter(([key]) => !(key in master)).map(([key]) => key)).toEqual([]);
+  });
+
+  test('holds no empty text', () => {
+    expect(entries(table).filter(([, text]) => typeof text !== 'string' || text.trim() === '').map(([key]) => key)).toEqual([]);
+  });
+
+  test('keeps exactly the placeholders of the master text, in every text', () => {
+    const wrong = entries(table)
+      .filter(([key, text]) => key in master && JSON.stringify(placeholders(text ?? '')) !== JSON.stringify(placeholders(master[key])))
+      .map(([key, text]) => [key, text]);
+    expect(wrong).toEqual([]);
+  });
+
+  test('reads its own text where it has one and the English text everywhere else, common texts included', () => {
+    strings.setLanguage(codes[0]);
+    const english = { ...master, ...commonTexts } as Record<string, string | readonly string[]>;
+    const wrong = Object.keys(english).filter((key) => {
+      const own = (table as Record<string, string | undefined>)[key];
+      const fallback = english[key];
+      const expected = own ? own : typeof fallback === 'string' ? fallback : fallback.join('\n');
+      return strings[key as StringKey] !== expected;
+    });
+    expect(wrong).toEqual([]);
+  });
+});
