@@ -120,7 +120,7 @@ export const commonTexts = {
   lang_english: 'English',
   lang_spanish: 'Español',
   lang_french: 'Français',
-  lang_italian: 'L\'italiano',
+  lang_italian: "L'italiano",
   lang_portuguese: 'Português',
   lang_portuguese_brazil: 'Português brasileiro',
   lang_vietnamese: 'Tiếng Việt',
