@@ -19,6 +19,8 @@ describe('choosing a table for a language code', () => {
     ['de-AT', tables.de],
     ['fr_CA', tables.fr],
     ['pt-PT', tables.pt],
+    ['pt-br', tables.ptBR],
+    ['ZH_HANT', tables.zhTW],
     // Traditional Chinese by script or region, whatever the form
     ['zh-Hant-TW', tables.zhTW],
     ['zh-HK', tables.zhTW],

@@ -20,6 +20,8 @@ for (const [codes, table] of TRANSLATIONS) {
   for (const code of codes) languageMap.set(code, table as Table);
 }
 
+export const LANGUAGE_CODES: readonly string[] = [...languageMap.keys()];
+
 const TRADITIONAL_CHINESE = /(^|[-_])(Hant|r?TW|r?HK|r?MO)([-_]|$)/i;
 
 /**
@@ -29,6 +31,8 @@ const TRADITIONAL_CHINESE = /(^|[-_])(Hant|r?TW|r?HK|r?MO)([-_]|$)/i;
  */
 export function resolveLanguageCode(code: string): string {
   if (languageMap.has(code)) return code;
+  const sameIgnoringCase = LANGUAGE_CODES.find((known) => known.toLowerCase() === code.toLowerCase());
+  if (sameIgnoringCase) return sameIgnoringCase;
   const language = code.split(/[-_]/)[0] ?? '';
   if (language.toLowerCase() === 'zh') {
     return !/Hans/i.test(code) && TRADITIONAL_CHINESE.test(code) ? 'zh-TW' : 'zh';
@@ -96,4 +100,3 @@ export const strings = new LocalizedStrings() as Strings;
 export function tableForCode(code: string): StringTable | undefined {
   return languageMap.get(code) as StringTable | undefined;
 }
-export const LANGUAGE_CODES: readonly string[] = [...languageMap.keys()];
