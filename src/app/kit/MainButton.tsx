@@ -20,8 +20,11 @@ export type MainButtonProps = Omit<PressableProps, 'style' | 'children'> & {
 const ICON_SIZE = 20;
 const CROWN: IconDescription = { name: 'crown', type: 'material-community' };
 
-/** The background of a button: grey when disabled, `primary` for a primary one, `accentDark` otherwise. */
-export function mainButtonBackground({ isPrimary, disabled }: { isPrimary?: boolean; disabled?: boolean | null }): string {
+/**
+ * The background of a button: grey when disabled, `primary` for a primary one (also when it is marked
+ * accent), `accentDark` otherwise: an accent button looks like one with neither flag.
+ */
+export function mainButtonBackground({ isPrimary, disabled }: { isPrimary?: boolean; isAccent?: boolean; disabled?: boolean | null }): string {
   if (disabled) return colors.gray;
   return isPrimary ? colors.primary : colors.accentDark;
 }
