@@ -16,15 +16,15 @@ export function makePlayers(names: readonly string[]): Player[] {
 
 /**
  * A store of the "core" and "game" slices with the app's error middleware, for whole games without screens.
- * The players are known to the core, and the players library counts as loaded.
+ * The players are known to the core, and the players library counts as loaded unless told otherwise.
  */
-export function makeGameStore(services: Services, players: readonly Player[]) {
+export function makeGameStore(services: Services, players: readonly Player[], { libraryLoaded = true } = {}) {
   const core: CoreState = {
     players: new Map(players.map((player) => [player.id, player])),
     'player-ids-library': players.map((player) => player.id),
     'player-ids-previous-game': [],
     'admin-mode-enabled': false,
-    'library-loaded': true,
+    'library-loaded': libraryLoaded,
   };
   const store = configureStore({
     reducer: combineReducers({ [KEY_REDUCER_CORE]: coreReducer, [KEY_ROOT]: gameReducer }),
