@@ -11,27 +11,15 @@ import { actionCreators as game } from './operations';
 import { InvalidGameSetupError } from './rules/startGame';
 import { askMayorReveal, kill, shoot } from './testing/acts';
 import { createFakeServices } from './testing/fakeServices';
-import { dealingRandom, playScenario } from './testing/scenario';
-import { scriptedRandom, seededRandom } from './testing/seededRandom';
+import { playScenario } from './testing/scenario';
+import { seededRandom } from './testing/seededRandom';
+import { startedGame, type StartedGame } from './testing/startedGame';
 import { makeGameStore, makePlayers } from './testing/testStore';
 
 const S = screenIds;
 const NARRATOR = GameSettings.defaultGameSettings();
 
-/** A store with a game dealt exactly these roles, seat by seat, to players p0, p1, … */
-async function started(seatRoles: RoleName[], settings = NARRATOR, services = createFakeServices()) {
-  const roles = seatRoles.map((name) => Roles[name]);
-  const mapping = new Map<Role, number>();
-  for (const role of roles) mapping.set(role, (mapping.get(role) ?? 0) + 1);
-  const deck = [...mapping].flatMap(([role, count]) => Array<Role>(count).fill(role));
-  let random = scriptedRandom(dealingRandom(deck, roles), seededRandom(3));
-  services.services.random = () => random();
-  const players = makePlayers(seatRoles.map((_, seat) => `p${seat}`));
-  const store = makeGameStore(services.services, players);
-  await store.dispatch(game.startGame(players, mapping, settings));
-  random = seededRandom(3);
-  return { store, fake: services, players, mapping, now: () => store.getState()[KEY_ROOT] };
-}
+const started = startedGame;
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -279,7 +267,7 @@ describe('failures of the outside world never fail the game', () => {
 
 test("an arsonist's delayed ignition changes nothing in a game started before it fires", async () => {
   const seats: RoleName[] = ['ARSONIST', 'VILLAGER', 'VILLAGER', 'WEREWOLF'];
-  const ignite = async (setup: Awaited<ReturnType<typeof started>>) => {
+  const ignite = async (setup: StartedGame) => {
     const { store, now } = setup;
     await store.dispatch(game.changeVoting(now().votings.get(VOTING_ARSONIST_DOUSED)!.setVote('p0', 'p1')));
     await store.dispatch(game.arsonistIgnited('p0'));
