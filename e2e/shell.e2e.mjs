@@ -1,0 +1,170 @@
+// The app shell in the browser, driven by what a person sees: start-up, the settings and about screen with
+// its rows, the admin section behind the footer, the credits and the language change.
+import assert from 'node:assert/strict';
+import { seeText, storage, tapText } from './harness.mjs';
+
+const SETTINGS_ROWS = [
+  'Duskmere special item',
+  'Change language',
+  'Contact',
+  'Version 1.0.0',
+  'Imprint',
+  'Credits',
+  'Terms and conditions',
+  'Disclaimer',
+  'Privacy policy',
+];
+
+/** Lets the page reach only the app's own server; any other address gets an empty page. */
+export async function keepOffline(context) {
+  await context.route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>offline</title>' }),
+  );
+}
+
+export async function startApp(page, baseUrl) {
+  await page.goto(baseUrl);
+  await seeText(page, 'NEW GAME');
+}
+
+/** The gear in the home screen's header (it has no text; its label is the settings title). */
+export async function openSettings(page, label = 'Settings') {
+  await page.getByRole('button', { name: label, exact: true }).tap();
+  await seeText(page, 'Change language');
+}
+
+async function hidden(page, text) {
+  await page.getByText(text, { exact: true }).first().waitFor({ state: 'hidden', timeout: 5000 });
+}
+
+const isShown = (page, text) => page.getByText(text, { exact: true }).first().isVisible();
+
+async function pickLanguage(page, name) {
+  await tapText(page, 'Change language');
+  await seeText(page, name);
+  await page.getByText(name, { exact: true }).first().tap();
+}
+
+export default [
+  {
+    name: 'start-up shows the splash and then the home screen, with its buttons and links',
+    run: async ({ page, baseUrl, context }) => {
+      await keepOffline(context);
+      const lines = [];
+      page.on('console', (message) => lines.push(message.text()));
+      await startApp(page, baseUrl);
+      await seeText(page, 'PLAYERS LIBRARY');
+      for (const name of ['Facebook', 'Discord', 'Twitter']) {
+        await page.getByRole('link', { name, exact: true }).waitFor({ state: 'visible' });
+      }
+      assert.ok(lines.includes('Init complete'), 'the start-up finished');
+      assert.ok(lines.some((line) => /^Running Version 1\.0\.0 Build \d+$/.test(line)));
+    },
+  },
+  {
+    name: 'settings lists its rows under the title "Settings", and back leads home',
+    run: async ({ page, baseUrl, context }) => {
+      await keepOffline(context);
+      await startApp(page, baseUrl);
+      await openSettings(page);
+      await seeText(page, 'Settings');
+      for (const row of SETTINGS_ROWS) await seeText(page, row);
+      await seeText(page, 'Thanks for your support!', { exact: false });
+      assert.equal(await isShown(page, 'Crash'), false);
+      await page.getByRole('link', { name: /back$/ }).first().tap();
+      await seeText(page, 'NEW GAME');
+    },
+  },
+  {
+    name: 'the eleventh footer tap shows Crash; it is gone after a reload',
+    run: async ({ page, baseUrl, context }) => {
+      await keepOffline(context);
+      await startApp(page, baseUrl);
+      await openSettings(page);
+      const footer = page.getByText('Thanks for your support!', { exact: false }).first();
+      for (let tap = 1; tap <= 10; tap++) await footer.tap();
+      await page.waitForTimeout(300);
+      assert.equal(await isShown(page, 'Crash'), false, 'ten taps change nothing visible');
+      await footer.tap();
+      await seeText(page, 'Crash');
+
+      await page.reload();
+      await seeText(page, 'NEW GAME');
+      await openSettings(page);
+      await seeText(page, 'Privacy policy');
+      assert.equal(await isShown(page, 'Crash'), false);
+    },
+  },
+  {
+    name: 'the credits open in a dialog whose web addresses open when tapped',
+    run: async ({ page, baseUrl, context }) => {
+      await keepOffline(context);
+      await startApp(page, baseUrl);
+      await openSettings(page);
+      await tapText(page, 'Credits');
+      const link = page.getByText('https://github.com/facebook/react-native', { exact: true }).first();
+      await link.waitFor({ state: 'visible' });
+      const [opened] = await Promise.all([context.waitForEvent('page'), link.tap()]);
+      await opened.waitForLoadState('domcontentloaded').catch(() => {});
+      assert.equal(opened.url(), 'https://github.com/facebook/react-native');
+      await opened.close();
+      await tapText(page, 'OK');
+      await hidden(page, 'https://github.com/facebook/react-native');
+      await seeText(page, 'Privacy policy');
+    },
+  },
+  {
+    name: 'a language change stores its code, returns home and survives a reload',
+    run: async ({ page, baseUrl, context }) => {
+      await keepOffline(context);
+      await page.clock.install();
+      await startApp(page, baseUrl);
+      await openSettings(page);
+      await pickLanguage(page, 'Deutsch');
+      await page.getByRole('link', { name: 'Discord', exact: true }).waitFor({ state: 'visible' });
+      await hidden(page, 'Change language');
+      assert.equal((await storage(page))['LocaleStorage.locale'], 'de');
+      await page.clock.runFor(3000);
+      assert.equal(await isShown(page, 'Text direction changed'), false, 'German keeps the direction: no notice');
+
+      await page.reload();
+      await page.getByRole('link', { name: 'Discord', exact: true }).waitFor({ state: 'visible' });
+      assert.equal((await storage(page))['LocaleStorage.locale'], 'de');
+      assert.notEqual(await page.evaluate(() => document.documentElement.dir), 'rtl');
+    },
+  },
+  {
+    name: 'picking Arabic shows "Text direction changed" a second later; the next start is right to left',
+    run: async ({ page, baseUrl, context }) => {
+      await keepOffline(context);
+      await page.clock.install();
+      await startApp(page, baseUrl);
+      await openSettings(page);
+      await pickLanguage(page, 'العَرَبِيَّة');
+      await page.getByRole('link', { name: 'Discord', exact: true }).waitFor({ state: 'visible' });
+      assert.equal((await storage(page))['LocaleStorage.locale'], 'ar');
+      await page.clock.runFor(800);
+      assert.equal(await isShown(page, 'Text direction changed'), false, 'not before its second');
+      await page.clock.runFor(400);
+      await seeText(page, 'Text direction changed');
+      await seeText(page, 'Please restart the app to see all effects.');
+      await tapText(page, 'OK');
+      await hidden(page, 'Text direction changed');
+
+      // The running page keeps its direction; the next start lays the app out right to left.
+      assert.notEqual(await page.evaluate(() => document.documentElement.dir), 'rtl');
+      await page.reload();
+      await page.getByRole('link', { name: 'Discord', exact: true }).waitFor({ state: 'visible' });
+      assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+      const gear = await page.getByRole('button', { name: 'Settings', exact: true }).boundingBox();
+      assert.ok(gear && gear.x < 390 / 2, 'the gear stands at the left in a right-to-left layout');
+
+      // Back to English from a right-to-left start: the direction differs again, so the notice shows.
+      await openSettings(page);
+      await pickLanguage(page, 'English');
+      await page.getByRole('link', { name: 'Discord', exact: true }).waitFor({ state: 'visible' });
+      await page.clock.runFor(1200);
+      await seeText(page, 'Text direction changed');
+    },
+  },
+];
