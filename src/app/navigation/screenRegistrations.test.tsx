@@ -1,0 +1,60 @@
+import { strings } from '../../core/localization/strings';
+import * as tables from '../../strings';
+import { screenIds } from '../../core/navigation/screenIds';
+import { screenRegistrations } from './screenRegistrations';
+
+afterEach(() => strings.setLanguage('en'));
+
+const optionsOf = (id: string) => screenRegistrations.find((r) => r.id === id)?.options?.();
+
+test('the stack registers every screen id once, starting on the splash', () => {
+  const ids = screenRegistrations.map((r) => r.id);
+  expect(ids[0]).toBe('SCREEN_SPLASH');
+  expect(ids[1]).toBe('SCREEN_HOME');
+  expect(new Set(ids).size).toBe(ids.length);
+  expect([...ids].sort()).toEqual(Object.values(screenIds).sort());
+});
+
+test.each([
+  ['SCREEN_ABOUT', 'Settings'],
+  ['SCREEN_PLAYERS_LIBRARY', 'Players library'],
+  ['SCREEN_SETUP_PLAYERS_LIBRARY_SELECTION', 'Players library'],
+  // the setup settings screen is titled like the roles screen, not like the settings and about screen
+  ['SCREEN_SETUP_SETTINGS', 'Roles'],
+])('%s is titled %j with a blank back caption and the shared header colours', (id, title) => {
+  expect(optionsOf(id)).toEqual({
+    title,
+    headerBackTitle: ' ',
+    headerStyle: { backgroundColor: '#3F51B5' },
+    headerTintColor: 'white',
+  });
+});
+
+test.each(['SCREEN_HOME', 'SCREEN_PLAYER_EDITOR', 'SCREEN_SETUP_PLAYERS', 'SCREEN_SETUP_ROLES'])('%s sets its own header', (id) => {
+  expect(optionsOf(id)).toBeUndefined();
+});
+
+test('the splash and every game screen have an empty title and a close button in place of the back arrow', () => {
+  const gameHeaders = screenRegistrations.filter((r) => r.id === 'SCREEN_SPLASH' || r.id.startsWith('SCREEN_GAME_'));
+  expect(gameHeaders).toHaveLength(35);
+  for (const { options } of gameHeaders) {
+    const built = options?.();
+    expect(built).toMatchObject({ title: '', headerStyle: { backgroundColor: '#3F51B5' }, headerTintColor: 'white' });
+    expect(typeof built?.headerLeft).toBe('function');
+  }
+});
+
+test('a title is read when the header is built, so it follows a language change', () => {
+  const options = screenRegistrations.find((r) => r.id === 'SCREEN_ABOUT')?.options;
+  expect(options?.().title).toBe('Settings');
+  const german = tables.de as Record<string, string>;
+  const saved = { ...german };
+  german.setup_title_settings = 'Einstellungen';
+  try {
+    strings.setLanguage('de');
+    expect(options?.().title).toBe('Einstellungen');
+  } finally {
+    for (const key of Object.keys(german)) delete german[key];
+    Object.assign(german, saved);
+  }
+});
