@@ -26,6 +26,15 @@ export interface GameScript {
   stopBeforeNight?(night: number): boolean;
 }
 
+/**
+ * The time of one step in milliseconds, and what it was: the screen whose button was pressed, or "night
+ * resolution" for the last night turn, which resolves the night, and "day tally" for the last day vote.
+ */
+export interface StepTime {
+  step: string;
+  ms: number;
+}
+
 export interface PlayedGame {
   transcript: string[];
   screens: ShownScreen[];
@@ -33,10 +42,16 @@ export interface PlayedGame {
   keepAwake: string[];
   result?: GameResult;
   steps: number;
-  /** Milliseconds of each step: its finishing operation and the sequencer run that follows. */
-  stepTimes: number[];
+  /** Each step's time: its finishing operation and the sequencer run that follows. */
+  stepTimes: StepTime[];
   state: GameRootState;
 }
+
+/** Milliseconds from a fine clock (the test environment's performance clock may count whole milliseconds). */
+const clock = (): number =>
+  typeof process !== 'undefined' && typeof process.hrtime?.bigint === 'function'
+    ? Number(process.hrtime.bigint()) / 1e6
+    : performance.now();
 
 const KNOWN_SCREENS = new Set<string>(Object.values(screenIds));
 const ACTING_CAUSES = new Set<string>([
@@ -117,7 +132,7 @@ export async function playGame(setup: GameSetup): Promise<PlayedGame> {
   const root = () => store.getState();
   const now = () => root()[K.KEY_ROOT];
   const transcript: string[] = [];
-  const stepTimes: number[] = [];
+  const stepTimes: StepTime[] = [];
   const maxDays = setup.maxDays ?? 50;
   let nightStart: ReadonlyMap<string, PlayerStatus> | undefined;
   let result: GameResult | undefined;
@@ -127,10 +142,21 @@ export async function playGame(setup: GameSetup): Promise<PlayedGame> {
   await dispatch(nav.launchNextGameStep());
 
   const finish = async (work: () => Promise<unknown>) => {
-    const started = setup.timeSteps ? performance.now() : 0;
+    const before = now();
+    const started = setup.timeSteps ? clock() : 0;
     await work();
+    const after = now();
     await dispatch(nav.launchNextGameStep());
-    if (setup.timeSteps) stepTimes.push(performance.now() - started);
+    if (!setup.timeSteps) return;
+    const ms = clock() - started;
+    const screenId = fake.screens[fake.screens.length - 2]?.screenId ?? '';
+    const step =
+      before[K.KEY_IS_NIGHT] && !after[K.KEY_IS_NIGHT]
+        ? 'night resolution'
+        : !before[K.KEY_STEP_DAY_VOTING_FINISHED] && after[K.KEY_STEP_DAY_VOTING_FINISHED]
+          ? 'day tally'
+          : screenId;
+    stepTimes.push({ step, ms });
   };
 
   for (;;) {

@@ -1,0 +1,63 @@
+/**
+ * Engine benchmark: plays thousands of random games through the game's operations, without screens, and
+ * prints how many games per second the engine plays and the median time of one step (a screen's finishing
+ * operation and the sequencer run after it) at 5, 10, 20 and 30 players. Run with `npm run bench`;
+ * BENCH_GAMES sets the number of mixed games (3000 by default).
+ */
+import { playRandomGame } from '../../src/game/testing/randomGame';
+
+const GAMES = Number(process.env.BENCH_GAMES ?? 3000);
+const GAMES_PER_SIZE = Math.max(50, Math.round(GAMES / 10));
+const SIZES = [5, 10, 20, 30];
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+const percentile = (values: number[], p: number) => [...values].sort((a, b) => a - b)[Math.floor((values.length - 1) * p)];
+const print = (line: string) => process.stdout.write(line + '\n');
+const now = () => Number(process.hrtime.bigint()) / 1e6;
+
+test('games per second and the time of one step', async () => {
+  // Warm-up, so that the first measured games do not pay for loading and compiling.
+  for (let seed = 1; seed <= 50; seed++) await playRandomGame(seed, { check: false });
+
+  let steps = 0;
+  const started = now();
+  for (let seed = 1; seed <= GAMES; seed++) steps += (await playRandomGame(seed, { check: false })).steps;
+  const seconds = (now() - started) / 1000;
+  print('');
+  print(`${GAMES} random games (3 to 30 players, up to 50 days): ${(GAMES / seconds).toFixed(0)} games/s, ${(steps / seconds).toFixed(0)} steps/s`);
+
+  const µs = (ms: number) => `${(ms * 1000).toFixed(0)} µs`.padStart(9);
+  print('players | games/s | steps/game | median step | 90th pct step | median night resolution | median day tally');
+  for (const size of SIZES) {
+    const all: number[] = [];
+    const resolutions: number[] = [];
+    const tallies: number[] = [];
+    let sizeSteps = 0;
+    const sizeStarted = now();
+    for (let seed = 1; seed <= GAMES_PER_SIZE; seed++) {
+      const game = await playRandomGame(100000 + seed, { check: false, timeSteps: true, playerCount: size });
+      for (const { step, ms } of game.stepTimes) {
+        all.push(ms);
+        if (step === 'night resolution') resolutions.push(ms);
+        if (step === 'day tally') tallies.push(ms);
+      }
+      sizeSteps += game.steps;
+    }
+    const perSecond = GAMES_PER_SIZE / ((now() - sizeStarted) / 1000);
+    print(
+      [
+        String(size).padStart(7),
+        perSecond.toFixed(0).padStart(7),
+        (sizeSteps / GAMES_PER_SIZE).toFixed(0).padStart(10),
+        µs(median(all)).padStart(11),
+        µs(percentile(all, 0.9)).padStart(13),
+        µs(median(resolutions)).padStart(23),
+        µs(median(tallies)).padStart(16),
+      ].join(' | '),
+    );
+  }
+});
