@@ -4,6 +4,7 @@ import { strings } from '../../core/localization/strings';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { addBreadcrumb } from '../../core/platform/crashReports';
 import { screenChange, type ShownScreen } from './screenBreadcrumb';
+import { isRunningRightToLeft } from '../platform/textDirection';
 import { colors } from '../theme/colors';
 import { StackInit } from './StackInit';
 
@@ -38,6 +39,7 @@ export class AppNavigator extends Component {
       <NavigationContainer
         ref={this.navigationRef}
         theme={theme}
+        direction={isRunningRightToLeft() ? 'rtl' : 'ltr'}
         onReady={this._setNavigationRef}
         onStateChange={this._onNavigationStateChanged}
         documentTitle={{ formatter: () => strings.app_name }}
