@@ -1,6 +1,5 @@
 import { createNavigationContainerRef, DefaultTheme, NavigationContainer, type NavigationState, type Theme } from '@react-navigation/native';
 import { Component } from 'react';
-import { strings } from '../../core/localization/strings';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { addBreadcrumb } from '../../core/platform/crashReports';
 import { screenChange, type ShownScreen } from './screenBreadcrumb';
@@ -42,7 +41,7 @@ export class AppNavigator extends Component {
         direction={isRunningRightToLeft() ? 'rtl' : 'ltr'}
         onReady={this._setNavigationRef}
         onStateChange={this._onNavigationStateChanged}
-        documentTitle={{ formatter: () => strings.app_name }}
+        documentTitle={{ enabled: false }}
       >
         <StackInit />
       </NavigationContainer>
