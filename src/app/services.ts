@@ -1,13 +1,18 @@
 import { NavigationService } from '../core/navigation/NavigationService';
+import { keepAwake } from '../core/platform/keepAwake';
+import { sounds } from '../core/platform/sounds';
 import type { Services } from '../core/services';
 
-// The app's real services. Sounds and keep-awake are wired in by the game engine.
+/** The app's real services: the navigation service, the sound effects, keep-awake, Math.random and the clock. */
 export function createDefaultServices(): Services {
   return {
     navigation: NavigationService,
-    sounds: { load: async () => {}, play: () => {}, startLoop: () => {}, stopLoop: () => {} },
-    keepAwake: { activate: async () => {}, deactivate: async () => {} },
+    sounds,
+    keepAwake,
     random: Math.random,
-    timers: { setTimeout: (callback, ms) => setTimeout(callback, ms), clearTimeout: (handle) => clearTimeout(handle as number) },
+    timers: {
+      setTimeout: (callback, ms) => setTimeout(callback, ms),
+      clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+    },
   };
 }
