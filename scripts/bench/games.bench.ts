@@ -28,7 +28,8 @@ test('games per second and the time of one step', async () => {
   for (let seed = 1; seed <= GAMES; seed++) steps += (await playRandomGame(seed, { check: false })).steps;
   const seconds = (now() - started) / 1000;
   print('');
-  print(`${GAMES} random games (3 to 30 players, up to 50 days): ${(GAMES / seconds).toFixed(0)} games/s, ${(steps / seconds).toFixed(0)} steps/s`);
+  const rate = (count: number) => (count / seconds).toFixed(0);
+  print(`${GAMES} random games (3 to 30 players, up to 50 days): ${rate(GAMES)} games/s, ${rate(steps)} steps/s`);
 
   const µs = (ms: number) => `${(ms * 1000).toFixed(0)} µs`.padStart(9);
   print('players | games/s | steps/game | median step | 90th pct step | median night resolution | median day tally');

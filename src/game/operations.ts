@@ -8,7 +8,13 @@ import * as K from './keys';
 import type { RoleMapping } from './model/RoleMapping';
 import type { Voting } from './model/Voting';
 import { contextOf, type GameContext, type GameOperation } from './rules/context';
-import { finishAdditionalVictim, finishDayVote, finishDiscussionIntro, revealMayor as queueMayorReveal, startNewDay as openNextNight } from './rules/day';
+import {
+  finishAdditionalVictim,
+  finishDayVote,
+  finishDiscussionIntro,
+  revealMayor as queueMayorReveal,
+  startNewDay as openNextNight,
+} from './rules/day';
 import { runDetached } from './rules/detached';
 import { computeGameResult } from './rules/gameResult';
 import { resetStack } from './rules/navigation';
@@ -97,7 +103,9 @@ const mediumRevived = (mediumId: string) =>
 
 const arsonistIgnited = (arsonistId: string) =>
   onGame((ctx) =>
-    ctx.dispatch(gameActions.setArsonistRevivedIds({ arsonistIgnitedIds: [...ctx.game()[K.KEY_ARSONIST_IGNITED_IDS], arsonistId] })),
+    ctx.dispatch(
+      gameActions.setArsonistRevivedIds({ arsonistIgnitedIds: [...ctx.game()[K.KEY_ARSONIST_IGNITED_IDS], arsonistId] }),
+    ),
   );
 
 const setMarksmanKillTarget = (marksmanPlayerId: string, targetPlayerId: string) =>

@@ -22,7 +22,8 @@ function whenReady(audio: HTMLAudioElement, name: SoundName): Promise<void> {
       outcome();
     };
     const ready = () => finish(resolve);
-    const failed = () => finish(() => reject(new Error(`${name}: the browser could not load it (${audio.error?.code ?? 'no code'})`)));
+    const failed = () =>
+      finish(() => reject(new Error(`${name}: the browser could not load it (${audio.error?.code ?? 'no code'})`)));
     const timer = setTimeout(ready, LOAD_WAIT_MS);
     audio.addEventListener('canplaythrough', ready);
     audio.addEventListener('error', failed);

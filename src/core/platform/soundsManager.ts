@@ -2,7 +2,13 @@ import { Logger } from '../log/Logger';
 import type { SoundName, SoundPort } from '../services';
 
 /** The shipped sounds, in the order in which they are loaded. */
-export const SOUND_NAMES: readonly SoundName[] = ['background_day', 'background_night', 'werewolf_howl', 'rooster', 'church_bells'];
+export const SOUND_NAMES: readonly SoundName[] = [
+  'background_day',
+  'background_night',
+  'werewolf_howl',
+  'rooster',
+  'church_bells',
+];
 
 /** One loaded sound, as a platform's player offers it. */
 export interface LoadedSound {

@@ -113,7 +113,8 @@ function killLovers(ctx: GameContext, deadId: string): void {
     if (!picks.includes(deadId)) continue;
     const partner = picks.find((id) => id !== deadId);
     if (partner === undefined || !isAliveNow(ctx, partner)) continue;
-    addAdditionalVictim(ctx, AdditionalVictim.createSingleAdditionalVictim(undefined, partner, AdditionalVictimCauses.CUPID_LOVER_DIED));
+    const grief = AdditionalVictim.createSingleAdditionalVictim(undefined, partner, AdditionalVictimCauses.CUPID_LOVER_DIED);
+    addAdditionalVictim(ctx, grief);
     killPlayer(ctx, partner);
     ctx.dispatch(gameActions.clearVote({ voting: votingOf(ctx.game(), VOTING_CUPIDS).removeVote(cupid) }));
   }

@@ -189,13 +189,15 @@ export function resolveNight(ctx: GameContext): void {
 
   const vigilanteReveals: VigilanteRevealRecord[] = [];
   for (const look of onePerLivingTarget(voting(VOTING_VIGILANTE_VIEW_TOKEN).getVotes(), aliveInS)) {
-    vigilanteReveals.push({ playerId: look.playerId, targetPlayerId: look.targetPlayerId, revealedReason: VOTING_VIGILANTE_VIEW_TOKEN });
+    const { playerId, targetPlayerId } = look;
+    vigilanteReveals.push({ playerId, targetPlayerId, revealedReason: VOTING_VIGILANTE_VIEW_TOKEN });
   }
   ctx.dispatch(gameActions.changeVoting({ voting: voting(VOTING_VIGILANTE_VIEW_TOKEN).clear() }));
 
   for (const shot of onePerLivingTarget(voting(VOTING_VIGILANTE_BULLET).getVotes(), aliveInS)) {
     dieListed(shot.targetPlayerId);
-    vigilanteReveals.push({ playerId: shot.playerId, targetPlayerId: shot.targetPlayerId, revealedReason: VOTING_VIGILANTE_BULLET });
+    const { playerId, targetPlayerId } = shot;
+    vigilanteReveals.push({ playerId, targetPlayerId, revealedReason: VOTING_VIGILANTE_BULLET });
   }
   ctx.dispatch(gameActions.changeVoting({ voting: voting(VOTING_VIGILANTE_BULLET).clear() }));
   if (vigilanteReveals.length > 0) {
