@@ -91,14 +91,17 @@ export function resolveNight(ctx: GameContext): void {
   // Tough guys attacked the night before.
   for (const id of start[K.KEY_NEW_DYING_TOUGH_GUYS]) dieListed(id);
 
+  // The werewolves' victim; any elixir used tonight saves him.
   let victim = werewolfVictim(voting(VOTING_WEREWOLVES).getResults(), services.random);
 
   if (start[K.KEY_WITCH_ELIXIR_PROTECTION_COUNT] > 0) victim = undefined;
 
+  // A red lady who visited a werewolf.
   for (const visit of voting(VOTING_RED_LADY).getVotes()) {
     if (kindInS(visit.targetPlayerId) === Type.WEREWOLF) dieListed(visit.playerId);
   }
 
+  // Kitten-wolf bites turn their players.
   const bitten = ctx.game()[K.KEY_PLAYERS_BIT_BY_KITTEN_WOLF];
   for (const id of bitten) ctx.dispatch(gameActions.playerBecomesRole({ playerId: id, role: Roles.WEREWOLF }));
   ctx.dispatch(gameActions.setPlayersBitByKittenWolfLastNight({ players: bitten }));
@@ -109,6 +112,7 @@ export function resolveNight(ctx: GameContext): void {
     attackVictim(ctx, victim, roleInS, dieListed, toughGuys);
   }
 
+  // Holy water hits a werewolf, or else the priest himself.
   for (const priestId of playerIds) {
     const [target] = voting(VOTING_PRIESTS).getVotesByPlayer(priestId);
     if (target === undefined) continue;
@@ -117,6 +121,7 @@ export function resolveNight(ctx: GameContext): void {
   }
   ctx.dispatch(gameActions.changeVoting({ voting: voting(VOTING_PRIESTS).clear() }));
 
+  // Gunners' shots; a gunner who shot is revealed in the morning, once.
   const revealedGunners = [...start[K.KEY_REVEALED_GUNNER_IDS], ...start[K.KEY_NEWLY_REVEALED_GUNNER_IDS]];
   const gunnersToReveal: string[] = [];
   for (const shot of voting(VOTING_GUNNERS).getVotes()) {
@@ -127,6 +132,7 @@ export function resolveNight(ctx: GameContext): void {
     }
   }
 
+  // Marksmen's arrows: a villager-kind target costs the marksman his life.
   for (const [marksmanId, targetId] of ctx.game()[K.KEY_MARKSMAN_TO_KILL_PLAYER_IDS]) {
     if (!aliveInS(targetId)) continue;
     dieListed(kindInS(targetId) === Type.VILLAGER ? marksmanId : targetId);
@@ -134,16 +140,19 @@ export function resolveNight(ctx: GameContext): void {
   }
   ctx.dispatch(gameActions.clearMarksmanToKillPlayerIds());
 
+  // Witches' poison.
   for (const poison of voting(VOTING_WITCHES_POISON).getVotes()) {
     if (madeByLiving(poison, Roles.WITCH) && aliveInS(poison.targetPlayerId)) dieListed(poison.targetPlayerId);
   }
 
+  // Serial killers.
   for (const kill of voting(VOTING_SERIAL_KILLER).getVotes()) {
     if (madeByLiving(kill, Roles.SERIAL_KILLER) && aliveInS(kill.targetPlayerId)) {
       killRecorded(ctx, kill.targetPlayerId, AdditionalVictimCauses.SERIAL_KILLER, kill.playerId);
     }
   }
 
+  // Mediums bring one dead player back each, once per game.
   const revivedTonight: string[] = [];
   for (const pick of voting(VOTING_MEDIUM).getVotes()) {
     const target = pick.targetPlayerId;
@@ -156,10 +165,12 @@ export function resolveNight(ctx: GameContext): void {
   ctx.dispatch(gameActions.clearVote({ voting: voting(VOTING_MEDIUM).clear() }));
   ctx.dispatch(gameActions.clearVote({ voting: voting(VOTING_DETECTIVE).clear() }));
 
+  // Tonight's douses join the doused list; the fires come later.
   ctx.dispatch(gameActions.newVotingArsonistDoused({ arsonistVotingArr: voting(VOTING_ARSONIST_DOUSED).getVotes() }));
   ctx.dispatch(gameActions.clearVote({ voting: voting(VOTING_ARSONIST_DOUSED).clear() }));
   scheduleIgnition(ctx, ctx.game()[K.KEY_NEW_VOTING_ARSONIST_DOUSED], snapshot);
 
+  // Sect hunters hit a sect leader or a player recruited tonight.
   const recruits = new Set<string>();
   const sectLeaders = voting(VOTING_SECT_LEADER);
   for (const leader of sectLeaders.getIdsOfPlayerThatVoted()) {
@@ -174,6 +185,7 @@ export function resolveNight(ctx: GameContext): void {
     }
   }
 
+  // Reveals for the morning: pacifists, vigilantes' tokens, and vigilantes' bullets (which also kill).
   const pacifistReveals: TargetRecord[] = [];
   for (const look of onePerLivingTarget(voting(VOTING_PACIFIST).getVotes(), aliveInS)) {
     pacifistReveals.push({ playerId: look.playerId, targetPlayerId: look.targetPlayerId });
