@@ -1,7 +1,7 @@
 // The players library at the first start: four example players are stored as the previous game's players,
 // under the library's exact keys, and a reload keeps them without creating new ones.
 import assert from 'node:assert/strict';
-import { storage } from './harness.mjs';
+import { seeText, storage } from './harness.mjs';
 
 const KEY_PREVIOUS = 'PlayerLibraryStorage.player-ids-previous-game';
 const KEY_LIBRARY = 'PlayerLibraryStorage.player-ids-library';
@@ -17,6 +17,7 @@ export default [
     name: 'the first start stores four example players, and a reload keeps exactly them',
     run: async ({ page, baseUrl }) => {
       await page.goto(baseUrl);
+      await seeText(page, 'NEW GAME');
       const first = await waitForStoredPlayers(page);
       const ids = first[KEY_PREVIOUS].split(',');
       assert.equal(ids.length, 4);
