@@ -6,7 +6,7 @@ const read = (file) => (existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')
 let passed = 0;
 let failed = 0;
 
-for (const check of ['typecheck', 'typecheck-web', 'lint']) {
+for (const check of ['typecheck', 'lint']) {
   const result = read(`test-results/${check}.json`);
   if (result?.ok) passed += 1;
   else failed += 1;

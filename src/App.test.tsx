@@ -1,0 +1,50 @@
+// The root module's start-up order: the store first, then the version line, then the crash-report client.
+
+const ENDPOINT = 'https://public-key@crash-reports.invalid/42';
+
+afterEach(() => {
+  delete process.env.EXPO_PUBLIC_CRASH_REPORT_ENDPOINT;
+  jest.restoreAllMocks();
+});
+
+function loadRoot() {
+  const order: string[] = [];
+  const lines: string[] = [];
+  jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
+    lines.push(args.join(' '));
+    order.push('log');
+  });
+  // The crash-report library is replaced by a recorder: the test sees when and how it is started.
+  const init = jest.fn(() => {
+    order.push('crash-reports');
+  });
+  let root: { store: { getState(): Record<string, unknown> } } | undefined;
+  jest.isolateModules(() => {
+    jest.doMock('@sentry/react-native', () => ({
+      init,
+      wrap: (component: unknown) => component,
+      captureException: jest.fn(),
+      addBreadcrumb: jest.fn(),
+    }));
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the root must load inside the isolated registry
+    root = require('./App');
+  });
+  return { order, lines, init, root: root! };
+}
+
+test('the first line names the version and build, and crash reports start after it, with native reporting off', () => {
+  process.env.EXPO_PUBLIC_CRASH_REPORT_ENDPOINT = ENDPOINT;
+  const { order, lines, init, root } = loadRoot();
+  expect(Object.keys(root.store.getState())).toEqual(['core', 'setup', 'player-editor', 'game']);
+  expect(lines[0]).toMatch(/^Running Version \S+ Build \S+$/);
+  expect(order.slice(0, 2)).toEqual(['log', 'crash-reports']);
+  expect(init).toHaveBeenCalledWith(
+    expect.objectContaining({ dsn: ENDPOINT, enableNative: false, release: expect.stringMatching(/^Duskmere-Classic@\S+$/) }),
+  );
+  expect(lines.join('\n')).not.toContain('public-key');
+});
+
+test('without an endpoint setting no crash-report client is started', () => {
+  const { init } = loadRoot();
+  expect(init).not.toHaveBeenCalled();
+});
