@@ -1,7 +1,10 @@
 import type { ImageSourcePropType } from 'react-native';
-import { appImageUri, imageSourceForUri } from '../../core/assets/appImages';
+import { appImageUri, imageSourceForUri, registerAppImages } from '../../core/assets/appImages';
 import type { StringKey } from '../../core/localization/keys';
 import { strings } from '../../core/localization/strings';
+import { ITEM_ICONS } from './itemIcons';
+
+registerAppImages(ITEM_ICONS);
 
 /** What an item without a label or picture gives when asked for one: an error, or simply no value. */
 type Missing = 'fails' | 'absent';
