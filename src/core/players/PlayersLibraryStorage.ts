@@ -25,11 +25,12 @@ function parsePlayer(id: string, text: string | null): Player | undefined {
     if (object === null || typeof object !== 'object' || typeof (object as { id?: unknown }).id !== 'string') {
       throw new Error('not a player record');
     }
-    const { name, avatarUri } = object as { name?: unknown; avatarUri?: unknown };
-    if (typeof name !== 'string' || (avatarUri !== undefined && typeof avatarUri !== 'string')) {
+    const { id: recordId, name, avatarUri } = object as { id: string; name?: unknown; avatarUri?: unknown };
+    if (typeof name !== 'string' || (avatarUri != null && typeof avatarUri !== 'string')) {
       throw new Error('not a player record');
     }
-    return new Player(object);
+    // An avatar written as null is no avatar: the player keeps the default picture.
+    return new Player(avatarUri == null ? { id: recordId, name } : { id: recordId, name, avatarUri });
   } catch (error) {
     Logger.logErrorDev('Players library: a stored player record is damaged', id);
     Logger.logError(error);

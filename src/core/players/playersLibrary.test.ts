@@ -74,6 +74,18 @@ describe('loading the players library', () => {
     expect(selectors.allPlayers(reloaded.getState()).get('bob')?.avatarUri).toBeUndefined();
   });
 
+  test('a record whose avatar is null loads as a player with the default picture, and stays listed', async () => {
+    await seed({ [KEY_LIBRARY]: 'bob', [KEY_PREVIOUS]: 'bob', [recordKey('bob')]: '{"id":"bob","name":"Bob","avatarUri":null}' });
+    const store = await loadedStore();
+    const loaded = selectors.allPlayers(store.getState()).get('bob');
+    expect(loaded?.name).toBe('Bob');
+    expect(loaded?.avatarUriOrDefault).toBe(Player.AVATAR_DEFAULT_URI);
+    expect(selectors.playerIdsLibrary(store.getState())).toEqual(['bob']);
+    await store.dispatch(actionCreators.savePreviousGamePlayers([loaded!]));
+    expect((await stored())[recordKey('bob')]).toBe('{"id":"bob","name":"Bob"}');
+    expect((await stored())[KEY_LIBRARY]).toBe('bob');
+  });
+
   // A damaged record must not cost the rest of the library, and must not be written over by a later save.
   test.each([
     ['missing', undefined],
