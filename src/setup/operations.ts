@@ -12,10 +12,11 @@ const loadGameSettings = (): Operation => async (dispatch) => {
     .catch((error: unknown) => Logger.logError(error));
 };
 
+/** Reads the role-selection mode and then the roles left out of the random draw, and only then sets both. */
 const loadSetupRolesSettings = (): Operation => async (dispatch) => {
   const mode = await RolesSelectionStorage.loadMode();
-  dispatch(setRolesSelectionMode({ mode }));
   const roles = await RolesSelectionStorage.loadDisabledRoles();
+  dispatch(setRolesSelectionMode({ mode }));
   dispatch(setRandomModeDisabledRoles({ roles }));
 };
 
