@@ -1,14 +1,13 @@
+// Loading the root: the store first, with the handler of uncaught errors (imports run in this order),
+// then the app container with every screen, then the version line and the crash-report client.
+import { store } from './rootStore';
 import { Provider } from 'react-redux';
+import { AppContainer } from './app/navigation/AppContainer';
 import { appBuildNumber, appVersion } from './core/platform/deviceInfo';
 import { startCrashReports, wrapRootComponent } from './core/platform/crashReports';
-import { installGlobalErrorHandler } from './core/store/globalErrorHandler';
-import { makeStore } from './app/store';
-import { AppContainer } from './app/navigation/AppContainer';
 
-// Loading the root: the store first, with the handler of uncaught errors, then the version line and the
-// crash-report client.
-export const store = makeStore();
-installGlobalErrorHandler();
+export { store };
+
 console.log('Running Version ' + appVersion() + ' Build ' + appBuildNumber());
 startCrashReports({ release: 'Duskmere-Classic@' + appVersion() });
 
