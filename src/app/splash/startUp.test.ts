@@ -1,0 +1,94 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { LocaleStorage } from '../../core/localization/LocaleStorage';
+import { strings } from '../../core/localization/strings';
+import { NavigationService, type TopLevelNavigator } from '../../core/navigation/NavigationService';
+import { actionCreators as coreOperations, selectors as coreSelectors } from '../../core/players';
+import { actionCreators as gameOperations } from '../../game';
+import { createFakeServices } from '../../game/testing/fakeServices';
+import { actionCreators as setupOperations } from '../../setup';
+import { makeStore } from '../store';
+import { _setup } from './startUp';
+
+let resets: string[];
+let lines: unknown[][];
+let errors: unknown[][];
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  resets = [];
+  const navigator: TopLevelNavigator = {
+    dispatch: (action: any) => {
+      if (action.type === 'RESET') resets.push(action.payload.routes.map((r: { name: string }) => r.name).join(','));
+    },
+    canGoBack: () => false,
+    getCurrentRoute: () => ({ name: 'SCREEN_SPLASH' }),
+  };
+  NavigationService.setTopLevelNavigator(navigator);
+  lines = [];
+  errors = [];
+  jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void lines.push(args));
+  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => void errors.push(args));
+});
+
+afterEach(() => {
+  NavigationService.setTopLevelNavigator(undefined);
+  jest.restoreAllMocks();
+  strings.setLanguage('en');
+});
+
+/** A store whose sounds load only when the test lets them. */
+function storeWithSlowSounds() {
+  const fake = createFakeServices();
+  let soundsLoaded!: () => void;
+  fake.services.sounds.load = () => new Promise<void>((resolve) => (soundsLoaded = resolve));
+  return { store: makeStore({ services: fake.services }), finishSounds: () => soundsLoaded() };
+}
+
+test('the five loads start in their order, and home follows once all are done', async () => {
+  const started: string[] = [];
+  const record = <T extends object>(owner: T, name: keyof T & string) => {
+    const original = owner[name] as (...args: unknown[]) => unknown;
+    jest.spyOn(owner, name as never).mockImplementation(((...args: unknown[]) => {
+      started.push(name);
+      return original.apply(owner, args);
+    }) as never);
+  };
+  record(LocaleStorage, 'loadLocale');
+  record(coreOperations, 'loadPlayers');
+  record(setupOperations, 'loadGameSettings');
+  record(setupOperations, 'loadSetupRolesSettings');
+  record(gameOperations, 'loadSoundEffects');
+  await AsyncStorage.setItem('LocaleStorage.locale', 'de');
+  const { store, finishSounds } = storeWithSlowSounds();
+
+  const setup = _setup(store.dispatch);
+  expect(started).toEqual(['loadLocale', 'loadPlayers', 'loadGameSettings', 'loadSetupRolesSettings', 'loadSoundEffects']);
+  await new Promise((resolve) => setTimeout(resolve, 10));
+  expect(resets).toEqual([]);
+
+  finishSounds();
+  await setup;
+  expect(resets).toEqual(['SCREEN_HOME']);
+  expect(strings.getLanguage()).toBe('de');
+  expect(coreSelectors.playerIdsPreviousGame(store.getState())).toHaveLength(4);
+  expect(lines).toContainEqual(['Init complete']);
+  expect(errors).toEqual([]);
+});
+
+test.each([
+  ['the stored language', 'getItem' as const, false],
+  ['the players library', 'multiGet' as const, true],
+])('a failing read of %s: "_setup has failed", then home at once, without waiting for the sounds', async (_name, read, playersFailed) => {
+  jest.spyOn(AsyncStorage, read).mockRejectedValueOnce(new Error('storage broke'));
+  const { store } = storeWithSlowSounds();
+  await _setup(store.dispatch);
+  const failed = errors.find(([message]) => message === '_setup has failed');
+  expect(failed?.[1]).toEqual(expect.objectContaining({ message: 'storage broke' }));
+  // the store's own line, when there is one, comes first
+  expect(errors[errors.length - 1]).toBe(failed);
+  expect(resets).toEqual(['SCREEN_HOME']);
+  expect(lines).toContainEqual(['Init complete']);
+  expect(strings.getLanguage()).toBe('en');
+  // with the library's read failed, nothing of it is in memory
+  if (playersFailed) expect(coreSelectors.allPlayers(store.getState()).size).toBe(0);
+});
