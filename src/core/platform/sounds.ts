@@ -1,14 +1,8 @@
 import type { AudioPlayer } from 'expo-audio';
 import type { SoundName, SoundPort } from '../services';
+import { SOUND_FILES } from './soundFiles';
 import { createSoundPort, type LoadedSound } from './soundsManager';
 
-const FILES: Record<SoundName, number> = {
-  background_day: require('../../assets/sounds/background_day.mp3'),
-  background_night: require('../../assets/sounds/background_night.mp3'),
-  werewolf_howl: require('../../assets/sounds/werewolf_howl.mp3'),
-  rooster: require('../../assets/sounds/rooster.wav'),
-  church_bells: require('../../assets/sounds/church_bells.mp3'),
-};
 
 /** How long to wait for the player's word on a file; silence by then keeps the player, which may still load. */
 const LOAD_WAIT_MS = 5000;
@@ -36,7 +30,7 @@ const audio = () => (audioModule ??= import('expo-audio'));
 
 async function open(name: SoundName): Promise<LoadedSound> {
   const { createAudioPlayer } = await audio();
-  const player = createAudioPlayer(FILES[name]);
+  const player = createAudioPlayer(SOUND_FILES[name]);
   try {
     await whenLoaded(player, name);
   } catch (error) {

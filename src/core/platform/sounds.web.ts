@@ -1,14 +1,8 @@
 import { Asset } from 'expo-asset';
 import type { SoundName, SoundPort } from '../services';
+import { SOUND_FILES } from './soundFiles';
 import { createSoundPort, type LoadedSound } from './soundsManager';
 
-const FILES: Record<SoundName, number> = {
-  background_day: require('../../assets/sounds/background_day.mp3'),
-  background_night: require('../../assets/sounds/background_night.mp3'),
-  werewolf_howl: require('../../assets/sounds/werewolf_howl.mp3'),
-  rooster: require('../../assets/sounds/rooster.wav'),
-  church_bells: require('../../assets/sounds/church_bells.mp3'),
-};
 
 /** A browser may hold back loading until the page is touched; by then the element is kept as it is. */
 const LOAD_WAIT_MS = 5000;
@@ -32,7 +26,7 @@ function whenReady(audio: HTMLAudioElement, name: SoundName): Promise<void> {
 }
 
 async function open(name: SoundName): Promise<LoadedSound> {
-  const audio = new Audio(Asset.fromModule(FILES[name]).uri);
+  const audio = new Audio(Asset.fromModule(SOUND_FILES[name]).uri);
   audio.preload = 'auto';
   await whenReady(audio, name);
   return {
