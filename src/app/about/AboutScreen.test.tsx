@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 import { strings } from '../../core/localization/strings';
+import { NavigationService } from '../../core/navigation/NavigationService';
 import { appVersion } from '../../core/platform/deviceInfo';
 import { AppConfig } from '../config/AppConfig';
 import { makeStore } from '../store';
@@ -99,4 +100,29 @@ test('the version row reads "Version" and the app version, in every language', a
   strings.setLanguage('de');
   await showAbout();
   expect(screen.getByText('Version ' + appVersion())).toBeTruthy();
+});
+
+test.each([
+  ['中文（繁體)', 'zh_Hant'],
+  ['中文（简体)', 'zh'],
+  ['Português brasileiro', 'pt-BR'],
+  // no Hindi table: the code is stored and the texts stay English
+  ['हिंदी', 'hi'],
+])('picking %s from the language list stores %j and leads home', async (name, code) => {
+  const resets: string[] = [];
+  NavigationService.setTopLevelNavigator({
+    dispatch: (action: any) => void resets.push(action.payload.routes[0].name),
+    canGoBack: () => true,
+    getCurrentRoute: () => ({ name: 'SCREEN_ABOUT' }),
+  });
+  try {
+    await showAbout();
+    await fireEvent.press(screen.getByText('Change language'));
+    await fireEvent.press(screen.getByText(name));
+    await act(async () => {});
+    expect(await AsyncStorage.getItem('LocaleStorage.locale')).toBe(code);
+    expect(resets).toEqual(['SCREEN_HOME']);
+  } finally {
+    NavigationService.setTopLevelNavigator(undefined);
+  }
 });
