@@ -64,48 +64,43 @@ function mountains({ width, height, layers, treeColor, random, extra = '' }) {
 
 export const MOUNTAINS_SIZE = { width: 1440, height: 420 };
 
-export function mountainsNight() {
-  const random = seeded(7);
+/** The four ridges of a mountain strip, back to front; each look gives them its own colours. */
+const RIDGES = [
+  { base: 150, amplitude: 70, waves: [[900, 1], [340, 0.45], [150, 0.15]] },
+  { base: 215, amplitude: 60, waves: [[700, 1], [260, 0.5], [110, 0.12]] },
+  { base: 300, amplitude: 38, waves: [[1100, 1], [420, 0.4]], trees: { count: 26, minHeight: 36, maxHeight: 78 } },
+  { base: 372, amplitude: 16, waves: [[800, 1], [300, 0.3]], trees: { count: 14, minHeight: 44, maxHeight: 96 } },
+];
+
+/** A mountain strip from a seed and, per ridge, its colour, tree colour and opacity. */
+function mountainStrip(seed, looks) {
   const { width, height } = MOUNTAINS_SIZE;
-  return mountains({
-    width,
-    height,
-    random,
-    layers: [
-      { base: 150, amplitude: 70, waves: [[900, 1], [340, 0.45], [150, 0.15]], color: '#3949AB', opacity: 0.75 },
-      { base: 215, amplitude: 60, waves: [[700, 1], [260, 0.5], [110, 0.12]], color: '#283593' },
-      {
-        base: 300,
-        amplitude: 38,
-        waves: [[1100, 1], [420, 0.4]],
-        color: '#1A237E',
-        trees: { count: 26, minHeight: 36, maxHeight: 78, color: '#141B66' },
-      },
-      { base: 372, amplitude: 16, waves: [[800, 1], [300, 0.3]], color: '#0F1450', trees: { count: 14, minHeight: 44, maxHeight: 96 } },
-    ],
+  const layers = RIDGES.map((ridge, i) => {
+    const { color, treeColor, opacity } = looks[i];
+    const layer = { ...ridge, color };
+    if (opacity !== undefined) layer.opacity = opacity;
+    if (ridge.trees) layer.trees = treeColor ? { ...ridge.trees, color: treeColor } : ridge.trees;
+    return layer;
   });
+  return mountains({ width, height, random: seeded(seed), layers });
+}
+
+export function mountainsNight() {
+  return mountainStrip(7, [
+    { color: '#3949AB', opacity: 0.75 },
+    { color: '#283593' },
+    { color: '#1A237E', treeColor: '#141B66' },
+    { color: '#0F1450' },
+  ]);
 }
 
 export function mountainsDay() {
-  const random = seeded(11);
-  const { width, height } = MOUNTAINS_SIZE;
-  return mountains({
-    width,
-    height,
-    random,
-    layers: [
-      { base: 150, amplitude: 70, waves: [[900, 1], [340, 0.45], [150, 0.15]], color: '#C5CAE9', opacity: 0.9 },
-      { base: 215, amplitude: 60, waves: [[700, 1], [260, 0.5], [110, 0.12]], color: '#7986CB' },
-      {
-        base: 300,
-        amplitude: 38,
-        waves: [[1100, 1], [420, 0.4]],
-        color: '#5C6BC0',
-        trees: { count: 26, minHeight: 36, maxHeight: 78, color: '#4A5AB5' },
-      },
-      { base: 372, amplitude: 16, waves: [[800, 1], [300, 0.3]], color: '#3F51B5', trees: { count: 14, minHeight: 44, maxHeight: 96, color: '#3646A3' } },
-    ],
-  });
+  return mountainStrip(11, [
+    { color: '#C5CAE9', opacity: 0.9 },
+    { color: '#7986CB' },
+    { color: '#5C6BC0', treeColor: '#4A5AB5' },
+    { color: '#3F51B5', treeColor: '#3646A3' },
+  ]);
 }
 
 export const MOON_SIZE = { width: 1000, height: 640 };
