@@ -23,3 +23,20 @@ export async function snapshot(page, svg, size, { type = 'png', quality } = {}) 
   const opts = type === 'png' ? { type, omitBackground: true } : { type, quality };
   return page.screenshot({ ...opts, clip: { x: 0, y: 0, width: size, height: size } });
 }
+
+/** The alpha channel of the picture last shown by `snapshot`, read back from the page: { size, alpha }. */
+export async function readAlpha(page) {
+  return page.evaluate(() => {
+    const img = document.images[0];
+    const size = img.width;
+    const canvas = document.createElement('canvas');
+    canvas.width = size;
+    canvas.height = size;
+    const ctx = canvas.getContext('2d');
+    ctx.drawImage(img, 0, 0, size, size);
+    const { data } = ctx.getImageData(0, 0, size, size);
+    const alpha = [];
+    for (let i = 3; i < data.length; i += 4) alpha.push(data[i]);
+    return { size, alpha };
+  });
+}

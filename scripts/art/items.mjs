@@ -4,7 +4,7 @@
 // [/tmp/items.png]` it also draws each one as a 72 px disc and at full size.
 import { readFile, writeFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
-import { launchBrowser, snapshot } from './browser.mjs';
+import { launchBrowser, readAlpha, snapshot } from './browser.mjs';
 import {
   circle,
   ellipse,
@@ -233,23 +233,14 @@ export const ITEM_FILES = Object.keys(ITEMS).map((name) => `${name}.png`);
  */
 async function reach(page, name) {
   await snapshot(page, itemSvg(name, { background: false }), SIZE);
-  return page.evaluate((box) => {
-    const img = document.images[0];
-    const size = img.width;
-    const canvas = document.createElement('canvas');
-    canvas.width = size;
-    canvas.height = size;
-    const ctx = canvas.getContext('2d');
-    ctx.drawImage(img, 0, 0, size, size);
-    const { data } = ctx.getImageData(0, 0, size, size);
-    let far = 0;
-    for (let y = 0; y < size; y += 1) {
-      for (let x = 0; x < size; x += 1) {
-        if (data[(y * size + x) * 4 + 3] > 24) far = Math.max(far, Math.hypot(x + 0.5 - size / 2, y + 0.5 - size / 2));
-      }
+  const { size, alpha } = await readAlpha(page);
+  let far = 0;
+  for (let y = 0; y < size; y += 1) {
+    for (let x = 0; x < size; x += 1) {
+      if (alpha[y * size + x] > 24) far = Math.max(far, Math.hypot(x + 0.5 - size / 2, y + 0.5 - size / 2));
     }
-    return (far * box) / size;
-  }, 120);
+  }
+  return (far * 120) / size;
 }
 
 export function itemSvg(name, { background = true } = {}) {

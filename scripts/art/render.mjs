@@ -3,7 +3,7 @@
 import { mkdir, writeFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import { DEFAULT_AVATAR_SVG, EXAMPLE_AVATAR_SVGS } from './avatars.mjs';
-import { launchBrowser, snapshot } from './browser.mjs';
+import { launchBrowser, readAlpha, snapshot } from './browser.mjs';
 import { ROLE_NAMES, roleSvg } from './roleArt.mjs';
 
 const images = fileURLToPath(new URL('../../src/assets/images/', import.meta.url));
@@ -15,22 +15,13 @@ export const iconFile = (name) => (name === 'CUPID' ? 'icon_amor.png' : `icon_${
 
 /** Whether anything is drawn on the outermost pixels: a picture that is cut off. */
 async function touchesEdge(page) {
-  return page.evaluate(() => {
-    const img = document.images[0];
-    const size = img.width;
-    const canvas = document.createElement('canvas');
-    canvas.width = size;
-    canvas.height = size;
-    const ctx = canvas.getContext('2d');
-    ctx.drawImage(img, 0, 0, size, size);
-    const { data } = ctx.getImageData(0, 0, size, size);
-    for (let i = 0; i < size; i += 1) {
-      for (const [x, y] of [[i, 0], [i, size - 1], [0, i], [size - 1, i]]) {
-        if (data[(y * size + x) * 4 + 3] > 8) return true;
-      }
+  const { size, alpha } = await readAlpha(page);
+  for (let i = 0; i < size; i += 1) {
+    for (const [x, y] of [[i, 0], [i, size - 1], [0, i], [size - 1, i]]) {
+      if (alpha[y * size + x] > 8) return true;
     }
-    return false;
-  });
+  }
+  return false;
 }
 
 const browser = await launchBrowser();

@@ -2,17 +2,7 @@
 // the bottom of the backgrounds, and the picture of the companion-game item claim. Plain functions of a
 // seeded random source, so every run draws the same pictures.
 
-/** A small seeded random source (mulberry32). */
-export function seeded(seed) {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+import { seededRandom as seeded } from '../lib/seededRandom.mjs';
 
 const f = (n) => Number(n.toFixed(1));
 

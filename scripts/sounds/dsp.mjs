@@ -1,20 +1,12 @@
 // Small DSP toolkit for the sound synthesis: seeded randomness, oscillators, envelopes,
 // filters, a reverb and loop-safe (circular) processing. Mono, Float64Array buffers.
 
+import { seededRandom as makeRng } from '../lib/seededRandom.mjs';
+
+export { makeRng };
+
 export const SR = 22050;
 const TWO_PI = 2 * Math.PI;
-
-/** A seeded uniform random source in [0, 1) (mulberry32). */
-export function makeRng(seed) {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 /** A stable 32-bit seed from a text (FNV-1a), so each sound has its own fixed stream. */
 export function seedFrom(text) {
