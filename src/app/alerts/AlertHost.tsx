@@ -1,4 +1,6 @@
-/** The platform shows alerts itself: nothing to host. */
-export function AlertHost() {
-  return null;
-}
+import type { AlertHostView } from './alertTypes';
+
+export const { AlertHost } = {
+  /** The platform shows alerts itself: nothing to host. */
+  AlertHost: () => null,
+} satisfies AlertHostView;

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { MaterialModal } from '../kit/MaterialModal';
-import { DISMISS_LABEL, type AlertButton, type AlertRequest } from './alertTypes';
+import { DISMISS_LABEL, type AlertButton, type AlertHostView, type AlertRequest } from './alertTypes';
 import { subscribeToAlerts } from './showAlert.web';
 
 interface QueuedAlert {
@@ -11,7 +11,7 @@ interface QueuedAlert {
 let nextId = 1;
 
 /** Shows the app's alerts as in-app dialogs, one at a time, in the order they were raised. */
-export function AlertHost() {
+function AlertHostWeb() {
   const [queue, setQueue] = useState<readonly QueuedAlert[]>([]);
   const modal = useRef<MaterialModal>(null);
   const current = queue[0];
@@ -41,3 +41,5 @@ export function AlertHost() {
     />
   );
 }
+
+export const { AlertHost } = { AlertHost: AlertHostWeb } satisfies AlertHostView;

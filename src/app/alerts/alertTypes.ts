@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 export interface AlertButton {
   text: string;
   onPress?: () => void;
@@ -12,3 +14,12 @@ export interface AlertRequest {
 
 /** The label of the platform's own dismiss button, shown when an alert names no button. */
 export const DISMISS_LABEL = 'OK';
+
+/** What each platform's alerts give: the way to raise one, and the view that shows them where needed. */
+export interface AlertPresenter {
+  showAlert(alert: AlertRequest): void;
+}
+
+export interface AlertHostView {
+  AlertHost(): ReactNode;
+}

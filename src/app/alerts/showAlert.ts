@@ -1,7 +1,9 @@
 import { Alert } from 'react-native';
-import type { AlertRequest } from './alertTypes';
+import type { AlertPresenter, AlertRequest } from './alertTypes';
 
-/** Shows an alert with the platform's own dialog. */
-export function showAlert({ title, message, buttons }: AlertRequest): void {
-  Alert.alert(title, message, buttons ? [...buttons] : undefined);
-}
+export const { showAlert } = {
+  /** Shows an alert with the platform's own dialog. */
+  showAlert({ title, message, buttons }: AlertRequest): void {
+    Alert.alert(title, message, buttons ? [...buttons] : undefined);
+  },
+} satisfies AlertPresenter;

@@ -1,19 +1,18 @@
 import { I18nManager } from 'react-native';
+import type { TextDirection } from './adapters';
 
 /**
  * The layout direction. The platform keeps a switched direction itself and applies it at the next start
  * of the app; the running layout keeps the direction it started with.
  */
-export function isRunningRightToLeft(): boolean {
-  return I18nManager.isRTL;
-}
+export const { isRunningRightToLeft, setRightToLeftForNextStart, rootDirectionProps } = {
+  isRunningRightToLeft: (): boolean => I18nManager.isRTL,
 
-export function setRightToLeftForNextStart(rightToLeft: boolean): void {
-  I18nManager.allowRTL(rightToLeft);
-  I18nManager.forceRTL(rightToLeft);
-}
+  setRightToLeftForNextStart(rightToLeft: boolean): void {
+    I18nManager.allowRTL(rightToLeft);
+    I18nManager.forceRTL(rightToLeft);
+  },
 
-/** Extra properties of the root view: the platform lays out the whole app in its direction already. */
-export function rootDirectionProps(): object {
-  return {};
-}
+  /** The platform lays out the whole app in its direction already. */
+  rootDirectionProps: (): object => ({}),
+} satisfies TextDirection;

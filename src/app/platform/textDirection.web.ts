@@ -1,3 +1,5 @@
+import type { TextDirection } from './adapters';
+
 /**
  * The layout direction in the browser, which has no switch of its own: the direction chosen by a language
  * change is kept under one key and applied when the app next starts, as a phone does. The running page
@@ -19,19 +21,17 @@ if (rightToLeftAtStart && typeof document !== 'undefined') {
   document.documentElement.dir = 'rtl';
 }
 
-export function isRunningRightToLeft(): boolean {
-  return rightToLeftAtStart;
-}
+export const { isRunningRightToLeft, setRightToLeftForNextStart, rootDirectionProps } = {
+  isRunningRightToLeft: (): boolean => rightToLeftAtStart,
 
-export function setRightToLeftForNextStart(rightToLeft: boolean): void {
-  try {
-    globalThis.localStorage?.setItem(KEY_RIGHT_TO_LEFT, String(rightToLeft));
-  } catch {
-    // A browser that refuses storage keeps the direction it has; nothing else depends on it.
-  }
-}
+  setRightToLeftForNextStart(rightToLeft: boolean): void {
+    try {
+      globalThis.localStorage?.setItem(KEY_RIGHT_TO_LEFT, String(rightToLeft));
+    } catch {
+      // A browser that refuses storage keeps the direction it has; nothing else depends on it.
+    }
+  },
 
-/** The root view's direction: react-native-web lays out everything inside in the direction of `dir`. */
-export function rootDirectionProps(): object {
-  return { dir: rightToLeftAtStart ? 'rtl' : 'ltr' };
-}
+  /** The root view's direction: react-native-web lays out everything inside in the direction of `dir`. */
+  rootDirectionProps: (): object => ({ dir: rightToLeftAtStart ? 'rtl' : 'ltr' }),
+} satisfies TextDirection;

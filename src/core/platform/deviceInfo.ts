@@ -1,10 +1,8 @@
 import * as Application from 'expo-application';
+import type { DeviceInfo } from './adapters';
 
 /** The app's version and build number as the device reports them. */
-export function appVersion(): string {
-  return Application.nativeApplicationVersion ?? '1.0.0';
-}
-
-export function appBuildNumber(): string {
-  return Application.nativeBuildVersion ?? '1';
-}
+export const { appVersion, appBuildNumber } = {
+  appVersion: (): string => Application.nativeApplicationVersion ?? '1.0.0',
+  appBuildNumber: (): string => Application.nativeBuildVersion ?? '1',
+} satisfies DeviceInfo;

@@ -1,10 +1,8 @@
 import appManifest from '../../../app.json';
+import type { DeviceInfo } from './adapters';
 
 // A browser has no installed app to ask: the version is the one the app was built with.
-export function appVersion(): string {
-  return appManifest.expo.version;
-}
-
-export function appBuildNumber(): string {
-  return appManifest.expo.ios.buildNumber;
-}
+export const { appVersion, appBuildNumber } = {
+  appVersion: (): string => appManifest.expo.version,
+  appBuildNumber: (): string => appManifest.expo.ios.buildNumber,
+} satisfies DeviceInfo;

@@ -1,6 +1,7 @@
 import * as Crypto from 'expo-crypto';
+import type { RandomUUIDSource } from './adapters';
 
-export function randomUUID(): string {
+export const { randomUUID } = {
   // The JavaScript engine's own generator where it has one, else the platform's.
-  return globalThis.crypto?.randomUUID?.() ?? Crypto.randomUUID();
-}
+  randomUUID: (): string => globalThis.crypto?.randomUUID?.() ?? Crypto.randomUUID(),
+} satisfies RandomUUIDSource;

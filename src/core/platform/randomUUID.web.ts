@@ -1,3 +1,5 @@
-export function randomUUID(): string {
-  return globalThis.crypto.randomUUID();
-}
+import type { RandomUUIDSource } from './adapters';
+
+export const { randomUUID } = {
+  randomUUID: (): string => globalThis.crypto.randomUUID(),
+} satisfies RandomUUIDSource;

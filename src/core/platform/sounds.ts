@@ -3,7 +3,6 @@ import type { SoundName, SoundPort } from '../services';
 import { SOUND_FILES } from './soundFiles';
 import { createSoundPort, type LoadedSound } from './soundsManager';
 
-
 /** How long to wait for the player's word on a file; silence by then keeps the player, which may still load. */
 const LOAD_WAIT_MS = 5000;
 
@@ -55,7 +54,7 @@ async function open(name: SoundName): Promise<LoadedSound> {
 }
 
 /** The app's sounds on Android and iOS, played through expo-audio in the playback audio category. */
-export const sounds: SoundPort = createSoundPort({
+export const sounds = createSoundPort({
   prepare: async () =>
     (await audio()).setAudioModeAsync({
       playsInSilentMode: true,
@@ -65,4 +64,4 @@ export const sounds: SoundPort = createSoundPort({
       shouldRouteThroughEarpiece: false,
     }),
   open,
-});
+}) satisfies SoundPort;

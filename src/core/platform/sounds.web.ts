@@ -3,7 +3,6 @@ import type { SoundName, SoundPort } from '../services';
 import { SOUND_FILES } from './soundFiles';
 import { createSoundPort, type LoadedSound } from './soundsManager';
 
-
 /** A browser may hold back loading until the page is touched; by then the element is kept as it is. */
 const LOAD_WAIT_MS = 5000;
 
@@ -49,4 +48,4 @@ async function open(name: SoundName): Promise<LoadedSound> {
  * The app's sounds in the browser, on plain audio elements, so that a play the browser refuses can be
  * caught (expo-audio's web player leaves that refusal unhandled). Browsers have no audio category.
  */
-export const sounds: SoundPort = createSoundPort({ prepare: async () => {}, open });
+export const sounds = createSoundPort({ prepare: async () => {}, open }) satisfies SoundPort;

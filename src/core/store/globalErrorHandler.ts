@@ -1,16 +1,18 @@
 import { Logger } from '../log/Logger';
+import type { GlobalErrorHandler } from '../platform/adapters';
 import { captureFatalError } from '../platform/crashReports';
 
-type ErrorHandler = (error: unknown, isFatal?: boolean) => void;
-type ErrorUtilsLike = { setGlobalHandler(handler: ErrorHandler): void };
+type ErrorUtilsLike = { setGlobalHandler(handler: (error: unknown, isFatal?: boolean) => void): void };
 
-/** Logs every error that nothing else catches; a fatal one also goes to the crash-report service. */
-export const handleUncaughtError: ErrorHandler = (error, isFatal) => {
-  Logger.logErrorDev('Caught global error:', error);
-  if (isFatal) captureFatalError(error);
-};
+export const { handleUncaughtError, installGlobalErrorHandler } = {
+  /** Logs every error that nothing else catches; a fatal one also goes to the crash-report service. */
+  handleUncaughtError(error: unknown, isFatal?: boolean): void {
+    Logger.logErrorDev('Caught global error:', error);
+    if (isFatal) captureFatalError(error);
+  },
 
-export function installGlobalErrorHandler(): void {
-  const errorUtils = (globalThis as { ErrorUtils?: ErrorUtilsLike }).ErrorUtils;
-  errorUtils?.setGlobalHandler(handleUncaughtError);
-}
+  installGlobalErrorHandler(): void {
+    const errorUtils = (globalThis as { ErrorUtils?: ErrorUtilsLike }).ErrorUtils;
+    errorUtils?.setGlobalHandler(handleUncaughtError);
+  },
+} satisfies GlobalErrorHandler;

@@ -1,14 +1,17 @@
 import { Logger } from '../log/Logger';
+import type { GlobalErrorHandler } from '../platform/adapters';
 import { captureFatalError } from '../platform/crashReports';
 
-/** Logs every error that nothing else catches; in the browser every uncaught error counts as fatal. */
-export const handleUncaughtError = (error: unknown, isFatal?: boolean): void => {
-  Logger.logErrorDev('Caught global error:', error);
-  if (isFatal) captureFatalError(error);
-};
+export const { handleUncaughtError, installGlobalErrorHandler } = {
+  /** Logs every error that nothing else catches; in the browser every uncaught error counts as fatal. */
+  handleUncaughtError(error: unknown, isFatal?: boolean): void {
+    Logger.logErrorDev('Caught global error:', error);
+    if (isFatal) captureFatalError(error);
+  },
 
-export function installGlobalErrorHandler(): void {
-  if (typeof window === 'undefined') return;
-  window.addEventListener('error', (event) => handleUncaughtError(event.error ?? event.message, true));
-  window.addEventListener('unhandledrejection', (event) => handleUncaughtError(event.reason, true));
-}
+  installGlobalErrorHandler(): void {
+    if (typeof window === 'undefined') return;
+    window.addEventListener('error', (event) => handleUncaughtError(event.error ?? event.message, true));
+    window.addEventListener('unhandledrejection', (event) => handleUncaughtError(event.reason, true));
+  },
+} satisfies GlobalErrorHandler;

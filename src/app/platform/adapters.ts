@@ -1,0 +1,11 @@
+// The shapes of the shell's platform adapters; the phone build (x.ts) and the web build (x.web.ts) of
+// each satisfy the one type here.
+
+export interface TextDirection {
+  /** Whether the running layout is right to left; it keeps the direction it started with. */
+  isRunningRightToLeft(): boolean;
+  /** Chooses the direction the app starts in next time. */
+  setRightToLeftForNextStart(rightToLeft: boolean): void;
+  /** Extra properties of the root view that set the direction where the platform does not. */
+  rootDirectionProps(): object;
+}

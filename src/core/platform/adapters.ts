@@ -1,0 +1,30 @@
+import type { ComponentType } from 'react';
+
+// The shapes of the device adapters. Each adapter has a build for the phones (x.ts) and, where the
+// browser needs its own, one for the web (x.web.ts); both builds satisfy the one type here, so that the
+// native and the web type checks hold them to the same functions.
+
+export interface CrashReports {
+  /** Starts the client; without an endpoint in the build settings nothing is ever sent. */
+  startCrashReports(settings: { release: string }): void;
+  captureFatalError(error: unknown): void;
+  addBreadcrumb(breadcrumb: { message: string; category: string; data: Record<string, unknown> }): void;
+  wrapRootComponent<P extends object>(component: ComponentType<P>): ComponentType<P>;
+}
+
+export interface DeviceInfo {
+  /** The app's version ("1.4.2") and build number, as the platform reports them. */
+  appVersion(): string;
+  appBuildNumber(): string;
+}
+
+export interface RandomUUIDSource {
+  /** A fresh random UUID in the 8-4-4-4-12 hex form. */
+  randomUUID(): string;
+}
+
+export interface GlobalErrorHandler {
+  handleUncaughtError(error: unknown, isFatal?: boolean): void;
+  /** Routes every error that nothing else catches to `handleUncaughtError`. */
+  installGlobalErrorHandler(): void;
+}
