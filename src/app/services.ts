@@ -14,5 +14,6 @@ export function createDefaultServices(): Services {
       setTimeout: (callback, ms) => setTimeout(callback, ms),
       clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
     },
+    clock: { now: () => Date.now() },
   };
 }

@@ -31,6 +31,11 @@ export interface TimerPort {
   clearTimeout(handle: unknown): void;
 }
 
+/** The wall clock: milliseconds since the epoch. */
+export interface ClockPort {
+  now(): number;
+}
+
 export interface Services {
   navigation: NavigationPort;
   sounds: SoundPort;
@@ -38,4 +43,5 @@ export interface Services {
   /** A uniform random number in [0, 1). */
   random: () => number;
   timers: TimerPort;
+  clock: ClockPort;
 }

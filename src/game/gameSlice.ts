@@ -28,8 +28,8 @@ export interface StartGamePayload {
   settings: GameSettings;
   /** Player id to the role dealt to him. */
   playerRoles: ReadonlyMap<string, Role>;
-  /** When the game started (milliseconds since the epoch); now when left out. */
-  startedTime?: number;
+  /** When the game started (milliseconds since the epoch), from the services' clock. */
+  startedTime: number;
 }
 
 /** Until the first game since the app started the slice holds no key; nothing reads it then. */
@@ -101,7 +101,7 @@ function startGame(state: GameState, payload: StartGamePayload): GameState {
     [K.KEY_VOTING_DISABLED_IDIOT_IDS]: [],
     [K.KEY_GRAVE_ROBBERS_CONVERTED_LAST_NIGHT]: [],
     [K.KEY_FOOL_ID_KILLED_BY_VILLAGE]: undefined,
-    [K.KEY_GAME_STARTED_TIME]: payload.startedTime ?? Date.now(),
+    [K.KEY_GAME_STARTED_TIME]: payload.startedTime,
     [K.KEY_PACIFIST_REVEALED_PLAYER]: [],
     [K.KEY_PACIFIST_NEWLY_REVEALED_PLAYER]: [],
     [K.KEY_HEADHUNTER_TARGETS]: [],

@@ -201,6 +201,13 @@ describe('starting a game', () => {
     for (const [id, role] of Object.entries(roles)) expect(now()['players-status'].get(id)?.role).toBe(Roles[role]);
   });
 
+  test('records the start time from the clock of the services', async () => {
+    const fake = createFakeServices();
+    fake.setTime(Date.UTC(2026, 4, 1, 21, 30));
+    const { now } = await started(['WEREWOLF', 'VILLAGER', 'VILLAGER'], NARRATOR, fake);
+    expect(now()['game-started-time']).toBe(Date.UTC(2026, 4, 1, 21, 30));
+  });
+
   test('gives the role items of the dealt roles', async () => {
     const { now } = await started(['WITCH', 'GUNNER', 'WEREWOLF', 'VILLAGER']);
     expect(now().inventories.get('p0')?.getItems().map((item) => item.id)).toEqual(['WITCH_ELIXIR', 'WITCH_POISON']);

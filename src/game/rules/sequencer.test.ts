@@ -16,7 +16,7 @@ const NARRATOR = GameSettings.defaultGameSettings();
 function game(changes: Partial<GameState> = {}, roles: RoleName[] = ['WEREWOLF', 'VILLAGER', 'VILLAGER', 'VILLAGER', 'VILLAGER'], settings = NARRATOR): GameState {
   const started = gameReducer(
     undefined,
-    gameActions.startGame({ playerIds: IDS, settings, playerRoles: new Map(IDS.map((id, seat) => [id, Roles[roles[seat]]])) }),
+    gameActions.startGame({ playerIds: IDS, settings, playerRoles: new Map(IDS.map((id, seat) => [id, Roles[roles[seat]]])), startedTime: 0 }),
   );
   return { ...started, ...changes };
 }

@@ -82,7 +82,7 @@ export function startNewGame(ctx: GameContext, players: readonly Player[], roleM
   const dealt = dealRoles(roleMapping, ctx.services.random);
   const playerIds = players.map((player) => player.id);
   const playerRoles = new Map(playerIds.map((id, seat) => [id, dealt[seat]]));
-  ctx.dispatch(gameActions.startGame({ playerIds, settings, playerRoles }));
+  ctx.dispatch(gameActions.startGame({ playerIds, settings, playerRoles, startedTime: ctx.services.clock.now() }));
   initInventories(ctx, playerIds, ctx.game()[K.KEY_PLAYERS_STATUS]);
   fixHeadhunterTargets(ctx, playerIds, dealt);
   SoundEffectsManager.startBackgroundNight(ctx.services.sounds);

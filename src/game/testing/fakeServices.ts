@@ -14,16 +14,22 @@ export interface FakeServices {
   /** "on" and "off" for each keep-awake switch. */
   keepAwake: string[];
   pendingTimers(): number;
+  /** Sets the fake clock (milliseconds since the epoch). */
+  setTime(ms: number): void;
   /** Runs the timers that are due, as the clock would after they have elapsed. */
   flushTimers(): void;
 }
 
-/** Small stand-ins for navigation, sounds, keep-awake and timers that record what the engine asked of them. */
+/** Where the fake clock stands until a test sets it: 1 January 2026, 20:00 UTC. */
+export const FAKE_EPOCH = Date.UTC(2026, 0, 1, 20);
+
+/** Small stand-ins for navigation, sounds, keep-awake, timers and the clock that record what the engine asked of them. */
 export function createFakeServices(random: () => number = Math.random): FakeServices {
   const screens: ShownScreen[] = [];
   const sounds: string[] = [];
   const keepAwake: string[] = [];
   let timers: (() => void)[] = [];
+  let time = FAKE_EPOCH;
   const services: Services = {
     navigation: {
       reset: async (screenId, params) => {
@@ -53,6 +59,7 @@ export function createFakeServices(random: () => number = Math.random): FakeServ
       },
       clearTimeout: () => {},
     },
+    clock: { now: () => time },
   };
   return {
     services,
@@ -60,6 +67,9 @@ export function createFakeServices(random: () => number = Math.random): FakeServ
     sounds,
     keepAwake,
     pendingTimers: () => timers.length,
+    setTime: (ms) => {
+      time = ms;
+    },
     flushTimers: () => {
       const due = timers;
       timers = [];

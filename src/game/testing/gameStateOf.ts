@@ -16,6 +16,7 @@ export function gameStateOf(seats: string[], changes: Partial<GameState> = {}): 
       playerIds: ids,
       settings: GameSettings.defaultGameSettings(),
       playerRoles: new Map(ids.map((id, seat) => [id, roleOf(seats[seat])])),
+      startedTime: 0,
     }),
   );
   seats.forEach((seat, index) => {
