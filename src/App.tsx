@@ -1,12 +1,17 @@
 // Loading the root: the store first, with the handler of uncaught errors (imports run in this order),
-// then the app container with every screen, then the version line and the crash-report client.
+// then the app container with every screen, then the translations (each table is loaded when its
+// language is chosen), the version line and the crash-report client.
 import { store } from './rootStore';
 import { Provider } from 'react-redux';
 import { AppContainer } from './app/navigation/AppContainer';
+import { registerTranslations } from './core/localization/strings';
 import { appBuildNumber, appVersion } from './core/platform/deviceInfo';
 import { startCrashReports, wrapRootComponent } from './core/platform/crashReports';
+import { TRANSLATIONS } from './strings';
 
 export { store };
+
+registerTranslations(TRANSLATIONS);
 
 console.log('Running Version ' + appVersion() + ' Build ' + appBuildNumber());
 startCrashReports({ release: 'Duskmere-Classic@' + appVersion() });

@@ -1,10 +1,10 @@
 import { readdirSync } from 'fs';
-import * as tables from '.';
+import { TRANSLATIONS } from '.';
 import { commonTexts } from '../core/localization/commonTexts';
 import { en } from '../core/localization/en';
 import type { StringKey, StringTable } from '../core/localization/keys';
-import { RIGHT_TO_LEFT_CODES, TRANSLATIONS } from '../core/localization/languageMap';
-import { LANGUAGE_CODES, resolveLanguageCode, strings, tableForCode } from '../core/localization/strings';
+import { RIGHT_TO_LEFT_CODES } from '../core/localization/rightToLeftCodes';
+import { languageCodes, registerTranslations, resolveLanguageCode, strings, tableForCode } from '../core/localization/strings';
 
 /** Every code a device or the language list may hand over, in map order, English first. */
 const CODES = [
@@ -20,30 +20,48 @@ const DIRECTION_CONTROLS = /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/u;
 const master = en as Record<string, string>;
 const placeholders = (text: string): string[] => (text.match(/\{\d+\}/g) ?? []).sort();
 
-/** Each translation table with the codes that select it, named after its first code. */
-const TABLES = TRANSLATIONS.map(([codes, table]) => [codes[0], codes, table] as const);
+/** Each translation's codes, named after its first code; its table is loaded before the tests run. */
+const TABLES = TRANSLATIONS.map(([codes]) => [codes[0], codes] as const);
+const loaded = new Map<string, StringTable>();
 const entries = (table: StringTable) => Object.entries(table) as [string, string | undefined][];
+
+/** The table each file of this folder exports (one each), by file name. */
+const FILES = readdirSync(__dirname).filter((file) => /^[\w-]+\.ts$/.test(file) && file !== 'index.ts');
+const fileTables = new Map<string, StringTable>();
+const fileTable = (file: string) => fileTables.get(file);
+
+beforeAll(async () => {
+  for (const file of FILES) {
+    fileTables.set(file, Object.values((await import(`./${file}`)) as Record<string, StringTable>)[0]);
+  }
+  registerTranslations(TRANSLATIONS);
+  for (const [codes] of TRANSLATIONS) {
+    await strings.loadLanguage(codes[0]);
+    loaded.set(codes[0], tableForCode(codes[0])!);
+  }
+  strings.setLanguage('en');
+});
 
 afterEach(() => strings.setLanguage('en'));
 
 describe('the registry of tables', () => {
-  test('registers every table of this folder once, 42 in all', () => {
-    const files = readdirSync(__dirname).filter((file) => /^[\w-]+\.ts$/.test(file) && file !== 'index.ts');
-    const exported = Object.values(tables as Record<string, StringTable>);
-    expect(exported).toHaveLength(files.length);
-    expect(new Set(exported).size).toBe(42);
-    expect(new Set(TRANSLATIONS.map(([, table]) => table))).toEqual(new Set(exported));
+  test('registers every table of this folder once, 42 in all, each under the codes of its file name', () => {
+    expect(FILES).toHaveLength(42);
+    expect(TRANSLATIONS).toHaveLength(42);
+    expect(new Set(loaded.values()).size).toBe(42);
+    const byFileName = (code: string) => (code === 'zh' ? 'zh-CN' : code === 'zh-rTW' ? 'zh-TW' : code);
+    expect(TABLES.filter(([name]) => loaded.get(name) !== fileTable(`${byFileName(name)}.ts`)).map(([name]) => name)).toEqual([]);
   });
 
   test('knows the 60 codes, in order, English first', () => {
-    expect(LANGUAGE_CODES).toEqual(CODES);
+    expect(languageCodes()).toEqual(CODES);
   });
 
-  test.each(TABLES.flatMap(([, codes, table]) => codes.map((code) => [code, table] as const)))(
-    '%s resolves to its own table',
-    (code, table) => {
+  test.each(TABLES.flatMap(([name, codes]) => codes.map((code) => [code, name] as const)))(
+    '%s resolves to the table of %s',
+    (code, name) => {
       expect(resolveLanguageCode(code)).toBe(code);
-      expect(tableForCode(code)).toBe(table);
+      expect(tableForCode(code)).toBe(loaded.get(name));
       strings.setLanguage(code);
       expect(strings.getLanguage()).toBe(code);
     },
@@ -51,17 +69,23 @@ describe('the registry of tables', () => {
 
   test('marks Arabic, Hebrew (both codes) and Persian as right to left', () => {
     expect([...RIGHT_TO_LEFT_CODES].sort()).toEqual(['ar', 'fa', 'he', 'iw']);
-    expect(new Set(RIGHT_TO_LEFT_CODES.map(tableForCode))).toEqual(new Set([tables.ar, tables.he, tables.fa]));
+    expect(new Set(RIGHT_TO_LEFT_CODES.map(tableForCode))).toEqual(new Set(['ar.ts', 'he.ts', 'fa.ts'].map(fileTable)));
   });
 });
 
 const RIGHT_TO_LEFT_TABLES = TABLES.filter(([, codes]) => codes.some((code) => RIGHT_TO_LEFT_CODES.includes(code)));
 
-test.each(RIGHT_TO_LEFT_TABLES)('the right-to-left %s table holds no direction-control characters', (_name, _codes, table) => {
+test.each(RIGHT_TO_LEFT_TABLES)('the right-to-left %s table holds no direction-control characters', (name) => {
+  const table = loaded.get(name)!;
   expect(entries(table).filter(([, text]) => DIRECTION_CONTROLS.test(text ?? '')).map(([key]) => key)).toEqual([]);
 });
 
-describe.each(TABLES)('the %s table', (_name, codes, table) => {
+describe.each(TABLES)('the %s table', (name, codes) => {
+  let table: StringTable;
+  beforeAll(() => {
+    table = loaded.get(name)!;
+  });
+
   test('holds only keys of the master table', () => {
     expect(entries(table).filter(([key]) => !(key in master)).map(([key]) => key)).toEqual([]);
   });

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 import { strings } from '../../core/localization/strings';
+import { registerTestTranslations } from '../../core/localization/testing/testTranslations';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { appVersion } from '../../core/platform/deviceInfo';
 import { AppConfig } from '../config/AppConfig';
@@ -13,6 +14,7 @@ let openURL: jest.SpyInstance;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  registerTestTranslations();
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
 afterEach(() => {
@@ -53,7 +55,7 @@ test('a link the system cannot open changes nothing and shows nothing; the failu
 });
 
 test('"Want to add your own language?" starts a mail and leaves the language as it was', async () => {
-  strings.setLanguage('de');
+  await strings.loadLanguage('de');
   await showAbout();
   await fireEvent.press(screen.getByText('Change language'));
   await fireEvent.press(screen.getByText('Want to add your own language?'));
@@ -97,7 +99,7 @@ test('a failing read of the claim flag is logged and the dialog offers the claim
 });
 
 test('the version row reads "Version" and the app version, in every language', async () => {
-  strings.setLanguage('de');
+  await strings.loadLanguage('de');
   await showAbout();
   expect(screen.getByText('Version ' + appVersion())).toBeTruthy();
 });

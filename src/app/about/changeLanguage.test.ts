@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert, I18nManager } from 'react-native';
 import { strings } from '../../core/localization/strings';
+import { registerTestTranslations } from '../../core/localization/testing/testTranslations';
 import { NavigationService, type TopLevelNavigator } from '../../core/navigation/NavigationService';
 import { changeLanguage, TEXT_DIRECTION_NOTICE_DELAY_MS } from './changeLanguage';
 
@@ -20,6 +21,7 @@ let resets: string[];
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  registerTestTranslations();
   jest.useFakeTimers();
   const fake = fakeNavigator();
   resets = fake.resets;
@@ -64,10 +66,15 @@ test.each([
   }
 });
 
-test('the texts are in the picked language at once; Hindi reads English', async () => {
-  await changeLanguage('hi');
-  expect(strings.getLanguage()).toBe('en');
-  expect(strings.setup_title_settings).toBe('Settings');
+test.each([
+  ['de', 'de', 'Einstellungen'],
+  ['zh_Hant', 'zh_Hant', '設定'],
+  // no Hindi table
+  ['hi', 'en', 'Settings'],
+])('picking %s loads its texts before home shows: they read at once', async (code, language, title) => {
+  await changeLanguage(code);
+  expect(strings.getLanguage()).toBe(language);
+  expect(strings.setup_title_settings).toBe(title);
 });
 
 test('picking the language in force runs the whole change again', async () => {

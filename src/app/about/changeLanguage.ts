@@ -1,4 +1,4 @@
-import { RIGHT_TO_LEFT_CODES } from '../../core/localization/languageMap';
+import { RIGHT_TO_LEFT_CODES } from '../../core/localization/rightToLeftCodes';
 import { LocaleStorage } from '../../core/localization/LocaleStorage';
 import { strings } from '../../core/localization/strings';
 import { Logger } from '../../core/log/Logger';
@@ -13,8 +13,8 @@ export const TEXT_DIRECTION_NOTICE_DELAY_MS = 1000;
 export const TEXT_DIRECTION_NOTICE = { title: 'Text direction changed', message: 'Please restart the app to see all effects.' } as const;
 
 /**
- * Puts a picked language in force: every text read from now on is in it, and it is stored for the next
- * start. Once it is stored, the layout direction for the next start follows it (with a notice a second
+ * Puts a picked language in force: its texts are loaded, every text read from now on is in it, and it is
+ * stored for the next start. Once it is stored, the layout direction for the next start follows it (with a notice a second
  * later when that differs from the running layout) and the stack becomes the home screen, drawn in the new
  * language. When storing fails the language holds for this run only: the direction for the next start is
  * left as it was (the next start uses the language stored before), the screen stays, nothing is shown.
@@ -22,7 +22,7 @@ export const TEXT_DIRECTION_NOTICE = { title: 'Text direction changed', message:
 export async function changeLanguage(code: string): Promise<void> {
   const runningRightToLeft = isRunningRightToLeft();
   const rightToLeft = RIGHT_TO_LEFT_CODES.includes(code);
-  strings.setLanguage(code);
+  await strings.loadLanguage(code);
   try {
     await LocaleStorage.saveLocale(code);
   } catch (error) {

@@ -1,5 +1,5 @@
 import { strings } from '../../core/localization/strings';
-import * as tables from '../../strings';
+import { registerTestTranslations } from '../../core/localization/testing/testTranslations';
 import { screenIds } from '../../core/navigation/screenIds';
 import { screenRegistrations } from './screenRegistrations';
 
@@ -44,17 +44,10 @@ test('the splash and every game screen have an empty title and a close button in
   }
 });
 
-test('a title is read when the header is built, so it follows a language change', () => {
+test('a title is read when the header is built, so it follows a language change', async () => {
+  registerTestTranslations();
   const options = screenRegistrations.find((r) => r.id === 'SCREEN_ABOUT')?.options;
   expect(options?.().title).toBe('Settings');
-  const german = tables.de as Record<string, string>;
-  const saved = { ...german };
-  german.setup_title_settings = 'Einstellungen';
-  try {
-    strings.setLanguage('de');
-    expect(options?.().title).toBe('Einstellungen');
-  } finally {
-    for (const key of Object.keys(german)) delete german[key];
-    Object.assign(german, saved);
-  }
+  await strings.loadLanguage('de');
+  expect(options?.().title).toBe('Einstellungen');
 });

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { LocaleStorage } from '../../core/localization/LocaleStorage';
 import { strings } from '../../core/localization/strings';
+import { registerTestTranslations } from '../../core/localization/testing/testTranslations';
 import { NavigationService, type TopLevelNavigator } from '../../core/navigation/NavigationService';
 import { actionCreators as coreOperations, selectors as coreSelectors } from '../../core/players';
 import { actionCreators as gameOperations } from '../../game';
@@ -15,6 +16,7 @@ let errors: unknown[][];
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  registerTestTranslations();
   resets = [];
   const navigator: TopLevelNavigator = {
     dispatch: (action: any) => {
@@ -70,6 +72,7 @@ test('the five loads start in their order, and home follows once all are done', 
   await setup;
   expect(resets).toEqual(['SCREEN_HOME']);
   expect(strings.getLanguage()).toBe('de');
+  expect(strings.setup_title_settings).toBe('Einstellungen');
   expect(coreSelectors.playerIdsPreviousGame(store.getState())).toHaveLength(4);
   expect(lines).toContainEqual(['Init complete']);
   expect(errors).toEqual([]);

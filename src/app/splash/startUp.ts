@@ -8,9 +8,12 @@ import type { AppDispatch } from '../../core/store/types';
 import { actionCreators as gameOperations } from '../../game';
 import { actionCreators as setupOperations } from '../../setup';
 
-/** Reads the stored language (or the device's) and selects it. Fails when the storage read fails. */
+/**
+ * Reads the stored language (or the device's), loads its texts and selects it. Fails when the storage read
+ * fails; a table that cannot be loaded leaves the texts in English.
+ */
 export async function _loadLocale(): Promise<void> {
-  strings.setLanguage(await LocaleStorage.loadLocale());
+  await strings.loadLanguage(await LocaleStorage.loadLocale());
 }
 
 /**

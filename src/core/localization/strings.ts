@@ -1,8 +1,8 @@
+import { Logger } from '../log/Logger';
 import { getDeviceLanguage } from '../platform/deviceLanguage';
 import { commonTexts } from './commonTexts';
 import { en } from './en';
-import type { StringKey, StringTable } from './keys';
-import { TRANSLATIONS } from './languageMap';
+import type { StringKey, StringTable, Translation } from './keys';
 
 type Table = Readonly<Record<string, string | undefined>>;
 
@@ -14,13 +14,37 @@ for (const [key, text] of Object.entries(commonTexts) as [StringKey, string | re
   english[key] = typeof text === 'string' ? text : text.join('\n');
 }
 
-/** Language code to table, English first. Looked up as own entries only ("constructor" is just unknown). */
-const languageMap: Map<string, Table> = new Map<string, Table>([['en', english]]);
-for (const [codes, table] of TRANSLATIONS) {
-  for (const code of codes) languageMap.set(code, table as Table);
+/** One registered translation: how to load its table, and the table once it is loaded. */
+interface Entry {
+  readonly load: () => Promise<StringTable>;
+  loading?: Promise<Table>;
+  table?: Table;
 }
 
-export const LANGUAGE_CODES: readonly string[] = [...languageMap.keys()];
+const ENGLISH: Entry = { load: async () => english, table: english };
+
+/** Language code to its entry, English first. Looked up as own entries only ("constructor" is just unknown). */
+let languageMap = new Map<string, Entry>([['en', ENGLISH]]);
+
+/**
+ * Hands the translations to the string module, replacing those handed before (the app does this once at
+ * start; a test hands its own small tables). English is always there. Each table is loaded only when its
+ * language is chosen; several codes share one entry and so one load.
+ */
+export function registerTranslations(translations: readonly Translation[]): void {
+  const map = new Map<string, Entry>([['en', ENGLISH]]);
+  for (const [codes, load] of translations) {
+    const entry: Entry = { load };
+    for (const code of codes) map.set(code, entry);
+  }
+  languageMap = map;
+  strings.setLanguage('en');
+}
+
+/** Every code that selects a table, in the order they were handed over, English first. */
+export function languageCodes(): readonly string[] {
+  return [...languageMap.keys()];
+}
 
 const TRADITIONAL_CHINESE = /(^|[-_])(Hant|r?TW|r?HK|r?MO)([-_]|$)/i;
 
@@ -31,7 +55,7 @@ const TRADITIONAL_CHINESE = /(^|[-_])(Hant|r?TW|r?HK|r?MO)([-_]|$)/i;
  */
 export function resolveLanguageCode(code: string): string {
   if (languageMap.has(code)) return code;
-  const sameIgnoringCase = LANGUAGE_CODES.find((known) => known.toLowerCase() === code.toLowerCase());
+  const sameIgnoringCase = languageCodes().find((known) => known.toLowerCase() === code.toLowerCase());
   if (sameIgnoringCase) return sameIgnoringCase;
   const language = code.split(/[-_]/)[0] ?? '';
   if (language.toLowerCase() === 'zh') {
@@ -41,11 +65,24 @@ export function resolveLanguageCode(code: string): string {
   return 'en';
 }
 
+/** Loads an entry's table once; a failed load may be tried again later. */
+function loadTable(entry: Entry): Promise<Table> {
+  entry.loading ??= entry.load().then(
+    (table) => (entry.table = table as Table),
+    (error: unknown) => {
+      entry.loading = undefined;
+      throw error;
+    },
+  );
+  return entry.loading;
+}
+
 const PLACEHOLDER = /\{(\d+)\}/g;
 
 class LocalizedStrings {
   #language = 'en';
   #table: Table = english;
+  #choice = 0;
 
   constructor() {
     for (const key of Object.keys(english) as StringKey[]) {
@@ -63,11 +100,37 @@ class LocalizedStrings {
     return english[key];
   }
 
-  /** Chooses the table for every later read; a code without a table shows English. */
+  /**
+   * Chooses the language for every later read, at once. Its table must have been loaded (`loadLanguage`);
+   * until it is, and for a code without a table, the texts read as English.
+   */
   setLanguage(code: string): void {
+    this.#choice++;
+    this.#select(code);
+  }
+
+  #select(code: string): void {
     const resolved = resolveLanguageCode(code);
     this.#language = resolved;
-    this.#table = languageMap.get(resolved) ?? english;
+    this.#table = languageMap.get(resolved)?.table ?? english;
+  }
+
+  /**
+   * Loads the table of a language (once) and then chooses it, so that every later read is in it at once.
+   * A table that cannot be loaded is logged and the language reads as English for this run. When a newer
+   * choice comes while a table is loading, the newer one holds.
+   */
+  async loadLanguage(code: string): Promise<void> {
+    const choice = ++this.#choice;
+    const entry = languageMap.get(resolveLanguageCode(code));
+    if (entry) {
+      try {
+        await loadTable(entry);
+      } catch (error) {
+        Logger.logErrorDev('The texts of a language could not be loaded:', error);
+      }
+    }
+    if (choice === this.#choice) this.#select(code);
   }
 
   getLanguage(): string {
@@ -96,7 +159,7 @@ export type Strings = LocalizedStrings & { readonly [K in StringKey]: string };
 /** The one object through which every visible text is read, in the current language. */
 export const strings = new LocalizedStrings() as Strings;
 
-/** For the table checks: the tables behind the codes. */
+/** For the table checks: the table behind a code once it is loaded. */
 export function tableForCode(code: string): StringTable | undefined {
-  return languageMap.get(code) as StringTable | undefined;
+  return languageMap.get(code)?.table as StringTable | undefined;
 }
