@@ -18,7 +18,7 @@ import {
   VOTING_SECT_LEADER_PREVIOUS,
   type VotingId,
 } from './model/votingIds';
-import { buildSlice } from './sliceBuilder';
+import { buildSlice } from '../core/store/sliceBuilder';
 import type { GameState } from './state';
 
 type Ids = readonly string[];

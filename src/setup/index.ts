@@ -1,4 +1,13 @@
+// The game setup: the "setup" slice with its selectors and operations, the role rules and the player editor.
+export * as keys from './keys';
 export { KEY_ROOT as KEY_REDUCER_SETUP } from './keys';
-export { setupReducer, type SetupState } from './setupSlice';
-export { actionCreators } from './operations';
+export { setupReducer, setupActions, type SetupState, type RoleActions } from './setupSlice';
+export { selectors, type SetupRootState } from './selectors';
+export { actionCreators, SetupMismatchError } from './operations';
+export { MANUAL, RANDOM, isRandomMode } from './rolesSelectionModes';
+export { RolesSelectionModeStorage } from './RolesSelectionModeStorage';
+export { RoleCountLogic } from './roles/RoleCountLogic';
+export { getRoleCountLogic, NO_LIMIT } from './roles/roleCountRules';
+export { getDefaultRoleMapping, getRandomRoleMapping, wolfRoles, rolePrerequisites } from './roles/roleMappings';
+export { packRoles } from './roles/roleActions';
 export { KEY_REDUCER_PLAYER_EDITOR, playerEditorReducer } from './playerEditor';

@@ -1,26 +1,31 @@
-import { createSlice } from '@reduxjs/toolkit';
-import { replacing } from '../core/store/replacing';
 import type { GameSettings } from '../core/model/GameSettings';
 import type { Role } from '../core/model/Role';
+import { buildSlice } from '../core/store/sliceBuilder';
+import type { RoleMapping } from '../game/model/RoleMapping';
 import {
   KEY_GAME_SETTINGS,
   KEY_PLAYER_IDS,
   KEY_ROLE_ACTIONS,
   KEY_ROLE_MAPPING,
   KEY_ROLES_SELECTION_MODE,
-  KEY_ROLES_SELECTION_MODE_RANDOM_DISABLED_ROLES,
+  KEY_ROLES_SELECTION_MODE_RANDOM_MODE_DISABLED_ROLES,
   KEY_ROOT,
 } from './keys';
-import type { RolesSelectionMode } from './RolesSelectionStorage';
 
-// The least the rest of the app needs of the setup until its screens land.
+/** What the roles screen may do with one role's count, and the warning its card shows. */
+export interface RoleActions {
+  readonly canIncrease: boolean;
+  readonly canDecrease: boolean;
+  readonly warning: string | undefined;
+}
+
 export interface SetupState {
   [KEY_PLAYER_IDS]: readonly string[];
-  [KEY_ROLE_MAPPING]: ReadonlyMap<Role, number>;
-  [KEY_ROLE_ACTIONS]: ReadonlyMap<Role, unknown>;
+  [KEY_ROLE_MAPPING]: RoleMapping;
+  [KEY_ROLE_ACTIONS]: ReadonlyMap<Role, RoleActions>;
   [KEY_GAME_SETTINGS]?: GameSettings;
-  [KEY_ROLES_SELECTION_MODE]?: RolesSelectionMode;
-  [KEY_ROLES_SELECTION_MODE_RANDOM_DISABLED_ROLES]?: readonly Role[];
+  [KEY_ROLES_SELECTION_MODE]?: string;
+  [KEY_ROLES_SELECTION_MODE_RANDOM_MODE_DISABLED_ROLES]?: readonly Role[];
 }
 
 const initialState: SetupState = {
@@ -29,24 +34,33 @@ const initialState: SetupState = {
   [KEY_ROLE_ACTIONS]: new Map(),
 };
 
-const setupSlice = createSlice({
-  name: KEY_ROOT,
-  initialState,
-  reducers: {
-    setSettings: replacing<SetupState, { gameSettings: GameSettings | undefined }>((state, payload) => ({
-      ...state,
-      [KEY_GAME_SETTINGS]: payload.gameSettings,
-    })),
-    setRolesSelectionMode: replacing<SetupState, { mode: RolesSelectionMode }>((state, payload) => ({
-      ...state,
-      [KEY_ROLES_SELECTION_MODE]: payload.mode,
-    })),
-    setRandomModeDisabledRoles: replacing<SetupState, { roles: readonly Role[] }>((state, payload) => ({
-      ...state,
-      [KEY_ROLES_SELECTION_MODE_RANDOM_DISABLED_ROLES]: payload.roles,
-    })),
-  },
+const setupSlice = buildSlice(KEY_ROOT, initialState, {
+  setPlayers: (state: SetupState, payload: { playerIds: readonly string[] }): SetupState => ({
+    ...state,
+    [KEY_PLAYER_IDS]: payload.playerIds,
+  }),
+  // The mapping and its actions always change together.
+  setRoles: (state: SetupState, payload: { roleMapping: RoleMapping; roleActions: ReadonlyMap<Role, RoleActions> }): SetupState => ({
+    ...state,
+    [KEY_ROLE_MAPPING]: payload.roleMapping,
+    [KEY_ROLE_ACTIONS]: payload.roleActions,
+  }),
+  setSettings: (state: SetupState, payload: { gameSettings: GameSettings | undefined }): SetupState => ({
+    ...state,
+    [KEY_GAME_SETTINGS]: payload.gameSettings,
+  }),
+  setRolesSelectionMode: (state: SetupState, payload: { mode: string | undefined }): SetupState => ({
+    ...state,
+    [KEY_ROLES_SELECTION_MODE]: payload.mode,
+  }),
+  setRolesSelectionModeRandomModeDisabledRoles: (
+    state: SetupState,
+    payload: { randomModeDisabledRoles: readonly Role[] | undefined },
+  ): SetupState => ({
+    ...state,
+    [KEY_ROLES_SELECTION_MODE_RANDOM_MODE_DISABLED_ROLES]: payload.randomModeDisabledRoles,
+  }),
 });
 
-export const { setSettings, setRolesSelectionMode, setRandomModeDisabledRoles } = setupSlice.actions;
+export const setupActions = setupSlice.actions;
 export const setupReducer = setupSlice.reducer;

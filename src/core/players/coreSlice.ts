@@ -1,6 +1,5 @@
-import { createSlice } from '@reduxjs/toolkit';
-import { replacing } from '../store/replacing';
 import type { Player } from '../model/Player';
+import { buildSlice } from '../store/sliceBuilder';
 import {
   KEY_ADMIN_MODE_ENABLED,
   KEY_LIBRARY_LOADED,
@@ -32,23 +31,19 @@ export interface SetPlayersPayload {
   previousGamePlayerIds: readonly string[];
 }
 
-const coreSlice = createSlice({
-  name: KEY_ROOT,
-  initialState,
-  reducers: {
-    // The three player entries are only ever replaced together.
-    setPlayers: replacing<CoreState, SetPlayersPayload>((state, payload) => ({
-      ...state,
-      [KEY_PLAYERS]: payload.players,
-      [KEY_PLAYER_IDS_LIBRARY]: payload.libraryPlayerIds,
-      [KEY_PLAYER_IDS_PREVIOUS_GAME]: payload.previousGamePlayerIds,
-    })),
-    setLibraryLoaded: replacing<CoreState>((state) => ({ ...state, [KEY_LIBRARY_LOADED]: true })),
-    setEnableAdminMode: replacing<CoreState, { adminModeEnabled: boolean }>((state, payload) => ({
-      ...state,
-      [KEY_ADMIN_MODE_ENABLED]: payload.adminModeEnabled,
-    })),
-  },
+const coreSlice = buildSlice(KEY_ROOT, initialState, {
+  // The three player entries are only ever replaced together.
+  setPlayers: (state: CoreState, payload: SetPlayersPayload): CoreState => ({
+    ...state,
+    [KEY_PLAYERS]: payload.players,
+    [KEY_PLAYER_IDS_LIBRARY]: payload.libraryPlayerIds,
+    [KEY_PLAYER_IDS_PREVIOUS_GAME]: payload.previousGamePlayerIds,
+  }),
+  setLibraryLoaded: (state: CoreState): CoreState => ({ ...state, [KEY_LIBRARY_LOADED]: true }),
+  setEnableAdminMode: (state: CoreState, payload: { adminModeEnabled: boolean }): CoreState => ({
+    ...state,
+    [KEY_ADMIN_MODE_ENABLED]: payload.adminModeEnabled,
+  }),
 });
 
 export const { setPlayers, setLibraryLoaded, setEnableAdminMode } = coreSlice.actions;

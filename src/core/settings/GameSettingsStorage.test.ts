@@ -35,6 +35,7 @@ test.each([
   ['no game mode', '{"hideVoteCount":true}'],
   ['a mode that is no object', '{"gameMode":"NARRATOR"}'],
   ['no object at all', 'null'],
+  ['a switch that is no flag', '{"gameMode":{"mode":"NARRATOR"},"hideVoteCount":"yes"}'],
 ])('a stored text with %s gives no value, one error line, and stays stored', async (_case, text) => {
   await AsyncStorage.setItem(KEY, text);
   expect(await GameSettingsStorage.loadSettings()).toBeUndefined();

@@ -3,6 +3,14 @@ import { GameSettings } from '../model/GameSettings';
 import { keyValueStore } from '../platform/keyValueStore';
 
 const KEY_SETTINGS = 'SetupSettingsStorage';
+const SWITCHES = [
+  'allowSkippingVoting',
+  'hideVoteCount',
+  'hideDiscussionTimer',
+  'showPlayerRoleOnDeath',
+  'noKillingDuringFirstNight',
+  'villagerNightActions',
+] as const;
 
 /** Keeps the options of the last started game. Never fails its caller: failures are logged. */
 export class GameSettingsStorage {
@@ -21,6 +29,11 @@ export class GameSettingsStorage {
       if (text == null) return GameSettings.defaultGameSettings();
       const object: unknown = JSON.parse(text);
       if (object === null || typeof object !== 'object' || Array.isArray(object)) throw new Error('No valid settings');
+      // A switch that is there must be a flag: a stored "yes" would not read as on or off.
+      for (const flag of SWITCHES) {
+        const value = (object as Record<string, unknown>)[flag];
+        if (value !== undefined && typeof value !== 'boolean') throw new Error('No valid settings');
+      }
       return GameSettings.fromObject(object);
     } catch (error) {
       Logger.logError(error);
