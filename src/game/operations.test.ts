@@ -1,3 +1,4 @@
+import { dayVoterId, nightSeatId } from './testing/turns';
 import { GameModes } from '../core/model/GameMode';
 import { GameSettings } from '../core/model/GameSettings';
 import type { Role } from '../core/model/Role';
@@ -96,10 +97,10 @@ describe('the screens and sounds of a whole game', () => {
 describe('a second tap changes nothing', () => {
   test('a night finish after the night is resolved', async () => {
     const { store, fake, now } = await started(['WEREWOLF', 'VILLAGER', 'VILLAGER']);
-    for (let seat = 0; seat < 3; seat++) await store.dispatch(game.setNightPlayerFinished());
+    for (let seat = 0; seat < 3; seat++) await store.dispatch(game.setNightPlayerFinished(nightSeatId(now())));
     const resolved = now();
     const sounds = fake.sounds.length;
-    await store.dispatch(game.setNightPlayerFinished());
+    await store.dispatch(game.setNightPlayerFinished(nightSeatId(now())));
     expect(now()).toBe(resolved);
     expect(fake.sounds).toHaveLength(sounds);
   });
@@ -112,7 +113,7 @@ describe('a second tap changes nothing', () => {
 
   test('two finishes of the same day vote pass it on once, and a finish after the tally does nothing', async () => {
     const { store, now } = await started(['WEREWOLF', 'VILLAGER', 'VILLAGER', 'VILLAGER']);
-    for (let seat = 0; seat < 4; seat++) await store.dispatch(game.setNightPlayerFinished());
+    for (let seat = 0; seat < 4; seat++) await store.dispatch(game.setNightPlayerFinished(nightSeatId(now())));
     await store.dispatch(game.setDayDiscussionIntroFinished());
     await store.dispatch(game.changeVoting(now().votings.get(VOTING_DAY_VILLAGE)!.setVote('p1', 'p0')));
     await Promise.all([store.dispatch(game.setDayPlayerVotingFinished('p0')), store.dispatch(game.setDayPlayerVotingFinished('p0'))]);
@@ -120,17 +121,17 @@ describe('a second tap changes nothing', () => {
     for (const voter of ['p1', 'p2', 'p3']) await store.dispatch(game.setDayPlayerVotingFinished(voter));
     const tallied = now();
     expect(tallied['day-voting-results']?.victimId).toBe('p0');
-    await store.dispatch(game.setDayPlayerVotingFinished());
+    await store.dispatch(game.setDayPlayerVotingFinished(dayVoterId(now())));
     expect(now()).toBe(tallied);
   });
 
   test('the end of the discussion and of the voting results play their sounds once', async () => {
     const { store, fake, now } = await started(['WEREWOLF', 'VILLAGER', 'VILLAGER']);
-    for (let seat = 0; seat < 3; seat++) await store.dispatch(game.setNightPlayerFinished());
+    for (let seat = 0; seat < 3; seat++) await store.dispatch(game.setNightPlayerFinished(nightSeatId(now())));
     await store.dispatch(game.setDayDiscussionIntroFinished());
     await store.dispatch(game.setDayDiscussionFinished());
     await store.dispatch(game.setDayDiscussionFinished());
-    for (let seat = 0; seat < 3; seat++) await store.dispatch(game.setDayPlayerVotingFinished());
+    for (let seat = 0; seat < 3; seat++) await store.dispatch(game.setDayPlayerVotingFinished(dayVoterId(now())));
     await store.dispatch(game.setDayPlayerVotingResultsFinished());
     await store.dispatch(game.setDayPlayerVotingResultsFinished());
     expect(fake.sounds.slice(5)).toEqual(['play church_bells', 'stop background_day', 'start background_night', 'play werewolf_howl']);
@@ -140,7 +141,7 @@ describe('a second tap changes nothing', () => {
   test('a finish of an additional-victim record that is no longer shown', async () => {
     const { store, now } = await started(['MAD_SCIENTIST', 'VILLAGER', 'WEREWOLF', 'VILLAGER', 'VILLAGER']);
     await store.dispatch(game.changeVoting(now().votings.get('werewolves')!.setVote('p2', 'p0')));
-    for (let seat = 0; seat < 5; seat++) await store.dispatch(game.setNightPlayerFinished());
+    for (let seat = 0; seat < 5; seat++) await store.dispatch(game.setNightPlayerFinished(nightSeatId(now())));
     expect(now()['additional-victims']).toHaveLength(2);
     await store.dispatch(game.setAdditionalVictimFinished(0));
     await store.dispatch(game.setAdditionalVictimFinished(0));
@@ -278,7 +279,7 @@ test("an arsonist's delayed ignition changes nothing in a game started before it
     const { store, now } = setup;
     await store.dispatch(game.changeVoting(now().votings.get(VOTING_ARSONIST_DOUSED)!.setVote('p0', 'p1')));
     await store.dispatch(game.arsonistIgnited('p0'));
-    for (let seat = 0; seat < 4; seat++) await store.dispatch(game.setNightPlayerFinished());
+    for (let seat = 0; seat < 4; seat++) await store.dispatch(game.setNightPlayerFinished(nightSeatId(now())));
   };
 
   const sameGame = await started(seats);
@@ -319,6 +320,6 @@ test('goToScreen makes a navigation that can be kept and dispatched later', asyn
 
 test('roles-only mode stores no choice, so its night resolves with nobody hurt', async () => {
   const { store, now } = await started(['WEREWOLF', 'VILLAGER', 'VILLAGER'], NARRATOR.setGameModeAndClone(GameModes.ROLES_ONLY));
-  for (let seat = 0; seat < 3; seat++) await store.dispatch(game.setNightPlayerFinished());
+  for (let seat = 0; seat < 3; seat++) await store.dispatch(game.setNightPlayerFinished(nightSeatId(now())));
   expect([now()['is-night'], now()['last-night-victim-ids']]).toEqual([false, []]);
 });

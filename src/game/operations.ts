@@ -70,18 +70,18 @@ const setDayDiscussionFinished = () => onGame(finishDiscussion);
 const setDayPlayerVotingResultsFinished = () => onGame(finishVotingResults);
 
 /**
- * Ends the current night turn. The screen may name the player whose turn it showed: a finish for another
- * player (a second tap after the turn has moved on) then changes nothing.
+ * Ends the current night turn of the named player, the one whose turn the screen showed: a finish for
+ * another player (a late second tap after the turn has moved on) changes nothing.
  */
-const setNightPlayerFinished = (expectedPlayerId?: string) => onGame((ctx) => finishNightTurn(ctx, expectedPlayerId));
+const setNightPlayerFinished = (expectedPlayerId: string) => onGame((ctx) => finishNightTurn(ctx, expectedPlayerId));
 
 const setDayDiscussionIntroFinished = () => onGame(finishDiscussionIntro);
 
-/** Ends the current day voter's turn; like the night turn it may name the voter it was shown for. */
-const setDayPlayerVotingFinished = (expectedVoterId?: string) => onGame((ctx) => finishDayVote(ctx, expectedVoterId));
+/** Ends the current day voter's turn; like the night turn it names the voter it was shown for. */
+const setDayPlayerVotingFinished = (expectedVoterId: string) => onGame((ctx) => finishDayVote(ctx, expectedVoterId));
 
-/** The additional victim on screen was seen; the screen may name the index of the record it showed. */
-const setAdditionalVictimFinished = (expectedIdx?: number) => onGame((ctx) => finishAdditionalVictim(ctx, expectedIdx));
+/** The additional victim on screen was seen; the screen names the index of the record it showed. */
+const setAdditionalVictimFinished = (expectedIdx: number) => onGame((ctx) => finishAdditionalVictim(ctx, expectedIdx));
 
 const revealMayor = (mayorId: string) => onGame((ctx) => queueMayorReveal(ctx, mayorId));
 

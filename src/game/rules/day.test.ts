@@ -1,3 +1,4 @@
+import { dayVoterId, nightSeatId } from '../testing/turns';
 import { KEY_ROOT } from '../keys';
 import { InventoryItems } from '../inventory/InventoryItem';
 import { actionCreators as game } from '../operations';
@@ -12,9 +13,9 @@ import { Roles } from '../../core/roles/Roles';
 
 /** Plays the first night through without choices and ends the day, which opens the next night. */
 async function toNextNight({ store, now }: StartedGame) {
-  while (now()['is-night']) await store.dispatch(game.setNightPlayerFinished());
+  while (now()['is-night']) await store.dispatch(game.setNightPlayerFinished(nightSeatId(now())));
   await store.dispatch(game.setDayDiscussionIntroFinished());
-  while (!now()['step-day-voting-finished']) await store.dispatch(game.setDayPlayerVotingFinished());
+  while (!now()['step-day-voting-finished']) await store.dispatch(game.setDayPlayerVotingFinished(dayVoterId(now())));
   await store.dispatch(game.setDayPlayerVotingResultsFinished());
   await store.dispatch(game.startNewDay());
 }
@@ -61,7 +62,7 @@ test('three additional victims are shown in turn; the last Done marks them shown
   store.dispatch(gameActions.setAdditionalVictims({ additionalVictims: [record, record, record] }));
   const seen: [number, boolean][] = [];
   for (let i = 0; i < 3; i++) {
-    await store.dispatch(game.setAdditionalVictimFinished());
+    await store.dispatch(game.setAdditionalVictimFinished(now()['additional-victim-idx']));
     seen.push([now()['additional-victim-idx'], now()['additional-victims-finished']]);
   }
   expect(seen).toEqual([[1, false], [2, false], [2, true]]);
