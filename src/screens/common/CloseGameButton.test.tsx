@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+import { makeStore } from '../../app/store';
 import { createFakeServices } from '../../game/testing/fakeServices';
-import { makeStore } from '../store';
-import { InterimCloseGameButton } from './InterimCloseGameButton';
+
+import { CloseGameButton } from './CloseGameButton';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -10,10 +11,10 @@ async function showButton() {
   const fake = createFakeServices();
   await render(
     <Provider store={makeStore({ services: fake.services })}>
-      <InterimCloseGameButton />
+      <CloseGameButton />
     </Provider>,
   );
-  await fireEvent.press(screen.getByLabelText('close'));
+  await fireEvent.press(screen.getByLabelText('Stop'));
   expect(screen.getByText('Do you want to stop this game?')).toBeTruthy();
   return fake;
 }

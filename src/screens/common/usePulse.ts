@@ -1,0 +1,25 @@
+import { useEffect, useState } from 'react';
+import { Animated, Platform } from 'react-native';
+
+/**
+ * An opacity that starts at 0 and, after a delay, pulses without end: up to 1 and back down, each half in
+ * `halfMs`. The pulse stops when the screen goes away.
+ */
+export function usePulse(delayMs: number, halfMs: number): Animated.Value {
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const useNativeDriver = Platform.OS !== 'web';
+    const pulse = Animated.sequence([
+      Animated.delay(delayMs),
+      Animated.loop(
+        Animated.sequence([
+          Animated.timing(opacity, { toValue: 1, duration: halfMs, useNativeDriver }),
+          Animated.timing(opacity, { toValue: 0, duration: halfMs, useNativeDriver }),
+        ]),
+      ),
+    ]);
+    pulse.start();
+    return () => pulse.stop();
+  }, [opacity, delayMs, halfMs]);
+  return opacity;
+}

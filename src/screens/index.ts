@@ -1,0 +1,65 @@
+// The screens of a running game, by screen id, and the close button of their header. The screen stack
+// (src/app/navigation) registers each under its id with the game header.
+import type { ComponentType } from 'react';
+import type { ScreenId } from '../core/navigation/screenIds';
+import { ActionJuniorWerewolfSelectTarget } from './night/actions/ActionJuniorWerewolfSelectTarget';
+import { ActionSeeRole } from './night/actions/ActionSeeRole';
+import { ActionPlayerBitByKittenWolf, ActionSeerApprenticeBecameSeer } from './night/actions/noticeScreens';
+import { GameNightGameMasterIntroScreen, GameNightIntroScreen } from './night/GameNightIntroScreens';
+import { GameNightShowRoleScreen } from './night/GameNightShowRoleScreen';
+import { GameNightRoleScreen } from './night/role/GameNightRoleScreen';
+import { placeholderScreens as P } from './placeholders';
+
+export { CloseGameButton } from './common/CloseGameButton';
+
+/** Every game screen by its id. Keep each helper's screens in their own block. */
+export const gameScreens = {
+  // The night's spine, the wolves and the seers.
+  SCREEN_GAME_NIGHT_GAME_MASTER_INTRO: GameNightGameMasterIntroScreen,
+  SCREEN_GAME_NIGHT_INTRO: GameNightIntroScreen,
+  SCREEN_GAME_NIGHT_SHOW_ROLE: GameNightShowRoleScreen,
+  SCREEN_GAME_NIGHT_ROLE: GameNightRoleScreen,
+  SCREEN_GAME_NIGHT_ACTION_SEE_ROLE: ActionSeeRole,
+  SCREEN_GAME_NIGHT_ACTION_SEER_APPRENTICE_BECAME_SEER: ActionSeerApprenticeBecameSeer,
+  SCREEN_GAME_NIGHT_ACTION_PLAYER_BIT_BY_KITTEN_WOLF: ActionPlayerBitByKittenWolf,
+  SCREEN_GAME_NIGHT_ACTION_JUNIOR_WEREWOLF_SELECT_TARGET: ActionJuniorWerewolfSelectTarget,
+
+  // The day, its reveals and the end of a game.
+  SCREEN_GAME_NIGHT_PRESIDENT_REVEAL: P.SCREEN_GAME_NIGHT_PRESIDENT_REVEAL,
+  SCREEN_GAME_DAY_INTRO: P.SCREEN_GAME_DAY_INTRO,
+  SCREEN_GAME_DAY_NIGHT_RESULTS: P.SCREEN_GAME_DAY_NIGHT_RESULTS,
+  SCREEN_GAME_DAY_ADDITIONAL_VICTIM: P.SCREEN_GAME_DAY_ADDITIONAL_VICTIM,
+  SCREEN_GAME_DAY_GUNNER_REVEALED: P.SCREEN_GAME_DAY_GUNNER_REVEALED,
+  SCREEN_GAME_DAY_VIGILANTE_BULLET_REVEALED: P.SCREEN_GAME_DAY_VIGILANTE_BULLET_REVEALED,
+  SCREEN_GAME_DAY_VIGILANTE_VIEW_TOKEN_REVEALED: P.SCREEN_GAME_DAY_VIGILANTE_VIEW_TOKEN_REVEALED,
+  SCREEN_GAME_DAY_PACIFIST_REVEALED: P.SCREEN_GAME_DAY_PACIFIST_REVEALED,
+  SCREEN_GAME_DAY_MAYOR_REVEALED: P.SCREEN_GAME_DAY_MAYOR_REVEALED,
+  SCREEN_GAME_DAY_DISCUSSION_INTRO: P.SCREEN_GAME_DAY_DISCUSSION_INTRO,
+  SCREEN_GAME_DAY_DISCUSSION: P.SCREEN_GAME_DAY_DISCUSSION,
+  SCREEN_GAME_DAY_VOTING: P.SCREEN_GAME_DAY_VOTING,
+  SCREEN_GAME_DAY_VOTING_RESULTS: P.SCREEN_GAME_DAY_VOTING_RESULTS,
+  SCREEN_GAME_OVER: P.SCREEN_GAME_OVER,
+  SCREEN_GAME_DAY_PLAYERS_OVERVIEW: P.SCREEN_GAME_DAY_PLAYERS_OVERVIEW,
+
+  // The other roles' night action screens and notices.
+  SCREEN_GAME_NIGHT_ACTION_DETECTIVE_SEE_TEAM: P.SCREEN_GAME_NIGHT_ACTION_DETECTIVE_SEE_TEAM,
+  SCREEN_GAME_NIGHT_ACTION_CUPID_SHOW_LOVER: P.SCREEN_GAME_NIGHT_ACTION_CUPID_SHOW_LOVER,
+  SCREEN_GAME_NIGHT_ACTION_PRIEST_SELECT_TARGET: P.SCREEN_GAME_NIGHT_ACTION_PRIEST_SELECT_TARGET,
+  SCREEN_GAME_NIGHT_ACTION_GUNNER_SELECT_TARGET: P.SCREEN_GAME_NIGHT_ACTION_GUNNER_SELECT_TARGET,
+  SCREEN_GAME_NIGHT_ACTION_MARKSMAN_SELECT_TARGET: P.SCREEN_GAME_NIGHT_ACTION_MARKSMAN_SELECT_TARGET,
+  SCREEN_GAME_NIGHT_ACTION_WITCH_POISON_SELECT_TARGET: P.SCREEN_GAME_NIGHT_ACTION_WITCH_POISON_SELECT_TARGET,
+  SCREEN_GAME_NIGHT_ACTION_GRAVE_ROBBER_SHOW_ROLE: P.SCREEN_GAME_NIGHT_ACTION_GRAVE_ROBBER_SHOW_ROLE,
+  SCREEN_GAME_NIGHT_ACTION_NAUGHTY_BOY_SWAPPED_ROLE: P.SCREEN_GAME_NIGHT_ACTION_NAUGHTY_BOY_SWAPPED_ROLE,
+  SCREEN_GAME_NIGHT_ACTION_ARSONIST_DOUSE: P.SCREEN_GAME_NIGHT_ACTION_ARSONIST_DOUSE,
+  SCREEN_GAME_NIGHT_ACTION_VIGILANTE_VIEW_TOKEN_SELECT_TARGET: P.SCREEN_GAME_NIGHT_ACTION_VIGILANTE_VIEW_TOKEN_SELECT_TARGET,
+  SCREEN_GAME_NIGHT_ACTION_VIGILANTE_BULLET_SELECT_TARGET: P.SCREEN_GAME_NIGHT_ACTION_VIGILANTE_BULLET_SELECT_TARGET,
+} satisfies Partial<Record<ScreenId, ComponentType<any>>>;
+
+// Shared pieces for the game screens.
+export { ButtonSpacer } from './common/ButtonSpacer';
+export { CircularAvatarView } from './common/CircularAvatarView';
+export { CircularRoleView } from './common/CircularRoleView';
+export { GameScreenStyles } from './common/GameScreenStyles';
+export { PlayersVotingView } from './voting/PlayersVotingView';
+export { ActionSelectTarget } from './voting/ActionSelectTarget';
+export { RoleViewSimple } from './night/views/RoleViewSimple';
