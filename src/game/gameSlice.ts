@@ -1,6 +1,8 @@
 import type { GameSettings } from '../core/model/GameSettings';
 import type { Role } from '../core/model/Role';
-import { inventoryReducers } from './inventory/inventoryReducers';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { GameDraft } from './gameDraft';
+import { inventoryWriters } from './inventory/inventoryWriters';
 import * as K from './keys';
 import type { AdditionalVictim } from './model/AdditionalVictim';
 import type { DayVotingResults } from './model/DayVotingResults';
@@ -22,6 +24,8 @@ import { buildSlice } from '../core/store/sliceBuilder';
 import type { GameState } from './state';
 
 type Ids = readonly string[];
+type FlagKey = { [Key in keyof GameState]-?: GameState[Key] extends boolean ? Key : never }[keyof GameState];
+type IdListKey = { [Key in keyof GameState]-?: GameState[Key] extends Ids ? Key : never }[keyof GameState];
 
 export interface StartGamePayload {
   playerIds: Ids;
@@ -38,25 +42,26 @@ const EMPTY_GAME = {} as GameState;
 const hasGame = (state: GameState) => state[K.KEY_PLAYER_IDS] !== undefined;
 
 /** Replaces one player's status; an id without a status (not seated) changes nothing. */
-function withStatus(state: GameState, playerId: string, change: (status: PlayerStatus) => PlayerStatus): GameState {
-  const status = state[K.KEY_PLAYERS_STATUS].get(playerId);
-  if (!status) return state;
-  return { ...state, [K.KEY_PLAYERS_STATUS]: new Map(state[K.KEY_PLAYERS_STATUS]).set(playerId, change(status)) };
+function withStatus(draft: GameDraft, playerId: string, change: (status: PlayerStatus) => PlayerStatus): boolean {
+  const statuses = draft.game[K.KEY_PLAYERS_STATUS];
+  const status = statuses.get(playerId);
+  if (!status) return false;
+  draft.set(K.KEY_PLAYERS_STATUS, new Map(statuses).set(playerId, change(status)));
+  return true;
 }
 
-function storeVoting(state: GameState, voting: Voting): GameState {
-  return { ...state, [K.KEY_VOTINGS]: new Map(state[K.KEY_VOTINGS]).set(voting.id as VotingId, voting) };
+function storeVoting(draft: GameDraft, voting: Voting): void {
+  draft.set(K.KEY_VOTINGS, new Map(draft.game[K.KEY_VOTINGS]).set(voting.id as VotingId, voting));
 }
 
-function startGame(state: GameState, payload: StartGamePayload): GameState {
+function startGame(draft: GameDraft, payload: StartGamePayload): void {
   const playerIds = [...payload.playerIds];
   const statuses = new Map<string, PlayerStatus>();
   for (const id of playerIds) {
     const role = payload.playerRoles.get(id);
     if (role) statuses.set(id, new PlayerStatus({ isAlive: true, role }));
   }
-  const next: GameState = {
-    ...state,
+  const fresh: Omit<GameState, typeof K.KEY_GAME_RESULT | typeof K.KEY_INVENTORIES | typeof K.KEY_INVENTORIES_SELECTED_ITEMS> = {
     [K.KEY_SETTINGS]: payload.settings,
     [K.KEY_PLAYER_IDS]: playerIds,
     [K.KEY_PLAYER_ID_GAME_MASTER]: playerIds[0],
@@ -109,29 +114,31 @@ function startGame(state: GameState, payload: StartGamePayload): GameState {
     [K.KEY_MARKSMAN_TO_KILL_PLAYER_IDS]: new Map(),
     [K.KEY_CONVERTED_WOLF_SEER_IDS]: [],
   };
-  return next;
+  // The last game's result and role items stay until they are replaced (the items right after the deal).
+  for (const key of Object.keys(fresh) as (keyof typeof fresh)[]) draft.set(key, fresh[key]);
 }
 
-function startNewDay(state: GameState, payload: { nightPlayerIdx: number }): GameState {
-  return {
-    ...state,
-    [K.KEY_CURRENT_DAY]: state[K.KEY_CURRENT_DAY] + 1,
-    [K.KEY_IS_NIGHT]: true,
-    [K.KEY_NIGHT_PLAYER_IDX]: payload.nightPlayerIdx,
-    [K.KEY_STEP_NIGHT_INTRO_FINISHED]: false,
-    [K.KEY_STEP_DAY_INTRO_FINISHED]: false,
-    [K.KEY_STEP_DAY_LAST_NIGHT_RESULTS_FINISHED]: false,
-    [K.KEY_STEP_DAY_DISCUSSION_INTRO_FINISHED]: false,
-    [K.KEY_STEP_DAY_DISCUSSION_FINISHED]: false,
-    [K.KEY_STEP_DAY_VOTING_FINISHED]: false,
-    [K.KEY_STEP_DAY_VOTING_RESULTS_FINISHED]: false,
-    [K.KEY_ADDITIONAL_VICTIMS]: [],
-    [K.KEY_ADDITIONAL_VICTIM_IDX]: 0,
-    [K.KEY_ADDITIONAL_VICTIMS_FINISHED]: false,
-    [K.KEY_WITCH_ELIXIR_PROTECTION_COUNT]: 0,
-    [K.KEY_CURSED_HUMAN_WILL_BECOME_WEREWOLF]: [],
-    [K.KEY_NO_DAY_VOTING]: false,
-  };
+function startNewDay(draft: GameDraft, payload: { nightPlayerIdx: number }): void {
+  draft.set(K.KEY_CURRENT_DAY, draft.game[K.KEY_CURRENT_DAY] + 1);
+  draft.set(K.KEY_IS_NIGHT, true);
+  draft.set(K.KEY_NIGHT_PLAYER_IDX, payload.nightPlayerIdx);
+  for (const step of [
+    K.KEY_STEP_NIGHT_INTRO_FINISHED,
+    K.KEY_STEP_DAY_INTRO_FINISHED,
+    K.KEY_STEP_DAY_LAST_NIGHT_RESULTS_FINISHED,
+    K.KEY_STEP_DAY_DISCUSSION_INTRO_FINISHED,
+    K.KEY_STEP_DAY_DISCUSSION_FINISHED,
+    K.KEY_STEP_DAY_VOTING_FINISHED,
+    K.KEY_STEP_DAY_VOTING_RESULTS_FINISHED,
+  ] as const) {
+    draft.set(step, false);
+  }
+  draft.set(K.KEY_ADDITIONAL_VICTIMS, []);
+  draft.set(K.KEY_ADDITIONAL_VICTIM_IDX, 0);
+  draft.set(K.KEY_ADDITIONAL_VICTIMS_FINISHED, false);
+  draft.set(K.KEY_WITCH_ELIXIR_PROTECTION_COUNT, 0);
+  draft.set(K.KEY_CURSED_HUMAN_WILL_BECOME_WEREWOLF, []);
+  draft.set(K.KEY_NO_DAY_VOTING, false);
 }
 
 interface NightFinishedPayload {
@@ -141,8 +148,8 @@ interface NightFinishedPayload {
   newlyRevealedGunnerIds?: Ids;
 }
 
-function setNightFinished(state: GameState, payload: NightFinishedPayload): GameState {
-  const votings = state[K.KEY_VOTINGS];
+function setNightFinished(draft: GameDraft, payload: NightFinishedPayload): void {
+  const votings = draft.game[K.KEY_VOTINGS];
   const get = (id: VotingId) => votings.get(id) ?? new Voting(id);
   let recruits = get(VOTING_SECT_LEADER_PREVIOUS);
   for (const vote of get(VOTING_SECT_LEADER).getVotes()) {
@@ -157,140 +164,170 @@ function setNightFinished(state: GameState, payload: NightFinishedPayload): Game
     .set(VOTING_RED_LADY, new Voting(VOTING_RED_LADY))
     .set(VOTING_SECT_LEADER, new Voting(VOTING_SECT_LEADER))
     .set(VOTING_SECT_LEADER_PREVIOUS, recruits);
-  return {
-    ...state,
-    [K.KEY_IS_NIGHT]: false,
-    [K.KEY_LAST_NIGHT_VICTIM_IDS]: [...payload.lastNightVictimIds],
-    [K.KEY_NEW_DYING_TOUGH_GUYS]: [...(payload.newDyingToughGuys ?? [])],
-    [K.KEY_REVEALED_GUNNER_IDS]: [...(payload.revealedGunnerIds ?? [])],
-    [K.KEY_NEWLY_REVEALED_GUNNER_IDS]: [...(payload.newlyRevealedGunnerIds ?? [])],
-    [K.KEY_VOTINGS]: nextVotings,
-    [K.KEY_PLAYER_ROLES_SWAPPED_BY_NAUGHTY_BOY_LAST_NIGHT]: [],
-  };
+  draft.set(K.KEY_IS_NIGHT, false);
+  draft.set(K.KEY_LAST_NIGHT_VICTIM_IDS, [...payload.lastNightVictimIds]);
+  draft.set(K.KEY_NEW_DYING_TOUGH_GUYS, [...(payload.newDyingToughGuys ?? [])]);
+  draft.set(K.KEY_REVEALED_GUNNER_IDS, [...(payload.revealedGunnerIds ?? [])]);
+  draft.set(K.KEY_NEWLY_REVEALED_GUNNER_IDS, [...(payload.newlyRevealedGunnerIds ?? [])]);
+  draft.set(K.KEY_VOTINGS, nextVotings);
+  draft.set(K.KEY_PLAYER_ROLES_SWAPPED_BY_NAUGHTY_BOY_LAST_NIGHT, []);
 }
 
-const set =
-  <Key extends keyof GameState>(key: Key) =>
-  (state: GameState, value: GameState[Key]): GameState => ({ ...state, [key]: value });
-const flag = (key: keyof GameState) => (state: GameState): GameState => ({ ...state, [key]: true });
-const append =
-  <T>(key: keyof GameState) =>
-  (state: GameState, item: T): GameState => ({ ...state, [key]: [...(state[key] as readonly T[]), item] });
+const flag = (key: FlagKey) => (draft: GameDraft): void => draft.set(key, true);
+const append = (key: IdListKey, draft: GameDraft, id: string): void => draft.set(key, [...draft.game[key], id]);
 
-const handlers = {
+/**
+ * The changes of the game, each named after the slice action that makes it. The slice's reducers apply one
+ * to a draft of the state; the engine's rules apply many to the one draft of their step.
+ */
+export const gameWriters = {
   startGame,
   startNewDay,
   setGameMasterIntroFinished: flag(K.KEY_STEP_GAME_MASTER_INTRO_FINISHED),
   setNightIntroFinished: flag(K.KEY_STEP_NIGHT_INTRO_FINISHED),
-  setNightPlayerIdx: (state: GameState, p: { playerIdx: number }) => set(K.KEY_NIGHT_PLAYER_IDX)(state, p.playerIdx),
+  setNightPlayerIdx: (draft: GameDraft, p: { playerIdx: number }) => draft.set(K.KEY_NIGHT_PLAYER_IDX, p.playerIdx),
   setNightFinished,
-  playerBecomesRole: (state: GameState, p: { playerId: string; role: Role }) =>
-    withStatus(state, p.playerId, (status) => status.setRoleAndClone(p.role)),
-  seerApprenticeNewlyConverted: (state: GameState, ids: Ids) =>
-    set(K.KEY_SEER_APPRENTICE_NEWLY_CONVERTED)(state, [...ids]),
-  seerApprenticeConverted: (state: GameState, p: { seerApprenticeId: string }) =>
-    append<string>(K.KEY_SEER_APPRENTICE_CONVERTED)(state, p.seerApprenticeId),
-  setPacifistRevealedPlayer: (state: GameState, p: { pacifistAlreadyRevealed: readonly TargetRecord[] }) =>
-    set(K.KEY_PACIFIST_REVEALED_PLAYER)(state, [...p.pacifistAlreadyRevealed]),
-  setPacifistNewlyRevealedPlayer: (state: GameState, p: { newlyRevealedPacifist: readonly TargetRecord[] }) =>
-    set(K.KEY_PACIFIST_NEWLY_REVEALED_PLAYER)(state, [...p.newlyRevealedPacifist]),
-  setRevealedVigilantes: (state: GameState, p: { revealedVigilantes: readonly VigilanteRevealRecord[] }) =>
-    set(K.KEY_REVEALED_VIGILANTE)(state, [...p.revealedVigilantes]),
-  setNewlyRevealedVigilantes: (state: GameState, p: { newlyRevealedVigilantes: readonly VigilanteRevealRecord[] }) =>
-    set(K.KEY_NEWLY_REVEALED_VIGILANTE)(state, [...p.newlyRevealedVigilantes]),
-  setNoDayVoting: flag(K.KEY_NO_DAY_VOTING),
-  setGraveRobberRole: (state: GameState, p: { graveRobberId: string; role: Role }) => {
-    const changed = withStatus(state, p.graveRobberId, (status) => status.setRoleAndClone(p.role));
-    if (changed === state) return state;
-    return append<string>(K.KEY_GRAVE_ROBBERS_CONVERTED_LAST_NIGHT)(changed, p.graveRobberId);
+  playerBecomesRole: (draft: GameDraft, p: { playerId: string; role: Role }) => {
+    withStatus(draft, p.playerId, (status) => status.setRoleAndClone(p.role));
   },
-  clearGraveRobbersConvertedLastNight: (state: GameState) => set(K.KEY_GRAVE_ROBBERS_CONVERTED_LAST_NIGHT)(state, []),
-  cursedHumanWillBecomeWerewolf: (state: GameState, p: { cursedHumanId: string }) =>
-    append<string>(K.KEY_CURSED_HUMAN_WILL_BECOME_WEREWOLF)(state, p.cursedHumanId),
+  seerApprenticeNewlyConverted: (draft: GameDraft, ids: Ids) => draft.set(K.KEY_SEER_APPRENTICE_NEWLY_CONVERTED, [...ids]),
+  seerApprenticeConverted: (draft: GameDraft, p: { seerApprenticeId: string }) =>
+    append(K.KEY_SEER_APPRENTICE_CONVERTED, draft, p.seerApprenticeId),
+  setPacifistRevealedPlayer: (draft: GameDraft, p: { pacifistAlreadyRevealed: readonly TargetRecord[] }) =>
+    draft.set(K.KEY_PACIFIST_REVEALED_PLAYER, [...p.pacifistAlreadyRevealed]),
+  setPacifistNewlyRevealedPlayer: (draft: GameDraft, p: { newlyRevealedPacifist: readonly TargetRecord[] }) =>
+    draft.set(K.KEY_PACIFIST_NEWLY_REVEALED_PLAYER, [...p.newlyRevealedPacifist]),
+  setRevealedVigilantes: (draft: GameDraft, p: { revealedVigilantes: readonly VigilanteRevealRecord[] }) =>
+    draft.set(K.KEY_REVEALED_VIGILANTE, [...p.revealedVigilantes]),
+  setNewlyRevealedVigilantes: (draft: GameDraft, p: { newlyRevealedVigilantes: readonly VigilanteRevealRecord[] }) =>
+    draft.set(K.KEY_NEWLY_REVEALED_VIGILANTE, [...p.newlyRevealedVigilantes]),
+  setNoDayVoting: flag(K.KEY_NO_DAY_VOTING),
+  setGraveRobberRole: (draft: GameDraft, p: { graveRobberId: string; role: Role }) => {
+    if (withStatus(draft, p.graveRobberId, (status) => status.setRoleAndClone(p.role))) {
+      append(K.KEY_GRAVE_ROBBERS_CONVERTED_LAST_NIGHT, draft, p.graveRobberId);
+    }
+  },
+  clearGraveRobbersConvertedLastNight: (draft: GameDraft) => draft.set(K.KEY_GRAVE_ROBBERS_CONVERTED_LAST_NIGHT, []),
+  cursedHumanWillBecomeWerewolf: (draft: GameDraft, p: { cursedHumanId: string }) =>
+    append(K.KEY_CURSED_HUMAN_WILL_BECOME_WEREWOLF, draft, p.cursedHumanId),
   setDayIntroFinished: flag(K.KEY_STEP_DAY_INTRO_FINISHED),
-  setHeadhunterTargets: (state: GameState, p: { headhunterTargets: readonly TargetRecord[] }) =>
-    set(K.KEY_HEADHUNTER_TARGETS)(state, [...p.headhunterTargets]),
+  setHeadhunterTargets: (draft: GameDraft, p: { headhunterTargets: readonly TargetRecord[] }) =>
+    draft.set(K.KEY_HEADHUNTER_TARGETS, [...p.headhunterTargets]),
   setDayNightResultsFinished: flag(K.KEY_STEP_DAY_LAST_NIGHT_RESULTS_FINISHED),
   setDayDiscussionIntroFinished: flag(K.KEY_STEP_DAY_DISCUSSION_INTRO_FINISHED),
   setDayDiscussionFinished: flag(K.KEY_STEP_DAY_DISCUSSION_FINISHED),
-  setDayPlayerVotingIdx: (state: GameState, p: { playerIdx: number }) =>
-    set(K.KEY_DAY_VOTING_PLAYER_IDX)(state, p.playerIdx),
-  setDayPlayerVotingFinished: (state: GameState, p: { dayVotingResults: DayVotingResults }): GameState => ({
-    ...state,
-    [K.KEY_STEP_DAY_VOTING_FINISHED]: true,
-    [K.KEY_DAY_VOTING_RESULTS]: p.dayVotingResults,
-  }),
+  setDayPlayerVotingIdx: (draft: GameDraft, p: { playerIdx: number }) => draft.set(K.KEY_DAY_VOTING_PLAYER_IDX, p.playerIdx),
+  setDayPlayerVotingFinished: (draft: GameDraft, p: { dayVotingResults: DayVotingResults }) => {
+    draft.set(K.KEY_STEP_DAY_VOTING_FINISHED, true);
+    draft.set(K.KEY_DAY_VOTING_RESULTS, p.dayVotingResults);
+  },
   setDayPlayerVotingResultsFinished: flag(K.KEY_STEP_DAY_VOTING_RESULTS_FINISHED),
-  changeVoting: (state: GameState, p: { voting: Voting }) => storeVoting(state, p.voting),
-  clearVote: (state: GameState, p: { voting: Voting }) => storeVoting(state, p.voting),
-  killPlayer: (state: GameState, p: { playerId: string }) =>
-    withStatus(state, p.playerId, (status) => status.setIsAliveAndClone(false)),
-  revivePlayer: (state: GameState, p: { playerId: string }) =>
-    withStatus(state, p.playerId, (status) => status.setIsAliveAndClone(true)),
-  setGameResult: (state: GameState, p: { gameResult: GameResult }) => set(K.KEY_GAME_RESULT)(state, p.gameResult),
-  setAdditionalVictimIdx: (
-    state: GameState,
-    p: { additionalVictimIdx: number; additionalVictimsFinished: boolean },
-  ): GameState => ({
-    ...state,
-    [K.KEY_ADDITIONAL_VICTIM_IDX]: p.additionalVictimIdx,
-    [K.KEY_ADDITIONAL_VICTIMS_FINISHED]: p.additionalVictimsFinished,
-  }),
-  setAdditionalVictims: (state: GameState, p: { additionalVictims: readonly AdditionalVictim[] }) =>
-    set(K.KEY_ADDITIONAL_VICTIMS)(state, [...p.additionalVictims]),
-  addConvertedWolfSeer: (state: GameState, p: { wolfSeerId: string }) =>
-    append<string>(K.KEY_CONVERTED_WOLF_SEER_IDS)(state, p.wolfSeerId),
-  newVotingArsonistDoused: (state: GameState, p: { arsonistVotingArr: readonly Vote[] }) =>
-    set(K.KEY_NEW_VOTING_ARSONIST_DOUSED)(state, [
-      ...state[K.KEY_NEW_VOTING_ARSONIST_DOUSED],
+  changeVoting: (draft: GameDraft, p: { voting: Voting }) => storeVoting(draft, p.voting),
+  clearVote: (draft: GameDraft, p: { voting: Voting }) => storeVoting(draft, p.voting),
+  killPlayer: (draft: GameDraft, p: { playerId: string }) => {
+    withStatus(draft, p.playerId, (status) => status.setIsAliveAndClone(false));
+  },
+  revivePlayer: (draft: GameDraft, p: { playerId: string }) => {
+    withStatus(draft, p.playerId, (status) => status.setIsAliveAndClone(true));
+  },
+  setGameResult: (draft: GameDraft, p: { gameResult: GameResult }) => draft.set(K.KEY_GAME_RESULT, p.gameResult),
+  setAdditionalVictimIdx: (draft: GameDraft, p: { additionalVictimIdx: number; additionalVictimsFinished: boolean }) => {
+    draft.set(K.KEY_ADDITIONAL_VICTIM_IDX, p.additionalVictimIdx);
+    draft.set(K.KEY_ADDITIONAL_VICTIMS_FINISHED, p.additionalVictimsFinished);
+  },
+  setAdditionalVictims: (draft: GameDraft, p: { additionalVictims: readonly AdditionalVictim[] }) =>
+    draft.set(K.KEY_ADDITIONAL_VICTIMS, [...p.additionalVictims]),
+  addConvertedWolfSeer: (draft: GameDraft, p: { wolfSeerId: string }) => append(K.KEY_CONVERTED_WOLF_SEER_IDS, draft, p.wolfSeerId),
+  newVotingArsonistDoused: (draft: GameDraft, p: { arsonistVotingArr: readonly Vote[] }) =>
+    draft.set(K.KEY_NEW_VOTING_ARSONIST_DOUSED, [
+      ...draft.game[K.KEY_NEW_VOTING_ARSONIST_DOUSED],
       ...p.arsonistVotingArr.map((vote) => new Vote(vote.playerId, vote.targetPlayerId)),
     ]),
-  resetNewVotingArsonistDoused: (state: GameState, p: { arsonistVotingArr: readonly Vote[] }) =>
-    set(K.KEY_NEW_VOTING_ARSONIST_DOUSED)(state, [...p.arsonistVotingArr]),
-  setRevealedGunnerIds: (state: GameState, p: { revealedGunnerIds: Ids; newlyRevealedGunnerIds: Ids }): GameState => ({
-    ...state,
-    [K.KEY_REVEALED_GUNNER_IDS]: [...p.revealedGunnerIds],
-    [K.KEY_NEWLY_REVEALED_GUNNER_IDS]: [...p.newlyRevealedGunnerIds],
-  }),
-  setRevealedPresidentIds: (state: GameState, p: { revealedPresidentId: string }) =>
-    append<string>(K.KEY_REVEALED_PRESIDENT_IDS)(state, p.revealedPresidentId),
-  setWitchProtectionCount: (state: GameState, p: { protectionCount: number }) =>
-    set(K.KEY_WITCH_ELIXIR_PROTECTION_COUNT)(state, p.protectionCount),
-  setRevealedMayorIds: (state: GameState, p: { revealedMayorIds: Ids; newlyRevealedMayorIds: Ids }): GameState => ({
-    ...state,
-    [K.KEY_REVEALED_MAYOR_IDS]: [...p.revealedMayorIds],
-    [K.KEY_NEWLY_REVEALED_MAYOR_IDS]: [...p.newlyRevealedMayorIds],
-  }),
-  setMediumRevivedIds: (state: GameState, p: { mediumRevivedIds: Ids }) =>
-    set(K.KEY_MEDIUM_REVIVED_IDS)(state, [...p.mediumRevivedIds]),
+  resetNewVotingArsonistDoused: (draft: GameDraft, p: { arsonistVotingArr: readonly Vote[] }) =>
+    draft.set(K.KEY_NEW_VOTING_ARSONIST_DOUSED, [...p.arsonistVotingArr]),
+  setRevealedGunnerIds: (draft: GameDraft, p: { revealedGunnerIds: Ids; newlyRevealedGunnerIds: Ids }) => {
+    draft.set(K.KEY_REVEALED_GUNNER_IDS, [...p.revealedGunnerIds]);
+    draft.set(K.KEY_NEWLY_REVEALED_GUNNER_IDS, [...p.newlyRevealedGunnerIds]);
+  },
+  setRevealedPresidentIds: (draft: GameDraft, p: { revealedPresidentId: string }) =>
+    append(K.KEY_REVEALED_PRESIDENT_IDS, draft, p.revealedPresidentId),
+  setWitchProtectionCount: (draft: GameDraft, p: { protectionCount: number }) =>
+    draft.set(K.KEY_WITCH_ELIXIR_PROTECTION_COUNT, p.protectionCount),
+  setRevealedMayorIds: (draft: GameDraft, p: { revealedMayorIds: Ids; newlyRevealedMayorIds: Ids }) => {
+    draft.set(K.KEY_REVEALED_MAYOR_IDS, [...p.revealedMayorIds]);
+    draft.set(K.KEY_NEWLY_REVEALED_MAYOR_IDS, [...p.newlyRevealedMayorIds]);
+  },
+  setMediumRevivedIds: (draft: GameDraft, p: { mediumRevivedIds: Ids }) => draft.set(K.KEY_MEDIUM_REVIVED_IDS, [...p.mediumRevivedIds]),
   // Named so for historical reasons: it replaces the list of arsonists who chose to ignite.
-  setArsonistRevivedIds: (state: GameState, p: { arsonistIgnitedIds: Ids }) =>
-    set(K.KEY_ARSONIST_IGNITED_IDS)(state, [...p.arsonistIgnitedIds]),
-  setMarksmanToKillPlayerIds: (state: GameState, p: { marksmanPlayerId: string; targetPlayerId: string }) =>
-    set(K.KEY_MARKSMAN_TO_KILL_PLAYER_IDS)(
-      state,
-      new Map(state[K.KEY_MARKSMAN_TO_KILL_PLAYER_IDS]).set(p.marksmanPlayerId, p.targetPlayerId),
+  setArsonistRevivedIds: (draft: GameDraft, p: { arsonistIgnitedIds: Ids }) =>
+    draft.set(K.KEY_ARSONIST_IGNITED_IDS, [...p.arsonistIgnitedIds]),
+  setMarksmanToKillPlayerIds: (draft: GameDraft, p: { marksmanPlayerId: string; targetPlayerId: string }) =>
+    draft.set(
+      K.KEY_MARKSMAN_TO_KILL_PLAYER_IDS,
+      new Map(draft.game[K.KEY_MARKSMAN_TO_KILL_PLAYER_IDS]).set(p.marksmanPlayerId, p.targetPlayerId),
     ),
-  clearMarksmanToKillPlayerIds: (state: GameState) => set(K.KEY_MARKSMAN_TO_KILL_PLAYER_IDS)(state, new Map()),
-  setRevealedHandsomePrinceIds: (state: GameState, p: { revealedHandsomePrinceIds: Ids }) =>
-    set(K.KEY_REVEALED_HANDSOME_PRINCE_IDS)(state, [...p.revealedHandsomePrinceIds]),
-  setVotingDisabledIdiotIds: (state: GameState, p: { votingDisabledIdiotIds: Ids }) =>
-    set(K.KEY_VOTING_DISABLED_IDIOT_IDS)(state, [...p.votingDisabledIdiotIds]),
+  clearMarksmanToKillPlayerIds: (draft: GameDraft) => draft.set(K.KEY_MARKSMAN_TO_KILL_PLAYER_IDS, new Map()),
+  setRevealedHandsomePrinceIds: (draft: GameDraft, p: { revealedHandsomePrinceIds: Ids }) =>
+    draft.set(K.KEY_REVEALED_HANDSOME_PRINCE_IDS, [...p.revealedHandsomePrinceIds]),
+  setVotingDisabledIdiotIds: (draft: GameDraft, p: { votingDisabledIdiotIds: Ids }) =>
+    draft.set(K.KEY_VOTING_DISABLED_IDIOT_IDS, [...p.votingDisabledIdiotIds]),
   // Named so for historical reasons: it records the fool whom the village lynched.
-  setFoolKilledBzVillage: (state: GameState, p: { foolId: string }) =>
-    set(K.KEY_FOOL_ID_KILLED_BY_VILLAGE)(state, p.foolId),
-  addPlayerBitByKittenWolf: (state: GameState, p: { targetPlayerId: string }) =>
-    append<string>(K.KEY_PLAYERS_BIT_BY_KITTEN_WOLF)(state, p.targetPlayerId),
-  clearKittenWolfBitPlayers: (state: GameState) => set(K.KEY_PLAYERS_BIT_BY_KITTEN_WOLF)(state, []),
-  setPlayersBitByKittenWolfLastNight: (state: GameState, p: { players: Ids }) =>
-    set(K.KEY_PLAYERS_BIT_BY_KITTEN_WOLF_LAST_NIGHT)(state, [...p.players]),
-  addPlayerRoleSwappedByNaughtyBoy: (state: GameState, p: { playerId: string }) =>
-    append<string>(K.KEY_PLAYER_ROLES_SWAPPED_BY_NAUGHTY_BOY_LAST_NIGHT)(state, p.playerId),
-  ...inventoryReducers,
+  setFoolKilledBzVillage: (draft: GameDraft, p: { foolId: string }) => draft.set(K.KEY_FOOL_ID_KILLED_BY_VILLAGE, p.foolId),
+  addPlayerBitByKittenWolf: (draft: GameDraft, p: { targetPlayerId: string }) =>
+    append(K.KEY_PLAYERS_BIT_BY_KITTEN_WOLF, draft, p.targetPlayerId),
+  clearKittenWolfBitPlayers: (draft: GameDraft) => draft.set(K.KEY_PLAYERS_BIT_BY_KITTEN_WOLF, []),
+  setPlayersBitByKittenWolfLastNight: (draft: GameDraft, p: { players: Ids }) =>
+    draft.set(K.KEY_PLAYERS_BIT_BY_KITTEN_WOLF_LAST_NIGHT, [...p.players]),
+  addPlayerRoleSwappedByNaughtyBoy: (draft: GameDraft, p: { playerId: string }) =>
+    append(K.KEY_PLAYER_ROLES_SWAPPED_BY_NAUGHTY_BOY_LAST_NIGHT, draft, p.playerId),
+  ...inventoryWriters,
 };
 
-/** Before the first game only `startGame` changes the slice; any other action finds no game and does nothing. */
-const gameSlice = buildSlice(K.KEY_ROOT, EMPTY_GAME, handlers, (state, reducer) => reducer === 'startGame' || hasGame(state));
+type Writer = (draft: GameDraft, payload: never) => void;
+type Writers = typeof gameWriters;
+type ReducerOf<W> = W extends (draft: GameDraft) => void
+  ? (state: GameState) => GameState
+  : W extends (draft: GameDraft, payload: infer P) => void
+    ? (state: GameState, payload: P) => GameState
+    : never;
+
+/** One action on its own: a draft of the state, the change, and the new state (the same one if nothing changed). */
+const asReducer =
+  (write: Writer) =>
+  (state: GameState, payload: never): GameState => {
+    const draft = new GameDraft(state);
+    write(draft, payload);
+    return draft.result();
+  };
+
+const reducers = Object.fromEntries(
+  Object.entries(gameWriters as Record<string, Writer>).map(([name, write]) => [name, asReducer(write)]),
+) as { [N in keyof Writers]: ReducerOf<Writers[N]> };
+
+/**
+ * A step of the engine stored in one update: the game the step began with and the game it ends with. When
+ * the slice no longer holds the game the step began with, the step is stale and changes nothing.
+ */
+const applyStep = (state: GameState, p: { from: GameState; to: GameState }): GameState => (state === p.from ? p.to : state);
+
+/** Before the first game only a start changes the slice; any other action finds no game and does nothing. */
+const fitsGame = (state: GameState, reducer: string) => reducer === 'startGame' || reducer === 'applyStep' || hasGame(state);
+
+const gameSlice = buildSlice(K.KEY_ROOT, EMPTY_GAME, { ...reducers, applyStep }, fitsGame);
 
 export const gameActions = gameSlice.actions;
 export const gameReducer = gameSlice.reducer;
+
+const writerOf = new Map<string, [string, Writer]>(
+  Object.entries(gameWriters as Record<string, Writer>).map(([name, write]) => [gameActions[name as keyof Writers].type, [name, write]]),
+);
+
+/**
+ * Applies one of the slice's actions to a step's draft, as the slice would apply it to the state: an action
+ * that does not fit (no game yet, or not a change of the game) changes nothing.
+ */
+export function applyToDraft(draft: GameDraft, action: UnknownAction): void {
+  const entry = writerOf.get(action.type);
+  if (!entry || !fitsGame(draft.game, entry[0])) return;
+  entry[1](draft, (action as { payload?: unknown }).payload as never);
+}

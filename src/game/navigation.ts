@@ -1,6 +1,6 @@
 import type { ScreenId } from '../core/navigation/screenIds';
-import { ruleOperation, type GameOperation } from './rules/context';
-import { launchNextStep, resetStack } from './rules/navigation';
+import { launchNextStep } from './rules/navigation';
+import { resetStack, ruleOperation, type GameOperation } from './runStep';
 import type { ScreenParams } from './rules/sequencer';
 
 /** Shows the next step of the running game: the whole stack is replaced by its one screen. */

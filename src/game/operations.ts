@@ -3,11 +3,12 @@ import type { Player } from '../core/model/Player';
 import { screenIds } from '../core/navigation/screenIds';
 import { actionCreators as coreActionCreators } from '../core/players/operations';
 import { gameActions } from './gameSlice';
-import { actionCreators as inventoryActionCreators } from './inventory/operations';
+import { InventoryItems } from './inventory/InventoryItem';
+import { consumeItem } from './inventory/inventoryRules';
 import * as K from './keys';
 import type { RoleMapping } from './model/RoleMapping';
 import type { Voting } from './model/Voting';
-import { contextOf, type GameContext, type GameOperation } from './rules/context';
+import type { GameContext } from './rules/context';
 import {
   finishAdditionalVictim,
   finishDayVote,
@@ -17,27 +18,30 @@ import {
 } from './rules/day';
 import { runDetached } from './rules/detached';
 import { computeGameResult } from './rules/gameResult';
-import { resetStack } from './rules/navigation';
 import { finishNightTurn } from './rules/night';
 import { getNextAlivePlayerIdx } from './rules/seats';
 import { startNewGame } from './rules/startGame';
+import { resetStack, runStep, type GameOperation } from './runStep';
 import { finishDiscussion, finishNightResults, finishVotingResults } from './rules/turns';
 import { SoundEffectsManager } from './sounds/SoundEffectsManager';
 import type { GameResult } from './model/GameResult';
 
-/** An operation on the running game; before the first game there is none, and it does nothing. */
+/**
+ * An operation on the running game, run as one step (stored in one update, then its sounds and screens);
+ * before the first game there is none, and it does nothing.
+ */
 const onGame =
   <R>(rule: (ctx: GameContext) => R): GameOperation<R | undefined> =>
   async (dispatch, getState, services) => {
-    const ctx = contextOf(dispatch, getState, services);
-    if (ctx.game()[K.KEY_PLAYER_IDS] === undefined) return undefined;
-    return rule(ctx);
+    if (getState()[K.KEY_ROOT][K.KEY_PLAYER_IDS] === undefined) return undefined;
+    return runStep(dispatch, getState, services, rule);
   };
 
 const startGame =
   (players: readonly Player[], roleMapping: RoleMapping, settings: GameSettings): GameOperation =>
   async (dispatch, getState, services) => {
-    startNewGame(contextOf(dispatch, getState, services), players, roleMapping, settings);
+    const startedTime = services.clock.now();
+    runStep(dispatch, getState, services, (ctx) => startNewGame(ctx, players, roleMapping, settings, startedTime));
     // Neither is waited for; the error middleware logs a failed save, and the game goes on either way.
     dispatch(coreActionCreators.savePreviousGamePlayers(players)).catch(() => undefined);
     runDetached('Keep-awake could not be switched on:', () => services.keepAwake.activate());
@@ -59,7 +63,7 @@ const flagStep = (reducer: 'setGameMasterIntroFinished' | 'setNightIntroFinished
   onGame((ctx) => {
     const night = ctx.game()[K.KEY_IS_NIGHT];
     if (reducer === 'setNightIntroFinished' ? !night : reducer === 'setDayIntroFinished' && night) return;
-    ctx.dispatch(gameActions[reducer]());
+    ctx.apply(gameActions[reducer]());
   });
 
 const setGameMasterIntroFinished = flagStep('setGameMasterIntroFinished');
@@ -87,40 +91,39 @@ const revealMayor = (mayorId: string) => onGame((ctx) => queueMayorReveal(ctx, m
 
 const startNewDay = () => onGame(openNextNight);
 
-const changeVoting = (voting: Voting) => onGame((ctx) => ctx.dispatch(gameActions.changeVoting({ voting })));
+const changeVoting = (voting: Voting) => onGame((ctx) => ctx.apply(gameActions.changeVoting({ voting })));
 
-const clearVote = (voting: Voting) => onGame((ctx) => ctx.dispatch(gameActions.clearVote({ voting })));
+const clearVote = (voting: Voting) => onGame((ctx) => ctx.apply(gameActions.clearVote({ voting })));
 
 const witchPlayElixir = () =>
   onGame((ctx) =>
-    ctx.dispatch(gameActions.setWitchProtectionCount({ protectionCount: ctx.game()[K.KEY_WITCH_ELIXIR_PROTECTION_COUNT] + 1 })),
+    ctx.apply(gameActions.setWitchProtectionCount({ protectionCount: ctx.game()[K.KEY_WITCH_ELIXIR_PROTECTION_COUNT] + 1 })),
   );
 
 const mediumRevived = (mediumId: string) =>
   onGame((ctx) =>
-    ctx.dispatch(gameActions.setMediumRevivedIds({ mediumRevivedIds: [...ctx.game()[K.KEY_MEDIUM_REVIVED_IDS], mediumId] })),
+    ctx.apply(gameActions.setMediumRevivedIds({ mediumRevivedIds: [...ctx.game()[K.KEY_MEDIUM_REVIVED_IDS], mediumId] })),
   );
 
 const arsonistIgnited = (arsonistId: string) =>
   onGame((ctx) =>
-    ctx.dispatch(
+    ctx.apply(
       gameActions.setArsonistRevivedIds({ arsonistIgnitedIds: [...ctx.game()[K.KEY_ARSONIST_IGNITED_IDS], arsonistId] }),
     ),
   );
 
 const setMarksmanKillTarget = (marksmanPlayerId: string, targetPlayerId: string) =>
-  onGame((ctx) => ctx.dispatch(gameActions.setMarksmanToKillPlayerIds({ marksmanPlayerId, targetPlayerId })));
+  onGame((ctx) => ctx.apply(gameActions.setMarksmanToKillPlayerIds({ marksmanPlayerId, targetPlayerId })));
 
-const kittenWolfBitePlayer = (kittenWolf: Player, targetPlayerId: string): GameOperation<undefined> =>
-  async (dispatch, getState, services) => {
-    if (getState()[K.KEY_ROOT][K.KEY_PLAYER_IDS] === undefined) return undefined;
-    await dispatch(inventoryActionCreators.consumeKittenWolfBite(kittenWolf.id));
-    dispatch(gameActions.addPlayerBitByKittenWolf({ targetPlayerId }));
-    return undefined;
-  };
+/** The kitten wolf's bite is used up and the target will turn at the night's end, in one step. */
+const kittenWolfBitePlayer = (kittenWolf: Player, targetPlayerId: string) =>
+  onGame((ctx) => {
+    consumeItem(ctx, kittenWolf.id, [InventoryItems.KITTEN_WOLF_BITE]);
+    ctx.apply(gameActions.addPlayerBitByKittenWolf({ targetPlayerId }));
+  });
 
 const setWolfSeerConverted = (wolfSeerId: string) =>
-  onGame((ctx) => ctx.dispatch(gameActions.addConvertedWolfSeer({ wolfSeerId })));
+  onGame((ctx) => ctx.apply(gameActions.addConvertedWolfSeer({ wolfSeerId })));
 
 /** The game-over check: whether the game is over and who has won. Changes nothing. */
 const getGameResult = (): GameOperation<GameResult> => async (_dispatch, getState) =>

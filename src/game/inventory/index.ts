@@ -4,5 +4,4 @@ export { Inventory } from './Inventory';
 export { InventoryItem, InventoryItems } from './InventoryItem';
 export { actionCreators } from './operations';
 export { selectors } from './selectors';
-export { inventoryReducers as reducer } from './inventoryReducers';
 export { KEY_INVENTORIES, KEY_INVENTORIES_SELECTED_ITEMS } from './keys';

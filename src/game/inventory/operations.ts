@@ -1,7 +1,7 @@
 import type { Role } from '../../core/model/Role';
 import { gameActions } from '../gameSlice';
 import type { PlayerStatus } from '../model/PlayerStatus';
-import { ruleOperation, type GameOperation } from '../rules/context';
+import { ruleOperation, type GameOperation } from '../runStep';
 import { InventoryItems, type InventoryItem } from './InventoryItem';
 import { consumeItem, initInventories as initAll, initInventoryForPlayer as initOne } from './inventoryRules';
 
@@ -14,10 +14,10 @@ const initInventoryForPlayer = (playerId: string, role: Role): GameOperation =>
   ruleOperation((ctx) => initOne(ctx, playerId, role));
 
 const resetItemsSelection = (): GameOperation =>
-  ruleOperation((ctx) => ctx.dispatch(gameActions.resetInventoriesSelectedItems()));
+  ruleOperation((ctx) => ctx.apply(gameActions.resetInventoriesSelectedItems()));
 
 const setInventorySelectedItem = (playerId: string, item: InventoryItem): GameOperation =>
-  ruleOperation((ctx) => ctx.dispatch(gameActions.updateInventorySelection({ playerId, item })));
+  ruleOperation((ctx) => ctx.apply(gameActions.updateInventorySelection({ playerId, item })));
 
 /** An operation that uses up the first available item of the list (the player must hold an inventory). */
 const consume =

@@ -22,10 +22,10 @@ export function finishDiscussionIntro(ctx: GameContext): void {
   const statuses = game[K.KEY_PLAYERS_STATUS];
   for (const record of game[K.KEY_HEADHUNTER_TARGETS]) {
     if (statuses.get(record.targetPlayerId)?.isAlive !== true) {
-      ctx.dispatch(gameActions.playerBecomesRole({ playerId: record.playerId, role: Roles.VILLAGER }));
+      ctx.apply(gameActions.playerBecomesRole({ playerId: record.playerId, role: Roles.VILLAGER }));
     }
   }
-  ctx.dispatch(gameActions.setDayDiscussionIntroFinished());
+  ctx.apply(gameActions.setDayDiscussionIntroFinished());
 }
 
 /**
@@ -41,7 +41,7 @@ export function finishDayVote(ctx: GameContext, expectedVoterId?: string): void 
   if (expectedVoterId !== undefined && playerIds[seat] !== expectedVoterId) return;
   const next = getNextAlivePlayerIdx(playerIds, statuses, seat + 1);
   if (next < playerIds.length) {
-    ctx.dispatch(gameActions.setDayPlayerVotingIdx({ playerIdx: next }));
+    ctx.apply(gameActions.setDayPlayerVotingIdx({ playerIdx: next }));
     return;
   }
 
@@ -53,24 +53,24 @@ export function finishDayVote(ctx: GameContext, expectedVoterId?: string): void 
     const chosen = results[0].targetPlayerId;
     const role = statuses.get(chosen)?.role;
     if (role === Roles.HANDSOME_PRINCE && !game[K.KEY_REVEALED_HANDSOME_PRINCE_IDS].includes(chosen)) {
-      ctx.dispatch(
+      ctx.apply(
         gameActions.setRevealedHandsomePrinceIds({
           revealedHandsomePrinceIds: [...game[K.KEY_REVEALED_HANDSOME_PRINCE_IDS], chosen],
         }),
       );
       outcome = DayVotingResults.createVotedForHandsomePrinceResult(chosen);
     } else if (role === Roles.IDIOT) {
-      ctx.dispatch(
+      ctx.apply(
         gameActions.setVotingDisabledIdiotIds({ votingDisabledIdiotIds: [...game[K.KEY_VOTING_DISABLED_IDIOT_IDS], chosen] }),
       );
       outcome = DayVotingResults.createVotedForIdiotResult(chosen);
     } else {
       outcome = DayVotingResults.createRegularVictimResult(chosen);
       killPlayer(ctx, chosen);
-      if (role === Roles.FOOL) ctx.dispatch(gameActions.setFoolKilledBzVillage({ foolId: chosen }));
+      if (role === Roles.FOOL) ctx.apply(gameActions.setFoolKilledBzVillage({ foolId: chosen }));
     }
   }
-  ctx.dispatch(gameActions.setDayPlayerVotingFinished({ dayVotingResults: outcome }));
+  ctx.apply(gameActions.setDayPlayerVotingFinished({ dayVotingResults: outcome }));
 }
 
 /** The additional-victim record on screen has been seen: on to the next one, or all of them are shown. */
@@ -80,15 +80,15 @@ export function finishAdditionalVictim(ctx: GameContext, expectedIdx?: number): 
   const idx = game[K.KEY_ADDITIONAL_VICTIM_IDX];
   if (expectedIdx !== undefined && expectedIdx !== idx) return;
   if (idx + 1 >= count) {
-    ctx.dispatch(gameActions.setAdditionalVictimIdx({ additionalVictimIdx: idx, additionalVictimsFinished: true }));
+    ctx.apply(gameActions.setAdditionalVictimIdx({ additionalVictimIdx: idx, additionalVictimsFinished: true }));
   } else {
-    ctx.dispatch(gameActions.setAdditionalVictimIdx({ additionalVictimIdx: idx + 1, additionalVictimsFinished: false }));
+    ctx.apply(gameActions.setAdditionalVictimIdx({ additionalVictimIdx: idx + 1, additionalVictimsFinished: false }));
   }
 }
 
 export function revealMayor(ctx: GameContext, mayorId: string): void {
   const game = ctx.game();
-  ctx.dispatch(
+  ctx.apply(
     gameActions.setRevealedMayorIds({
       revealedMayorIds: game[K.KEY_REVEALED_MAYOR_IDS],
       newlyRevealedMayorIds: [...game[K.KEY_NEWLY_REVEALED_MAYOR_IDS], mayorId],
@@ -100,7 +100,7 @@ export function revealMayor(ctx: GameContext, mayorId: string): void {
 export function startNewDay(ctx: GameContext): void {
   if (ctx.game()[K.KEY_IS_NIGHT]) return;
   for (const id of ctx.game()[K.KEY_CURSED_HUMAN_WILL_BECOME_WEREWOLF]) {
-    ctx.dispatch(gameActions.playerBecomesRole({ playerId: id, role: Roles.WEREWOLF }));
+    ctx.apply(gameActions.playerBecomesRole({ playerId: id, role: Roles.WEREWOLF }));
   }
 
   const swaps = votingOf(ctx.game(), VOTING_NAUGHTY_BOY);
@@ -119,16 +119,16 @@ export function startNewDay(ctx: GameContext): void {
       [second, firstStatus.role],
     ] as const) {
       initInventoryForPlayer(ctx, playerId, role);
-      ctx.dispatch(gameActions.playerBecomesRole({ playerId, role }));
-      ctx.dispatch(gameActions.addPlayerRoleSwappedByNaughtyBoy({ playerId }));
+      ctx.apply(gameActions.playerBecomesRole({ playerId, role }));
+      ctx.apply(gameActions.addPlayerRoleSwappedByNaughtyBoy({ playerId }));
     }
   }
 
   for (const votingId of [VOTING_DAY_VILLAGE, VOTING_WEREWOLVES, VOTING_GRUMPY_GRANDMA] as const) {
-    ctx.dispatch(gameActions.changeVoting({ voting: votingOf(ctx.game(), votingId).clear() }));
+    ctx.apply(gameActions.changeVoting({ voting: votingOf(ctx.game(), votingId).clear() }));
   }
   const game = ctx.game();
   const firstSeat = getNextAlivePlayerIdx(game[K.KEY_PLAYER_IDS], game[K.KEY_PLAYERS_STATUS], 0);
-  ctx.dispatch(gameActions.startNewDay({ nightPlayerIdx: firstSeat }));
-  ctx.dispatch(gameActions.resetInventoriesSelectedItems());
+  ctx.apply(gameActions.startNewDay({ nightPlayerIdx: firstSeat }));
+  ctx.apply(gameActions.resetInventoriesSelectedItems());
 }

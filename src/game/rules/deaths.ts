@@ -22,7 +22,7 @@ export function isAliveNow(ctx: GameContext, playerId: string): boolean {
 }
 
 export function addAdditionalVictim(ctx: GameContext, record: AdditionalVictim): void {
-  ctx.dispatch(gameActions.setAdditionalVictims({ additionalVictims: [...ctx.game()[K.KEY_ADDITIONAL_VICTIMS], record] }));
+  ctx.apply(gameActions.setAdditionalVictims({ additionalVictims: [...ctx.game()[K.KEY_ADDITIONAL_VICTIMS], record] }));
 }
 
 /** Kills a living player with his whole chain and then records his death on a screen of its own. */
@@ -43,7 +43,7 @@ export function killRecorded(
  */
 export function killPlayer(ctx: GameContext, deadId: string): void {
   if (!isAliveNow(ctx, deadId)) return;
-  ctx.dispatch(gameActions.killPlayer({ playerId: deadId }));
+  ctx.apply(gameActions.killPlayer({ playerId: deadId }));
 
   const game = ctx.game();
   const statuses = game[K.KEY_PLAYERS_STATUS];
@@ -59,8 +59,8 @@ export function killPlayer(ctx: GameContext, deadId: string): void {
   if (role === Roles.SEER) {
     for (const id of playerIds) {
       if (statuses.get(id)?.role !== Roles.SEER_APPRENTICE) continue;
-      ctx.dispatch(gameActions.playerBecomesRole({ playerId: id, role: Roles.SEER }));
-      ctx.dispatch(gameActions.seerApprenticeNewlyConverted([...ctx.game()[K.KEY_SEER_APPRENTICE_NEWLY_CONVERTED], id]));
+      ctx.apply(gameActions.playerBecomesRole({ playerId: id, role: Roles.SEER }));
+      ctx.apply(gameActions.seerApprenticeNewlyConverted([...ctx.game()[K.KEY_SEER_APPRENTICE_NEWLY_CONVERTED], id]));
     }
   }
 
@@ -83,7 +83,7 @@ export function killPlayer(ctx: GameContext, deadId: string): void {
   for (const vote of votingOf(ctx.game(), VOTING_GRAVE_ROBBER).getVotes()) {
     if (vote.targetPlayerId !== deadId) continue;
     initInventoryForPlayer(ctx, vote.playerId, role);
-    ctx.dispatch(gameActions.setGraveRobberRole({ graveRobberId: vote.playerId, role }));
+    ctx.apply(gameActions.setGraveRobberRole({ graveRobberId: vote.playerId, role }));
   }
 
   // A mayor who dies is no longer revealed, nor waiting for his reveal.
@@ -91,7 +91,7 @@ export function killPlayer(ctx: GameContext, deadId: string): void {
   const revealed = current[K.KEY_REVEALED_MAYOR_IDS];
   const newlyRevealed = current[K.KEY_NEWLY_REVEALED_MAYOR_IDS];
   if (revealed.includes(deadId) || newlyRevealed.includes(deadId)) {
-    ctx.dispatch(
+    ctx.apply(
       gameActions.setRevealedMayorIds({
         revealedMayorIds: revealed.filter((id) => id !== deadId),
         newlyRevealedMayorIds: newlyRevealed.filter((id) => id !== deadId),
@@ -105,7 +105,7 @@ function killLovers(ctx: GameContext, deadId: string): void {
   const cupids = votingOf(ctx.game(), VOTING_CUPIDS);
   if (cupids.getVotingCount(deadId) === 0) return;
   if (ctx.game()[K.KEY_CURRENT_DAY] === 0) {
-    ctx.dispatch(gameActions.changeVoting({ voting: cupids.clear() }));
+    ctx.apply(gameActions.changeVoting({ voting: cupids.clear() }));
     return;
   }
   for (const cupid of cupids.getIdsOfPlayerThatVoted()) {
@@ -116,7 +116,7 @@ function killLovers(ctx: GameContext, deadId: string): void {
     const grief = AdditionalVictim.createSingleAdditionalVictim(undefined, partner, AdditionalVictimCauses.CUPID_LOVER_DIED);
     addAdditionalVictim(ctx, grief);
     killPlayer(ctx, partner);
-    ctx.dispatch(gameActions.clearVote({ voting: votingOf(ctx.game(), VOTING_CUPIDS).removeVote(cupid) }));
+    ctx.apply(gameActions.clearVote({ voting: votingOf(ctx.game(), VOTING_CUPIDS).removeVote(cupid) }));
   }
 }
 
@@ -128,10 +128,10 @@ const STANDING_KILL_VOTINGS = [VOTING_GUNNERS, VOTING_WITCHES_POISON, VOTING_SER
  * renewed are taken out, so that they do not kill him again at the next night.
  */
 export function revivePlayer(ctx: GameContext, playerId: string): void {
-  ctx.dispatch(gameActions.revivePlayer({ playerId }));
+  ctx.apply(gameActions.revivePlayer({ playerId }));
   for (const votingId of STANDING_KILL_VOTINGS) {
     const voting = votingOf(ctx.game(), votingId);
     const cleaned = voting.withoutTarget(playerId);
-    if (cleaned !== voting) ctx.dispatch(gameActions.changeVoting({ voting: cleaned }));
+    if (cleaned !== voting) ctx.apply(gameActions.changeVoting({ voting: cleaned }));
   }
 }

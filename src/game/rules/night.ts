@@ -1,4 +1,3 @@
-import { Logger } from '../../core/log/Logger';
 import type { Role } from '../../core/model/Role';
 import { Type } from '../../core/model/Team';
 import { Roles } from '../../core/roles/Roles';
@@ -29,13 +28,21 @@ import {
   type VotingId,
 } from '../model/votingIds';
 import { votingOf } from '../selectors';
-import { SoundEffectsManager } from '../sounds/SoundEffectsManager';
-import type { GameContext } from './context';
+import type { GameState } from '../state';
+import { runRule, type GameContext, type Outcome } from './context';
 import { addAdditionalVictim, isAliveNow, killPlayer, killRecorded, revivePlayer } from './deaths';
 import { getNextAlivePlayerIdx } from './seats';
 
 /** How long after the night has closed the arsonists' fires break out. */
 export const IGNITION_DELAY_MS = 100;
+
+/** The arsonists' fires of one night: the doused list as the night left it, and the statuses it began with. */
+export interface Ignition {
+  /** The seating of the game whose night it was (a new game seats anew). */
+  readonly game: readonly string[];
+  readonly doused: readonly Vote[];
+  readonly snapshot: ReadonlyMap<string, PlayerStatus>;
+}
 
 /**
  * Ends the current night turn: the turn passes to the next living seat or, after the last one, the night is
@@ -50,185 +57,307 @@ export function finishNightTurn(ctx: GameContext, expectedPlayerId?: string): vo
   if (expectedPlayerId !== undefined && playerIds[seat] !== expectedPlayerId) return;
   const next = getNextAlivePlayerIdx(playerIds, game[K.KEY_PLAYERS_STATUS], seat + 1);
   if (next < playerIds.length) {
-    ctx.dispatch(gameActions.setNightPlayerIdx({ playerIdx: next }));
+    ctx.apply(gameActions.setNightPlayerIdx({ playerIdx: next }));
     return;
   }
-  resolveNight(ctx);
+  resolveNightIn(ctx);
 }
 
 /**
- * The night's choices applied in their fixed order. Life, role and role kind are tested on the statuses as
- * they stood when the resolution began; each step finishes with all its deaths and chains before the next.
+ * The night resolution as a pure function: the game after the night and what is to be done outside it
+ * (the morning's sounds, the arsonists' fires). Additional victims are records in the returned game.
  */
-export function resolveNight(ctx: GameContext): void {
-  const { services } = ctx;
-  SoundEffectsManager.stopBackgroundNight(services.sounds);
-  SoundEffectsManager.startBackgroundDay(services.sounds);
-  SoundEffectsManager.playRooster(services.sounds);
+export function resolveNight(game: GameState, random: () => number): Outcome {
+  return runRule(game, random, resolveNightIn);
+}
 
-  const start = ctx.game();
-  const snapshot = start[K.KEY_PLAYERS_STATUS];
-  const playerIds = start[K.KEY_PLAYER_IDS];
-  const aliveInS = (id: string) => snapshot.get(id)?.isAlive === true;
-  const roleInS = (id: string): Role | undefined => snapshot.get(id)?.role;
-  const kindInS = (id: string) => snapshot.get(id)?.role.type;
-  const voting = (id: VotingId) => votingOf(ctx.game(), id);
+/**
+ * What the resolution holds while it runs. Life, role and role kind are tested on S, the statuses as they
+ * stood when the resolution began; whether a player is alive "at that moment" is read from the game as the
+ * step has changed it so far.
+ */
+class Night {
+  readonly ctx: GameContext;
+  /** S */
+  readonly snapshot: ReadonlyMap<string, PlayerStatus>;
+  readonly playerIds: readonly string[];
+  /** L: last night's victims, in the order they died. */
+  readonly victims: string[] = [];
+  /** V: the werewolves' victim, if any is left. */
+  victim: string | undefined;
+  /** T2: tough guys attacked tonight, who die at the next resolution. */
+  readonly toughGuys: string[] = [];
+  /** R: gunners revealed already (a queue left from the day before joins them). */
+  readonly revealedGunners: string[];
+  /** Q: gunners to be revealed in the morning. */
+  readonly gunnersToReveal: string[] = [];
+
+  constructor(ctx: GameContext) {
+    const start = ctx.game();
+    this.ctx = ctx;
+    this.snapshot = start[K.KEY_PLAYERS_STATUS];
+    this.playerIds = start[K.KEY_PLAYER_IDS];
+    this.revealedGunners = [...start[K.KEY_REVEALED_GUNNER_IDS], ...start[K.KEY_NEWLY_REVEALED_GUNNER_IDS]];
+  }
+
+  aliveInS(id: string): boolean {
+    return this.snapshot.get(id)?.isAlive === true;
+  }
+  roleInS(id: string): Role | undefined {
+    return this.snapshot.get(id)?.role;
+  }
+  kindInS(id: string) {
+    return this.snapshot.get(id)?.role.type;
+  }
   /** A standing choice counts only when its maker was alive and held the role when the night began. */
-  const madeByLiving = (vote: Vote, role: Role) => aliveInS(vote.playerId) && roleInS(vote.playerId) === role;
-
-  const victims: string[] = [];
-  const dieListed = (id: string) => {
-    if (!isAliveNow(ctx, id)) return;
-    killPlayer(ctx, id);
-    if (!victims.includes(id)) victims.push(id);
-  };
-  const toughGuys: string[] = [];
-
-  // Robbers who took over a role were told during this night; emptied before any death of this resolution,
-  // so that a role taken over through one of tonight's deaths keeps its notice.
-  ctx.dispatch(gameActions.clearGraveRobbersConvertedLastNight());
-
-  // Tough guys attacked the night before.
-  for (const id of start[K.KEY_NEW_DYING_TOUGH_GUYS]) dieListed(id);
-
-  // The werewolves' victim; any elixir used tonight saves him.
-  let victim = werewolfVictim(voting(VOTING_WEREWOLVES).getResults(), services.random);
-
-  if (start[K.KEY_WITCH_ELIXIR_PROTECTION_COUNT] > 0) victim = undefined;
-
-  // A red lady who visited a werewolf.
-  for (const visit of voting(VOTING_RED_LADY).getVotes()) {
-    if (kindInS(visit.targetPlayerId) === Type.WEREWOLF) dieListed(visit.playerId);
+  madeByLiving(vote: Vote, role: Role): boolean {
+    return this.aliveInS(vote.playerId) && this.roleInS(vote.playerId) === role;
   }
+  voting(id: VotingId) {
+    return votingOf(this.ctx.game(), id);
+  }
+  /** X dies, listed: a living player dies with his chains and is listed once; a dead one is left alone. */
+  dieListed(id: string): void {
+    if (!isAliveNow(this.ctx, id)) return;
+    killPlayer(this.ctx, id);
+    if (!this.victims.includes(id)) this.victims.push(id);
+  }
+}
 
-  // Kitten-wolf bites turn their players.
+type NightStep = (night: Night) => void;
+
+// ---- the steps, in the night's order ----
+
+const greetTheMorning: NightStep = ({ ctx }) => {
+  ctx.sound('stopBackgroundNight');
+  ctx.sound('startBackgroundDay');
+  ctx.sound('playRooster');
+};
+
+/**
+ * Robbers who took over a role were told during this night. Emptied before any death of this resolution,
+ * so that a role taken over through one of tonight's deaths keeps its notice.
+ */
+const forgetRobbersTold: NightStep = ({ ctx }) => ctx.apply(gameActions.clearGraveRobbersConvertedLastNight());
+
+/** Tough guys attacked the night before die now, first of all. */
+const toughGuysDie: NightStep = (night) => {
+  for (const id of night.ctx.game()[K.KEY_NEW_DYING_TOUGH_GUYS]) night.dieListed(id);
+};
+
+const werewolvesChoose: NightStep = (night) => {
+  night.victim = werewolfVictim(night.voting(VOTING_WEREWOLVES).getResults(), night.ctx.random);
+};
+
+/** Any elixir used tonight saves whoever the werewolves chose. */
+const elixirSaves: NightStep = (night) => {
+  if (night.ctx.game()[K.KEY_WITCH_ELIXIR_PROTECTION_COUNT] > 0) night.victim = undefined;
+};
+
+const redLadiesVisitWerewolves: NightStep = (night) => {
+  for (const visit of night.voting(VOTING_RED_LADY).getVotes()) {
+    if (night.kindInS(visit.targetPlayerId) === Type.WEREWOLF) night.dieListed(visit.playerId);
+  }
+};
+
+const bitesTurnWerewolf: NightStep = ({ ctx }) => {
   const bitten = ctx.game()[K.KEY_PLAYERS_BIT_BY_KITTEN_WOLF];
-  for (const id of bitten) ctx.dispatch(gameActions.playerBecomesRole({ playerId: id, role: Roles.WEREWOLF }));
-  ctx.dispatch(gameActions.setPlayersBitByKittenWolfLastNight({ players: bitten }));
-  ctx.dispatch(gameActions.clearKittenWolfBitPlayers());
+  for (const id of bitten) ctx.apply(gameActions.playerBecomesRole({ playerId: id, role: Roles.WEREWOLF }));
+  ctx.apply(gameActions.setPlayersBitByKittenWolfLastNight({ players: bitten }));
+  ctx.apply(gameActions.clearKittenWolfBitPlayers());
+};
 
-  // A victim who already died in this resolution is not attacked again: no protection is spent on him.
-  if (victim !== undefined && isAliveNow(ctx, victim)) {
-    attackVictim(ctx, victim, roleInS, dieListed, toughGuys);
+/**
+ * The werewolves' attack; the first protection that applies decides. A victim who already died in this
+ * resolution is not attacked again, so no protection is spent on him.
+ */
+const werewolvesAttack: NightStep = (night) => {
+  const { ctx, victim } = night;
+  if (victim === undefined || !isAliveNow(ctx, victim)) return;
+
+  if (night.voting(VOTING_DOCTOR).getVotes().some((vote) => vote.targetPlayerId === victim)) return;
+
+  const guard = night.voting(VOTING_BODYGUARD).getVotes().find((vote) => vote.targetPlayerId === victim);
+  if (guard) return night.dieListed(guard.playerId);
+
+  for (const visit of night.voting(VOTING_RED_LADY).getVotes()) {
+    if (visit.playerId === victim && night.roleInS(visit.targetPlayerId) === Roles.RED_LADY) {
+      return night.dieListed(visit.targetPlayerId);
+    }
+    if (visit.targetPlayerId === victim) return night.dieListed(visit.playerId);
+    if (visit.playerId === victim) return; // she was away from home
   }
 
-  // Holy water hits a werewolf, or else the priest himself.
-  for (const priestId of playerIds) {
-    const [target] = voting(VOTING_PRIESTS).getVotesByPlayer(priestId);
+  const role = night.roleInS(victim);
+  if (role === Roles.WISE_MAN || role === Roles.ARSONIST) return;
+  if (role === Roles.TOUGH_GUY) {
+    night.toughGuys.push(victim);
+    return;
+  }
+  if (role === Roles.CURSED_HUMAN) {
+    ctx.apply(gameActions.cursedHumanWillBecomeWerewolf({ cursedHumanId: victim }));
+    return;
+  }
+  night.dieListed(victim);
+};
+
+/** Holy water hits a werewolf, or else the priest himself. */
+const priestsThrowHolyWater: NightStep = (night) => {
+  const { ctx } = night;
+  for (const priestId of night.playerIds) {
+    const [target] = night.voting(VOTING_PRIESTS).getVotesByPlayer(priestId);
     if (target === undefined) continue;
-    const hit = kindInS(target) === Type.WEREWOLF ? target : priestId;
-    if (aliveInS(hit)) killRecorded(ctx, hit, AdditionalVictimCauses.PRIEST_HOLY_WATER, priestId);
+    const hit = night.kindInS(target) === Type.WEREWOLF ? target : priestId;
+    if (night.aliveInS(hit)) killRecorded(ctx, hit, AdditionalVictimCauses.PRIEST_HOLY_WATER, priestId);
   }
-  ctx.dispatch(gameActions.changeVoting({ voting: voting(VOTING_PRIESTS).clear() }));
+  ctx.apply(gameActions.changeVoting({ voting: night.voting(VOTING_PRIESTS).clear() }));
+};
 
-  // Gunners' shots; a gunner who shot is revealed in the morning, once.
-  const revealedGunners = [...start[K.KEY_REVEALED_GUNNER_IDS], ...start[K.KEY_NEWLY_REVEALED_GUNNER_IDS]];
-  const gunnersToReveal: string[] = [];
-  for (const shot of voting(VOTING_GUNNERS).getVotes()) {
-    if (!madeByLiving(shot, Roles.GUNNER) || !aliveInS(shot.targetPlayerId)) continue;
-    dieListed(shot.targetPlayerId);
-    if (!revealedGunners.includes(shot.playerId) && !gunnersToReveal.includes(shot.playerId)) {
-      gunnersToReveal.push(shot.playerId);
+/** A gunner who shot is revealed in the morning, once, even when another step killed his target first. */
+const gunnersShoot: NightStep = (night) => {
+  for (const shot of night.voting(VOTING_GUNNERS).getVotes()) {
+    if (!night.madeByLiving(shot, Roles.GUNNER) || !night.aliveInS(shot.targetPlayerId)) continue;
+    night.dieListed(shot.targetPlayerId);
+    if (!night.revealedGunners.includes(shot.playerId) && !night.gunnersToReveal.includes(shot.playerId)) {
+      night.gunnersToReveal.push(shot.playerId);
     }
   }
+};
 
-  // Marksmen's arrows: a villager-kind target costs the marksman his life.
+/** A villager-kind target costs the marksman his life; an arrow at a player dead at nightfall waits. */
+const marksmenShoot: NightStep = (night) => {
+  const { ctx } = night;
   for (const [marksmanId, targetId] of ctx.game()[K.KEY_MARKSMAN_TO_KILL_PLAYER_IDS]) {
-    if (!aliveInS(targetId)) continue;
-    dieListed(kindInS(targetId) === Type.VILLAGER ? marksmanId : targetId);
-    ctx.dispatch(gameActions.changeVoting({ voting: voting(VOTING_MARKSMAN).removeSingleVote(marksmanId, targetId) }));
+    if (!night.aliveInS(targetId)) continue;
+    night.dieListed(night.kindInS(targetId) === Type.VILLAGER ? marksmanId : targetId);
+    ctx.apply(gameActions.changeVoting({ voting: night.voting(VOTING_MARKSMAN).removeSingleVote(marksmanId, targetId) }));
   }
-  ctx.dispatch(gameActions.clearMarksmanToKillPlayerIds());
+  ctx.apply(gameActions.clearMarksmanToKillPlayerIds());
+};
 
-  // Witches' poison.
-  for (const poison of voting(VOTING_WITCHES_POISON).getVotes()) {
-    if (madeByLiving(poison, Roles.WITCH) && aliveInS(poison.targetPlayerId)) dieListed(poison.targetPlayerId);
+const witchesPoison: NightStep = (night) => {
+  for (const poison of night.voting(VOTING_WITCHES_POISON).getVotes()) {
+    if (night.madeByLiving(poison, Roles.WITCH) && night.aliveInS(poison.targetPlayerId)) night.dieListed(poison.targetPlayerId);
   }
+};
 
-  // Serial killers.
-  for (const kill of voting(VOTING_SERIAL_KILLER).getVotes()) {
-    if (madeByLiving(kill, Roles.SERIAL_KILLER) && aliveInS(kill.targetPlayerId)) {
-      killRecorded(ctx, kill.targetPlayerId, AdditionalVictimCauses.SERIAL_KILLER, kill.playerId);
+const serialKillersKill: NightStep = (night) => {
+  for (const kill of night.voting(VOTING_SERIAL_KILLER).getVotes()) {
+    if (night.madeByLiving(kill, Roles.SERIAL_KILLER) && night.aliveInS(kill.targetPlayerId)) {
+      killRecorded(night.ctx, kill.targetPlayerId, AdditionalVictimCauses.SERIAL_KILLER, kill.playerId);
     }
   }
+};
 
-  // Mediums bring one dead player back each, once per game.
+/** Each medium brings one dead player back, once per game; a second medium's pick of him is not spent. */
+const mediumsRevive: NightStep = (night) => {
+  const { ctx } = night;
   const revivedTonight: string[] = [];
-  for (const pick of voting(VOTING_MEDIUM).getVotes()) {
+  for (const pick of night.voting(VOTING_MEDIUM).getVotes()) {
     const target = pick.targetPlayerId;
-    if (aliveInS(target) || revivedTonight.includes(target) || !snapshot.has(target)) continue;
+    if (night.aliveInS(target) || revivedTonight.includes(target) || !night.snapshot.has(target)) continue;
     revivedTonight.push(target);
-    ctx.dispatch(gameActions.setMediumRevivedIds({ mediumRevivedIds: [...ctx.game()[K.KEY_MEDIUM_REVIVED_IDS], pick.playerId] }));
+    ctx.apply(gameActions.setMediumRevivedIds({ mediumRevivedIds: [...ctx.game()[K.KEY_MEDIUM_REVIVED_IDS], pick.playerId] }));
     revivePlayer(ctx, target);
     addAdditionalVictim(ctx, AdditionalVictim.createSingleAdditionalVictim(pick.playerId, target, AdditionalVictimCauses.MEDIUM));
   }
-  ctx.dispatch(gameActions.clearVote({ voting: voting(VOTING_MEDIUM).clear() }));
-  ctx.dispatch(gameActions.clearVote({ voting: voting(VOTING_DETECTIVE).clear() }));
+  ctx.apply(gameActions.clearVote({ voting: night.voting(VOTING_MEDIUM).clear() }));
+  ctx.apply(gameActions.clearVote({ voting: night.voting(VOTING_DETECTIVE).clear() }));
+};
 
-  // Tonight's douses join the doused list; the fires come later.
-  ctx.dispatch(gameActions.newVotingArsonistDoused({ arsonistVotingArr: voting(VOTING_ARSONIST_DOUSED).getVotes() }));
-  ctx.dispatch(gameActions.clearVote({ voting: voting(VOTING_ARSONIST_DOUSED).clear() }));
-  scheduleIgnition(ctx, ctx.game()[K.KEY_NEW_VOTING_ARSONIST_DOUSED], snapshot);
+/** Tonight's douses join the doused list; the fires break out a moment after the night has closed. */
+const arsonistsDouse: NightStep = (night) => {
+  const { ctx } = night;
+  ctx.apply(gameActions.newVotingArsonistDoused({ arsonistVotingArr: night.voting(VOTING_ARSONIST_DOUSED).getVotes() }));
+  ctx.apply(gameActions.clearVote({ voting: night.voting(VOTING_ARSONIST_DOUSED).clear() }));
+  ctx.ignite({ game: night.playerIds, doused: ctx.game()[K.KEY_NEW_VOTING_ARSONIST_DOUSED], snapshot: night.snapshot });
+};
 
-  // Sect hunters hit a sect leader or a player recruited tonight.
+/** Sect hunters hit a sect leader or a player recruited tonight, not one recruited on an earlier night. */
+const sectHuntersHunt: NightStep = (night) => {
   const recruits = new Set<string>();
-  const sectLeaders = voting(VOTING_SECT_LEADER);
+  const sectLeaders = night.voting(VOTING_SECT_LEADER);
   for (const leader of sectLeaders.getIdsOfPlayerThatVoted()) {
     const [recruit] = sectLeaders.getVotesByPlayer(leader);
     if (recruit !== undefined) recruits.add(recruit);
   }
-  for (const hunt of voting(VOTING_SECT_HUNTER).getVotes()) {
+  for (const hunt of night.voting(VOTING_SECT_HUNTER).getVotes()) {
     const target = hunt.targetPlayerId;
-    if (!madeByLiving(hunt, Roles.SECT_HUNTER) || !aliveInS(target)) continue;
-    if (roleInS(target) === Roles.SECT_LEADER || recruits.has(target)) {
-      killRecorded(ctx, target, AdditionalVictimCauses.SECT_HUNTER, hunt.playerId);
+    if (!night.madeByLiving(hunt, Roles.SECT_HUNTER) || !night.aliveInS(target)) continue;
+    if (night.roleInS(target) === Roles.SECT_LEADER || recruits.has(target)) {
+      killRecorded(night.ctx, target, AdditionalVictimCauses.SECT_HUNTER, hunt.playerId);
     }
   }
+};
 
-  // Reveals for the morning: pacifists, vigilantes' tokens, and vigilantes' bullets (which also kill).
-  const pacifistReveals: TargetRecord[] = [];
-  for (const look of onePerLivingTarget(voting(VOTING_PACIFIST).getVotes(), aliveInS)) {
-    pacifistReveals.push({ playerId: look.playerId, targetPlayerId: look.targetPlayerId });
+const pacifistsReveal: NightStep = (night) => {
+  const { ctx } = night;
+  const reveals: TargetRecord[] = onePerLivingTarget(night, night.voting(VOTING_PACIFIST).getVotes()).map((look) => ({
+    playerId: look.playerId,
+    targetPlayerId: look.targetPlayerId,
+  }));
+  if (reveals.length > 0) {
+    const queued = ctx.game()[K.KEY_PACIFIST_NEWLY_REVEALED_PLAYER];
+    ctx.apply(gameActions.setPacifistNewlyRevealedPlayer({ newlyRevealedPacifist: [...queued, ...reveals] }));
   }
-  if (pacifistReveals.length > 0) {
-    ctx.dispatch(
-      gameActions.setPacifistNewlyRevealedPlayer({
-        newlyRevealedPacifist: [...ctx.game()[K.KEY_PACIFIST_NEWLY_REVEALED_PLAYER], ...pacifistReveals],
-      }),
-    );
-  }
-  ctx.dispatch(gameActions.changeVoting({ voting: voting(VOTING_PACIFIST).clear() }));
+  ctx.apply(gameActions.changeVoting({ voting: night.voting(VOTING_PACIFIST).clear() }));
+};
 
-  const vigilanteReveals: VigilanteRevealRecord[] = [];
-  for (const look of onePerLivingTarget(voting(VOTING_VIGILANTE_VIEW_TOKEN).getVotes(), aliveInS)) {
-    const { playerId, targetPlayerId } = look;
-    vigilanteReveals.push({ playerId, targetPlayerId, revealedReason: VOTING_VIGILANTE_VIEW_TOKEN });
-  }
-  ctx.dispatch(gameActions.changeVoting({ voting: voting(VOTING_VIGILANTE_VIEW_TOKEN).clear() }));
+const vigilantesUseTheirToken: NightStep = (night) => {
+  const looks = onePerLivingTarget(night, night.voting(VOTING_VIGILANTE_VIEW_TOKEN).getVotes());
+  queueVigilantes(night, looks, VOTING_VIGILANTE_VIEW_TOKEN);
+  night.ctx.apply(gameActions.changeVoting({ voting: night.voting(VOTING_VIGILANTE_VIEW_TOKEN).clear() }));
+};
 
-  for (const shot of onePerLivingTarget(voting(VOTING_VIGILANTE_BULLET).getVotes(), aliveInS)) {
-    dieListed(shot.targetPlayerId);
-    const { playerId, targetPlayerId } = shot;
-    vigilanteReveals.push({ playerId, targetPlayerId, revealedReason: VOTING_VIGILANTE_BULLET });
-  }
-  ctx.dispatch(gameActions.changeVoting({ voting: voting(VOTING_VIGILANTE_BULLET).clear() }));
-  if (vigilanteReveals.length > 0) {
-    ctx.dispatch(
-      gameActions.setNewlyRevealedVigilantes({
-        newlyRevealedVigilantes: [...ctx.game()[K.KEY_NEWLY_REVEALED_VIGILANTE], ...vigilanteReveals],
-      }),
-    );
-  }
+/** A vigilante's bullet kills and reveals him; a second bullet at the same player is not counted. */
+const vigilantesShoot: NightStep = (night) => {
+  const shots = onePerLivingTarget(night, night.voting(VOTING_VIGILANTE_BULLET).getVotes());
+  for (const shot of shots) night.dieListed(shot.targetPlayerId);
+  queueVigilantes(night, shots, VOTING_VIGILANTE_BULLET);
+  night.ctx.apply(gameActions.changeVoting({ voting: night.voting(VOTING_VIGILANTE_BULLET).clear() }));
+};
 
-  ctx.dispatch(
+const closeTheNight: NightStep = (night) => {
+  night.ctx.apply(
     gameActions.setNightFinished({
-      lastNightVictimIds: victims,
-      newDyingToughGuys: toughGuys,
-      revealedGunnerIds: revealedGunners,
-      newlyRevealedGunnerIds: gunnersToReveal,
+      lastNightVictimIds: night.victims,
+      newDyingToughGuys: night.toughGuys,
+      revealedGunnerIds: night.revealedGunners,
+      newlyRevealedGunnerIds: night.gunnersToReveal,
     }),
   );
+};
+
+/** The resolution: each step finishes, with every death and chain it sets off, before the next begins. */
+const NIGHT_STEPS: readonly NightStep[] = [
+  greetTheMorning,
+  forgetRobbersTold,
+  toughGuysDie,
+  werewolvesChoose,
+  elixirSaves,
+  redLadiesVisitWerewolves,
+  bitesTurnWerewolf,
+  werewolvesAttack,
+  priestsThrowHolyWater,
+  gunnersShoot,
+  marksmenShoot,
+  witchesPoison,
+  serialKillersKill,
+  mediumsRevive,
+  arsonistsDouse,
+  sectHuntersHunt,
+  pacifistsReveal,
+  vigilantesUseTheirToken,
+  vigilantesShoot,
+  closeTheNight,
+];
+
+function resolveNightIn(ctx: GameContext): void {
+  const night = new Night(ctx);
+  for (const step of NIGHT_STEPS) step(night);
 }
+
+// ---- helpers of the steps ----
 
 /** The most chosen player; a tie at the top is drawn at random among the tied players. */
 function werewolfVictim(results: readonly VotingResult[], random: () => number): string | undefined {
@@ -240,75 +369,31 @@ function werewolfVictim(results: readonly VotingResult[], random: () => number):
   return results[0].targetPlayerId;
 }
 
-/** The werewolves' attack on a living victim: the first protection that applies decides. */
-function attackVictim(
-  ctx: GameContext,
-  victim: string,
-  roleInS: (id: string) => Role | undefined,
-  dieListed: (id: string) => void,
-  toughGuys: string[],
-): void {
-  const game = ctx.game();
-  if (votingOf(game, VOTING_DOCTOR).getVotes().some((vote) => vote.targetPlayerId === victim)) return;
-
-  const guard = votingOf(game, VOTING_BODYGUARD).getVotes().find((vote) => vote.targetPlayerId === victim);
-  if (guard) {
-    dieListed(guard.playerId);
-    return;
-  }
-
-  for (const visit of votingOf(game, VOTING_RED_LADY).getVotes()) {
-    if (visit.playerId === victim && roleInS(visit.targetPlayerId) === Roles.RED_LADY) {
-      dieListed(visit.targetPlayerId);
-      return;
-    }
-    if (visit.targetPlayerId === victim) {
-      dieListed(visit.playerId);
-      return;
-    }
-    if (visit.playerId === victim) return; // she was away from home
-  }
-
-  const role = roleInS(victim);
-  if (role === Roles.WISE_MAN || role === Roles.ARSONIST) return;
-  if (role === Roles.TOUGH_GUY) {
-    toughGuys.push(victim);
-    return;
-  }
-  if (role === Roles.CURSED_HUMAN) {
-    ctx.dispatch(gameActions.cursedHumanWillBecomeWerewolf({ cursedHumanId: victim }));
-    return;
-  }
-  dieListed(victim);
-}
-
 /** The votes, in voting order, whose target was alive when the night began, one per target. */
-function onePerLivingTarget(votes: readonly Vote[], aliveInS: (id: string) => boolean): Vote[] {
+function onePerLivingTarget(night: Night, votes: readonly Vote[]): Vote[] {
   const seen = new Set<string>();
   return votes.filter((vote) => {
-    if (!aliveInS(vote.targetPlayerId) || seen.has(vote.targetPlayerId)) return false;
+    if (!night.aliveInS(vote.targetPlayerId) || seen.has(vote.targetPlayerId)) return false;
     seen.add(vote.targetPlayerId);
     return true;
   });
 }
 
-/**
- * The fires of the arsonists who chose to ignite tonight, 100 ms after the night has closed. They belong to
- * this game: if another game has started in between, they change nothing.
- */
-function scheduleIgnition(ctx: GameContext, doused: readonly Vote[], snapshot: ReadonlyMap<string, PlayerStatus>): void {
-  const game = ctx.game()[K.KEY_PLAYER_IDS];
-  ctx.services.timers.setTimeout(() => {
-    try {
-      if (ctx.game()[K.KEY_PLAYER_IDS] !== game) return;
-      ignite(ctx, doused, snapshot);
-    } catch (error) {
-      Logger.logErrorDev('The ignition failed:', error);
-    }
-  }, IGNITION_DELAY_MS);
+function queueVigilantes(night: Night, votes: readonly Vote[], revealedReason: VigilanteRevealRecord['revealedReason']): void {
+  if (votes.length === 0) return;
+  const { ctx } = night;
+  const records = votes.map(({ playerId, targetPlayerId }) => ({ playerId, targetPlayerId, revealedReason }));
+  ctx.apply(gameActions.setNewlyRevealedVigilantes({ newlyRevealedVigilantes: [...ctx.game()[K.KEY_NEWLY_REVEALED_VIGILANTE], ...records] }));
 }
 
-function ignite(ctx: GameContext, doused: readonly Vote[], snapshot: ReadonlyMap<string, PlayerStatus>): void {
+// ---- the fires ----
+
+/**
+ * The ignition pass: the doused records of the arsonists who chose to ignite are used up, and each of their
+ * targets who was alive when the night began and is alive still burns; the other arsonists' records stay,
+ * in their order, and the arsonists who ignited start over.
+ */
+export function ignite(ctx: GameContext, { doused, snapshot }: Ignition): void {
   const ignited = ctx.game()[K.KEY_ARSONIST_IGNITED_IDS];
   if (ignited.length === 0) return;
   const kept: Vote[] = [];
@@ -319,8 +404,8 @@ function ignite(ctx: GameContext, doused: readonly Vote[], snapshot: ReadonlyMap
       killRecorded(ctx, record.targetPlayerId, AdditionalVictimCauses.ARSONIST, record.playerId);
     }
   }
-  ctx.dispatch(gameActions.resetNewVotingArsonistDoused({ arsonistVotingArr: kept }));
-  ctx.dispatch(
+  ctx.apply(gameActions.resetNewVotingArsonistDoused({ arsonistVotingArr: kept }));
+  ctx.apply(
     gameActions.setArsonistRevivedIds({
       arsonistIgnitedIds: ctx.game()[K.KEY_ARSONIST_IGNITED_IDS].filter((id) => !ignited.includes(id)),
     }),

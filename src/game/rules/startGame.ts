@@ -10,7 +10,6 @@ import { initInventories } from '../inventory/inventoryRules';
 import * as K from '../keys';
 import type { RoleMapping } from '../model/RoleMapping';
 import type { TargetRecord } from '../model/TargetRecord';
-import { SoundEffectsManager } from '../sounds/SoundEffectsManager';
 import type { GameContext } from './context';
 
 export const MIN_PLAYERS = 3;
@@ -68,23 +67,29 @@ function fixHeadhunterTargets(ctx: GameContext, playerIds: readonly string[], de
       (id, candidate) => dealt[candidate].team === Team.VILLAGE && !targets.some((record) => record.targetPlayerId === id),
     );
     if (targetSeat < 0) {
-      ctx.dispatch(gameActions.playerBecomesRole({ playerId: headhunterId, role: Roles.VILLAGER }));
+      ctx.apply(gameActions.playerBecomesRole({ playerId: headhunterId, role: Roles.VILLAGER }));
     } else {
       targets.push({ playerId: headhunterId, targetPlayerId: playerIds[targetSeat] });
     }
   });
-  if (targets.length > 0) ctx.dispatch(gameActions.setHeadhunterTargets({ headhunterTargets: targets }));
+  if (targets.length > 0) ctx.apply(gameActions.setHeadhunterTargets({ headhunterTargets: targets }));
 }
 
 /** Deals the roles and sets up a new game; the setup is checked first, so a refused one changes nothing. */
-export function startNewGame(ctx: GameContext, players: readonly Player[], roleMapping: RoleMapping, settings: GameSettings): void {
+export function startNewGame(
+  ctx: GameContext,
+  players: readonly Player[],
+  roleMapping: RoleMapping,
+  settings: GameSettings,
+  startedTime: number,
+): void {
   checkGameSetup(players, roleMapping, settings);
-  const dealt = dealRoles(roleMapping, ctx.services.random);
+  const dealt = dealRoles(roleMapping, ctx.random);
   const playerIds = players.map((player) => player.id);
   const playerRoles = new Map(playerIds.map((id, seat) => [id, dealt[seat]]));
-  ctx.dispatch(gameActions.startGame({ playerIds, settings, playerRoles, startedTime: ctx.services.clock.now() }));
+  ctx.apply(gameActions.startGame({ playerIds, settings, playerRoles, startedTime }));
   initInventories(ctx, playerIds, ctx.game()[K.KEY_PLAYERS_STATUS]);
   fixHeadhunterTargets(ctx, playerIds, dealt);
-  SoundEffectsManager.startBackgroundNight(ctx.services.sounds);
-  SoundEffectsManager.playWerewolfHowl(ctx.services.sounds);
+  ctx.sound('startBackgroundNight');
+  ctx.sound('playWerewolfHowl');
 }

@@ -1,21 +1,20 @@
 import { gameActions } from '../gameSlice';
 import * as K from '../keys';
-import { SoundEffectsManager } from '../sounds/SoundEffectsManager';
 import type { GameContext } from './context';
 
 /** The night results were shown (or there was nothing to show). */
 export function finishNightResults(ctx: GameContext): void {
   const game = ctx.game();
   if (game[K.KEY_IS_NIGHT] || game[K.KEY_STEP_DAY_LAST_NIGHT_RESULTS_FINISHED]) return;
-  ctx.dispatch(gameActions.setDayNightResultsFinished());
+  ctx.apply(gameActions.setDayNightResultsFinished());
 }
 
 /** The discussion ended (its button, its countdown, or no countdown at all): the church bells ring once. */
 export function finishDiscussion(ctx: GameContext): void {
   const game = ctx.game();
   if (game[K.KEY_IS_NIGHT] || game[K.KEY_STEP_DAY_DISCUSSION_FINISHED]) return;
-  ctx.dispatch(gameActions.setDayDiscussionFinished());
-  SoundEffectsManager.playChurchBells(ctx.services.sounds);
+  ctx.apply(gameActions.setDayDiscussionFinished());
+  ctx.sound('playChurchBells');
 }
 
 /** The voting results were shown: the day ambience gives way to the night's, with a howl. */
@@ -24,8 +23,8 @@ export function finishVotingResults(ctx: GameContext): void {
   if (game[K.KEY_IS_NIGHT] || !game[K.KEY_STEP_DAY_VOTING_FINISHED] || game[K.KEY_STEP_DAY_VOTING_RESULTS_FINISHED]) {
     return;
   }
-  ctx.dispatch(gameActions.setDayPlayerVotingResultsFinished());
-  SoundEffectsManager.stopBackgroundDay(ctx.services.sounds);
-  SoundEffectsManager.startBackgroundNight(ctx.services.sounds);
-  SoundEffectsManager.playWerewolfHowl(ctx.services.sounds);
+  ctx.apply(gameActions.setDayPlayerVotingResultsFinished());
+  ctx.sound('stopBackgroundDay');
+  ctx.sound('startBackgroundNight');
+  ctx.sound('playWerewolfHowl');
 }

@@ -1,0 +1,69 @@
+import { Logger } from '../core/log/Logger';
+import type { ScreenId } from '../core/navigation/screenIds';
+import type { Services } from '../core/services';
+import type { AppDispatch, Operation } from '../core/store/types';
+import { gameActions } from './gameSlice';
+import { KEY_PLAYER_IDS, KEY_ROOT } from './keys';
+import { runRule, type Effect, type GameContext } from './rules/context';
+import { runDetached } from './rules/detached';
+import { IGNITION_DELAY_MS, ignite, type Ignition } from './rules/night';
+import type { ScreenParams } from './rules/sequencer';
+import { SoundEffectsManager } from './sounds/SoundEffectsManager';
+import type { GameRootState } from './state';
+
+export type GameOperation<R = void> = Operation<R, GameRootState>;
+
+type GetState = () => GameRootState;
+
+/** Replaces the whole stack with one screen; nothing waits for it. */
+export function resetStack(services: Services, screenId: ScreenId, params: ScreenParams = {}): void {
+  runDetached('Navigation failed:', () => services.navigation.reset(screenId, params));
+}
+
+/**
+ * Runs a rule as one step of the game: the rule works on the game as it is now, its changes are stored in
+ * one update, and then its effects are carried out in the order it asked for them. A rule that fails stores
+ * nothing. Every rule runs synchronously, so no other operation can come in between.
+ */
+export function runStep<R>(dispatch: AppDispatch, getState: GetState, services: Services, rule: (ctx: GameContext) => R): R {
+  const game = getState()[KEY_ROOT];
+  const outcome = runRule(game, services.random, rule);
+  if (outcome.game !== game) dispatch(gameActions.applyStep({ from: game, to: outcome.game }));
+  for (const effect of outcome.effects) carryOut(effect, dispatch, getState, services);
+  return outcome.value;
+}
+
+function carryOut(effect: Effect, dispatch: AppDispatch, getState: GetState, services: Services): void {
+  switch (effect.kind) {
+    case 'sound':
+      SoundEffectsManager[effect.cue](services.sounds);
+      return;
+    case 'show':
+      resetStack(services, effect.screenId, effect.params);
+      return;
+    case 'problem':
+      Logger.logErrorDev(effect.message);
+      return;
+    case 'ignition':
+      scheduleIgnition(effect.ignition, dispatch, getState, services);
+      return;
+  }
+}
+
+/** The fires belong to the game of their night: if another game has started in between, they change nothing. */
+function scheduleIgnition(ignition: Ignition, dispatch: AppDispatch, getState: GetState, services: Services): void {
+  services.timers.setTimeout(() => {
+    try {
+      if (getState()[KEY_ROOT][KEY_PLAYER_IDS] !== ignition.game) return;
+      runStep(dispatch, getState, services, (ctx) => ignite(ctx, ignition));
+    } catch (error) {
+      Logger.logErrorDev('The ignition failed:', error);
+    }
+  }, IGNITION_DELAY_MS);
+}
+
+/** An operation whose whole work is one rule, run as one step. */
+export const ruleOperation =
+  <R>(rule: (ctx: GameContext) => R): GameOperation<R> =>
+  async (dispatch, getState, services) =>
+    runStep(dispatch, getState, services, rule);
