@@ -28,3 +28,11 @@ export interface GlobalErrorHandler {
   /** Routes every error that nothing else catches to `handleUncaughtError`. */
   installGlobalErrorHandler(): void;
 }
+
+export interface ImageSharing {
+  /**
+   * Hands a PNG picture, given as a "data:image/png;base64," URL, to the system's share sheet; fails when
+   * the device cannot share it or the sheet reports a failure (a dismissal may count as one).
+   */
+  shareImage(dataUrl: string): Promise<void>;
+}

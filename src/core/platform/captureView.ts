@@ -1,6 +1,6 @@
 import type { RefObject } from 'react';
 import { captureRef } from 'react-native-view-shot';
-import { PNG_DATA_URL_PREFIX } from './shareImage.types';
+import { PNG_DATA_URL_PREFIX } from './pngDataUrl';
 
 /** Captures what a view draws as a PNG picture, given back as a "data:image/png;base64," URL. */
 export async function captureViewAsPng(view: RefObject<unknown>): Promise<string> {

@@ -65,7 +65,7 @@ export function VictimViewContainer({ victimPlayerId, victimType }: VictimViewPr
   const status = useSelectorOf(selectors.playerStatusById, victimPlayerId);
   const settings = useGameSelector(selectors.settings);
   if (!player || !status) return null;
-  return <VictimViewComponent player={player} role={status.role} showRole={settings.showPlayerRoleOnDeath} victimType={victimType} />;
+  return <VictimViewComponent player={player} role={status.role} showRole={settings.showPlayerRoleOnDeath === true} victimType={victimType} />;
 }
 
 export const VictimView = VictimViewContainer;

@@ -31,7 +31,9 @@ export function useCountdown(onZero: () => void): Countdown {
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const stopped = useRef(false);
   const zeroHandler = useRef(onZero);
-  zeroHandler.current = onZero;
+  useEffect(() => {
+    zeroHandler.current = onZero;
+  }, [onZero]);
 
   const stop = useCallback(() => {
     stopped.current = true;

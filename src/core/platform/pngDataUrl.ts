@@ -1,6 +1,3 @@
-/** Hands a PNG picture, given as a "data:image/png;base64," URL, to the system's share sheet. */
-export type ShareImage = (dataUrl: string) => Promise<void>;
-
 export const PNG_DATA_URL_PREFIX = 'data:image/png;base64,';
 
 /** The base64 text of a PNG data URL; anything else is refused, so no other content reaches the sheet. */

@@ -1,0 +1,163 @@
+import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Provider } from 'react-redux';
+import { makeStore } from '../../../app/store';
+import { GameModes } from '../../../core/model/GameMode';
+import { GameSettings } from '../../../core/model/GameSettings';
+import type { Role } from '../../../core/model/Role';
+import { screenIds, type ScreenId } from '../../../core/navigation/screenIds';
+import { Roles, type RoleName } from '../../../core/roles/Roles';
+import type { AppDispatch } from '../../../core/store/types';
+import { actionCreators as game, keys as K, navActionCreators as nav, selectors, VOTING_DAY_VILLAGE, type GameRootState } from '../../../game';
+import type { Act } from '../../../game/testing/acts';
+import { createFakeServices, type FakeServices } from '../../../game/testing/fakeServices';
+import { dealingRandom } from '../../../game/testing/scenario';
+import { scriptedRandom, seededRandom } from '../../../game/testing/seededRandom';
+import { makePlayers } from '../../../game/testing/testStore';
+
+export interface DayGameOptions {
+  rolesOnly?: boolean;
+  showPlayerRoleOnDeath?: boolean;
+  hideDiscussionTimer?: boolean;
+  hideVoteCount?: boolean;
+  allowSkippingVoting?: boolean;
+}
+
+/**
+ * A real store (the app's four slices) with a game started by the engine, dealt exactly these roles seat by
+ * seat to the players p0, p1, …, and fake services that record every screen the engine shows.
+ */
+export async function dayGame(seatRoles: RoleName[], options: DayGameOptions = {}) {
+  const roles = seatRoles.map((name) => Roles[name]);
+  const mapping = new Map<Role, number>();
+  for (const role of roles) mapping.set(role, (mapping.get(role) ?? 0) + 1);
+  const deck = [...mapping].flatMap(([role, count]) => Array<Role>(count).fill(role));
+  const fake = createFakeServices();
+  let random = scriptedRandom(dealingRandom(deck, roles), seededRandom(3));
+  fake.services.random = () => random();
+  const players = makePlayers(seatRoles.map((_, seat) => `p${seat}`));
+  const store = makeStore({
+    services: fake.services,
+    preloadedState: {
+      core: {
+        players: new Map(players.map((player) => [player.id, player])),
+        'player-ids-library': [],
+        'player-ids-previous-game': [],
+        'admin-mode-enabled': false,
+        'library-loaded': true,
+      },
+    },
+  });
+  const settings = GameSettings.defaultGameSettings()
+    .setGameModeAndClone(options.rolesOnly ? GameModes.ROLES_ONLY : GameModes.NARRATOR)
+    .setShowPlayerRoleOnDeathAndClone(options.showPlayerRoleOnDeath ?? false)
+    .setHideDiscussionTimerAndClone(options.hideDiscussionTimer ?? false)
+    .setHideVoteCountAndClone(options.hideVoteCount ?? false)
+    .setAllowSkippingVotingAndClone(options.allowSkippingVoting ?? false);
+  await store.dispatch(game.startGame(players, mapping, settings));
+  random = seededRandom(3);
+  await store.dispatch(nav.launchNextGameStep());
+  return new DayGame(store as { dispatch: AppDispatch; getState: () => GameRootState }, fake);
+}
+
+export interface Script {
+  /** Per night (0 the first), what each player does on his turn. */
+  nights?: Record<string, Act | Act[]>[];
+  /** Per day, whom each voter picks; a voter left out, or barred, votes for nobody. */
+  days?: Record<string, string>[];
+}
+
+export class DayGame {
+  constructor(
+    readonly store: { dispatch: AppDispatch; getState: () => GameRootState },
+    readonly fake: FakeServices,
+  ) {}
+
+  get state() {
+    return this.store.getState()[K.KEY_ROOT];
+  }
+
+  /** The screen the engine shows now, with its parameters. */
+  get screen() {
+    return this.fake.screens[this.fake.screens.length - 1];
+  }
+
+  /**
+   * Presses each screen's button as its player would until the engine shows `until` (the screens' own
+   * finishing operations, then the next step).
+   */
+  async playTo(until: ScreenId, script: Script = {}, { skipFirst = false } = {}): Promise<this> {
+    const dispatch = this.store.dispatch;
+    let first = skipFirst;
+    for (let steps = 0; steps < 500; steps++) {
+      this.fake.flushTimers();
+      const { screenId } = this.screen;
+      if (screenId === until && !first) return this;
+      first = false;
+      const state = this.state;
+      const day = state[K.KEY_CURRENT_DAY];
+      const ids = state[K.KEY_PLAYER_IDS];
+      switch (screenId) {
+        case screenIds.SCREEN_GAME_NIGHT_GAME_MASTER_INTRO:
+          await dispatch(game.setGameMasterIntroFinished());
+          break;
+        case screenIds.SCREEN_GAME_NIGHT_INTRO:
+          await dispatch(game.setNightIntroFinished());
+          break;
+        case screenIds.SCREEN_GAME_NIGHT_SHOW_ROLE: {
+          const me = ids[state[K.KEY_NIGHT_PLAYER_IDX]];
+          const acts = script.nights?.[day]?.[me] ?? [];
+          for (const act of Array.isArray(acts) ? acts : [acts]) await act(dispatch, this.store.getState, me);
+          await dispatch(game.setNightPlayerFinished(me));
+          break;
+        }
+        case screenIds.SCREEN_GAME_DAY_INTRO:
+          await dispatch(game.setDayIntroFinished());
+          break;
+        case screenIds.SCREEN_GAME_DAY_NIGHT_RESULTS:
+          await dispatch(game.setDayNightResultsFinished());
+          break;
+        case screenIds.SCREEN_GAME_DAY_ADDITIONAL_VICTIM:
+          await dispatch(game.setAdditionalVictimFinished(state[K.KEY_ADDITIONAL_VICTIM_IDX]));
+          break;
+        case screenIds.SCREEN_GAME_DAY_DISCUSSION_INTRO:
+          await dispatch(game.setDayDiscussionIntroFinished());
+          break;
+        case screenIds.SCREEN_GAME_DAY_DISCUSSION:
+          await dispatch(game.setDayDiscussionFinished());
+          break;
+        case screenIds.SCREEN_GAME_DAY_VOTING: {
+          const voter = ids[state[K.KEY_DAY_VOTING_PLAYER_IDX]];
+          const target = script.days?.[day]?.[voter];
+          if (target !== undefined && this.screen.params.noDayVoting !== true) {
+            let voting = selectors.votingById(VOTING_DAY_VILLAGE)(this.store.getState()).removeVote(voter).addVote(voter, target);
+            if (state[K.KEY_REVEALED_MAYOR_IDS].includes(voter)) voting = voting.addVote(voter, target);
+            await dispatch(game.changeVoting(voting));
+          }
+          await dispatch(game.setDayPlayerVotingFinished(voter));
+          break;
+        }
+        case screenIds.SCREEN_GAME_DAY_VOTING_RESULTS:
+          await dispatch(game.setDayPlayerVotingResultsFinished());
+          break;
+        default:
+          // Reveals and the president's announcement finish nothing of their own.
+          if (screenId === screenIds.SCREEN_GAME_OVER || screenId === screenIds.SCREEN_GAME_DAY_PLAYERS_OVERVIEW) {
+            throw new Error(`the game reached ${screenId} before ${until}`);
+          }
+      }
+      await dispatch(nav.launchNextGameStep());
+    }
+    throw new Error(`the game never showed ${until}`);
+  }
+
+  /** Renders the screen registered for the engine's current step, with its route parameters. */
+  async render(Screen: ComponentType<any>, extraProps: Record<string, unknown> = {}) {
+    const route = { name: this.screen.screenId, params: this.screen.params };
+    return render(
+      <Provider store={this.store as never}>
+        <Screen route={route} {...extraProps} />
+      </Provider>,
+    );
+  }
+}
