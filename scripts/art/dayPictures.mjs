@@ -1,6 +1,5 @@
-// The pictures of the day and game-over screens, drawn in code: the sun of the day intro, the megaphone of
-// the discussion intro, the hourglass of the countdown, the skull and bones behind a victim, the crown of
-// a winner and the four cause icons of the victim view (a white drawing on a soft coloured square that
+// The pictures of the day screens, drawn in code: the megaphone of the discussion intro, the hourglass of
+// the countdown, the skull and bones behind a victim and the four cause icons of the victim view (a white drawing on a soft coloured square that
 // the view cuts to a disc, like the item pictures).
 // `node scripts/art/dayPictures.mjs` writes src/assets/images/<name>.png; `--sheet [/tmp/day.png]` adds a
 // sheet of them for checking by eye.
@@ -20,45 +19,6 @@ const svgDoc = (width, height, viewBox, body, defs = '') =>
 
 const path = (subs, { fill = 'none', stroke, w = 0, extra = '' } = {}) =>
   `<path d="${pathData(subs)}" fill="${fill}"${stroke ? ` stroke="${stroke}" stroke-width="${w}"` : ''}${extra}/>`;
-
-// ------------------------------------------------------------------ sun
-
-/** The morning sun over two soft clouds, as wide as the moon of the night screens. */
-function sun() {
-  const width = 1000;
-  const height = 640;
-  const cx = width / 2;
-  const cy = height / 2 - 10;
-  const r = 150;
-  const rays = [];
-  for (let i = 0; i < 16; i++) {
-    const deg = i * 22.5;
-    const long = i % 2 === 0;
-    const [x0, y0] = polar(cx, cy, r + 28, deg - (long ? 5 : 4));
-    const [x1, y1] = polar(cx, cy, r + (long ? 120 : 82), deg);
-    const [x2, y2] = polar(cx, cy, r + 28, deg + (long ? 5 : 4));
-    rays.push(`<path d="M${f(x0)},${f(y0)} L${f(x1)},${f(y1)} L${f(x2)},${f(y2)} Z" fill="#FFD54F" opacity="${long ? 0.95 : 0.8}"/>`);
-  }
-  const cloud = (x, y, w, o) =>
-    `<g opacity="${o}" fill="#FFFFFF"><rect x="${x}" y="${y}" width="${w}" height="40" rx="20"/>` +
-    `<circle cx="${x + w * 0.32}" cy="${y + 4}" r="${w * 0.17}"/><circle cx="${x + w * 0.6}" cy="${y - 4}" r="${w * 0.22}"/></g>`;
-  const defs = `
-    <radialGradient id="sunHalo" cx="50%" cy="50%" r="50%">
-      <stop offset="0.45" stop-color="#FFF59D" stop-opacity="0.55"/>
-      <stop offset="1" stop-color="#FFF59D" stop-opacity="0"/>
-    </radialGradient>
-    <radialGradient id="sunFace" cx="42%" cy="38%" r="65%">
-      <stop offset="0" stop-color="#FFFDE7"/>
-      <stop offset="0.55" stop-color="#FFEB3B"/>
-      <stop offset="1" stop-color="#FFB300"/>
-    </radialGradient>`;
-  const body =
-    `<circle cx="${cx}" cy="${cy}" r="${r * 2}" fill="url(#sunHalo)"/>${rays.join('')}` +
-    `<circle cx="${cx}" cy="${cy}" r="${r}" fill="url(#sunFace)"/>` +
-    cloud(cx - 380, cy + 150, 280, 0.85) +
-    cloud(cx + 120, cy + 190, 320, 0.75);
-  return { width, height, svg: svgDoc(width, height, `0 0 ${width} ${height}`, body, defs) };
-}
 
 // ------------------------------------------------------------ megaphone
 
@@ -129,21 +89,6 @@ function skullBones() {
   return { width: size, height: size, svg: svgDoc(size, size, '0 0 120 120', body) };
 }
 
-// ----------------------------------------------------------------- crown
-
-/** A gold crown with three points, worn by the winners in the game-over list. */
-function crown() {
-  const width = 144;
-  const height = 96;
-  const shape = roundPoly([[8, 84, 3], [4, 22, 2], [38, 50, 2], [72, 10, 2], [106, 50, 2], [140, 22, 2], [136, 84, 3]], true);
-  const body =
-    path(shape, { fill: '#FFC107', stroke: '#FF8F00', w: 4 }) +
-    path(rect(8, 70, 128, 14, 3), { fill: '#FFA000' }) +
-    path([...circle(4, 20, 7), ...circle(72, 9, 8), ...circle(140, 20, 7)], { fill: '#FFE082', stroke: '#FF8F00', w: 3 }) +
-    path([...circle(40, 77, 4.5), ...circle(72, 77, 5.5), ...circle(104, 77, 4.5)], { fill: '#E53935' });
-  return { width, height, svg: svgDoc(width, height, `-6 -4 ${width + 12} ${height + 8}`, body) };
-}
-
 // ------------------------------------------------------------ cause icons
 
 const ICON = 256;
@@ -206,11 +151,9 @@ function arsonistGas() {
 }
 
 const PICTURES = {
-  sun,
   megaphone,
   hourglass,
   skull_bones: skullBones,
-  crown,
   mad_scientist_victim: madScientistVictim,
   crosshairs,
   serial_killer_knife: serialKillerKnife,

@@ -1,12 +1,10 @@
 import type { ImageSourcePropType } from 'react-native';
 
-/** The pictures of the day and game-over screens, drawn by scripts/art/dayPictures.mjs. */
+/** The pictures of the day screens, drawn by scripts/art/dayPictures.mjs. */
 export const dayPictures = {
-  sun: require('../../assets/images/sun.png'),
   megaphone: require('../../assets/images/megaphone.png'),
   hourglass: require('../../assets/images/hourglass.png'),
   skullBones: require('../../assets/images/skull_bones.png'),
-  crown: require('../../assets/images/crown.png'),
   madScientistVictim: require('../../assets/images/mad_scientist_victim.png'),
   crosshairs: require('../../assets/images/crosshairs.png'),
   serialKillerKnife: require('../../assets/images/serial_killer_knife.png'),
