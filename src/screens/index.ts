@@ -9,6 +9,23 @@ import { GameNightGameMasterIntroScreen, GameNightIntroScreen } from './night/Ga
 import { GameNightShowRoleScreen } from './night/GameNightShowRoleScreen';
 import { GameNightRoleScreen } from './night/role/GameNightRoleScreen';
 import { placeholderScreens as P } from './placeholders';
+import {
+  GameDayAdditionalVictimsScreen,
+  GameDayDiscussionIntroScreen,
+  GameDayDiscussionScreen,
+  GameDayIntroScreen,
+  GameDayNightResultsScreen,
+  GameDayPlayersOverviewScreen,
+  GameDayRevealGunnerScreen,
+  GameDayRevealMayorScreen,
+  GameDayRevealPacifistScreen,
+  GameDayRevealVigilanteBulletScreen,
+  GameDayRevealVigilanteViewTokenScreen,
+  GameDayVotingResultsScreen,
+  GameDayVotingScreen,
+  GameNightRevealPresidentScreen,
+} from './day';
+import { GameOverScreen } from './gameOver';
 
 export { CloseGameButton } from './common/CloseGameButton';
 
@@ -25,21 +42,21 @@ export const gameScreens = {
   SCREEN_GAME_NIGHT_ACTION_JUNIOR_WEREWOLF_SELECT_TARGET: ActionJuniorWerewolfSelectTarget,
 
   // The day, its reveals and the end of a game.
-  SCREEN_GAME_NIGHT_PRESIDENT_REVEAL: P.SCREEN_GAME_NIGHT_PRESIDENT_REVEAL,
-  SCREEN_GAME_DAY_INTRO: P.SCREEN_GAME_DAY_INTRO,
-  SCREEN_GAME_DAY_NIGHT_RESULTS: P.SCREEN_GAME_DAY_NIGHT_RESULTS,
-  SCREEN_GAME_DAY_ADDITIONAL_VICTIM: P.SCREEN_GAME_DAY_ADDITIONAL_VICTIM,
-  SCREEN_GAME_DAY_GUNNER_REVEALED: P.SCREEN_GAME_DAY_GUNNER_REVEALED,
-  SCREEN_GAME_DAY_VIGILANTE_BULLET_REVEALED: P.SCREEN_GAME_DAY_VIGILANTE_BULLET_REVEALED,
-  SCREEN_GAME_DAY_VIGILANTE_VIEW_TOKEN_REVEALED: P.SCREEN_GAME_DAY_VIGILANTE_VIEW_TOKEN_REVEALED,
-  SCREEN_GAME_DAY_PACIFIST_REVEALED: P.SCREEN_GAME_DAY_PACIFIST_REVEALED,
-  SCREEN_GAME_DAY_MAYOR_REVEALED: P.SCREEN_GAME_DAY_MAYOR_REVEALED,
-  SCREEN_GAME_DAY_DISCUSSION_INTRO: P.SCREEN_GAME_DAY_DISCUSSION_INTRO,
-  SCREEN_GAME_DAY_DISCUSSION: P.SCREEN_GAME_DAY_DISCUSSION,
-  SCREEN_GAME_DAY_VOTING: P.SCREEN_GAME_DAY_VOTING,
-  SCREEN_GAME_DAY_VOTING_RESULTS: P.SCREEN_GAME_DAY_VOTING_RESULTS,
-  SCREEN_GAME_OVER: P.SCREEN_GAME_OVER,
-  SCREEN_GAME_DAY_PLAYERS_OVERVIEW: P.SCREEN_GAME_DAY_PLAYERS_OVERVIEW,
+  SCREEN_GAME_NIGHT_PRESIDENT_REVEAL: GameNightRevealPresidentScreen,
+  SCREEN_GAME_DAY_INTRO: GameDayIntroScreen,
+  SCREEN_GAME_DAY_NIGHT_RESULTS: GameDayNightResultsScreen,
+  SCREEN_GAME_DAY_ADDITIONAL_VICTIM: GameDayAdditionalVictimsScreen,
+  SCREEN_GAME_DAY_GUNNER_REVEALED: GameDayRevealGunnerScreen,
+  SCREEN_GAME_DAY_VIGILANTE_BULLET_REVEALED: GameDayRevealVigilanteBulletScreen,
+  SCREEN_GAME_DAY_VIGILANTE_VIEW_TOKEN_REVEALED: GameDayRevealVigilanteViewTokenScreen,
+  SCREEN_GAME_DAY_PACIFIST_REVEALED: GameDayRevealPacifistScreen,
+  SCREEN_GAME_DAY_MAYOR_REVEALED: GameDayRevealMayorScreen,
+  SCREEN_GAME_DAY_DISCUSSION_INTRO: GameDayDiscussionIntroScreen,
+  SCREEN_GAME_DAY_DISCUSSION: GameDayDiscussionScreen,
+  SCREEN_GAME_DAY_VOTING: GameDayVotingScreen,
+  SCREEN_GAME_DAY_VOTING_RESULTS: GameDayVotingResultsScreen,
+  SCREEN_GAME_OVER: GameOverScreen,
+  SCREEN_GAME_DAY_PLAYERS_OVERVIEW: GameDayPlayersOverviewScreen,
 
   // The other roles' night action screens and notices.
   SCREEN_GAME_NIGHT_ACTION_DETECTIVE_SEE_TEAM: P.SCREEN_GAME_NIGHT_ACTION_DETECTIVE_SEE_TEAM,

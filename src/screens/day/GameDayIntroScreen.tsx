@@ -5,7 +5,7 @@ import { actionCreators as game, navActionCreators as nav, selectors } from '../
 import { GameScreenStyles } from '../common/GameScreenStyles';
 import { useGameDispatch, useGameSelector } from '../common/hooks';
 import { useOnce } from '../common/useOnce';
-import { dayPictures } from './dayPictures';
+import { gamePictures } from '../common/gamePictures';
 import { Message, Title } from './DayTexts';
 
 /** The morning: the number of the day (the first is day 1), and Ready for the game master. */
@@ -23,7 +23,7 @@ export function GameDayIntroContainer() {
 export function GameDayIntroComponent({ currentDay, handleClickDone }: { currentDay: number; handleClickDone: () => void }) {
   return (
     <BackgroundDay>
-      <FullWidthImage source={dayPictures.sun} style={styles.sun} accessibilityLabel="sun" />
+      <FullWidthImage source={gamePictures.sun} style={styles.sun} accessibilityLabel="sun" />
       <View style={GameScreenStyles.containerDefault}>
         <Title>{strings.formatString(strings.game_day_intro_title, currentDay + 1)}</Title>
         <Message>{strings.game_day_intro_msg}</Message>

@@ -13,7 +13,7 @@ import { CircularAvatarView } from '../common/CircularAvatarView';
 import { GameScreenStyles } from '../common/GameScreenStyles';
 import { useGameDispatch, useGameSelector } from '../common/hooks';
 import { useOnce } from '../common/useOnce';
-import { dayPictures } from '../day/dayPictures';
+import { gamePictures } from '../common/gamePictures';
 import { gameOverOutcome, loversInSeatOrder } from './gameOverLayout';
 
 export const SHARE_FAILED_WARNING = 'Warning: sharing image did not succeed (possibly aborted by user):';
@@ -154,7 +154,7 @@ function PlayerRow({ player, status, crowned }: { player: Player; status: Player
     <View style={styles.row} testID={`game-over-row-${player.id}`}>
       <View style={styles.rowPictures}>
         <CircularAvatarView player={player} small />
-        {crowned ? <Image source={dayPictures.crown} style={styles.crown} accessible accessibilityLabel="winner" /> : null}
+        {crowned ? <Image source={gamePictures.crown} style={styles.crown} accessible accessibilityLabel="winner" /> : null}
         {dead ? (
           <View style={styles.deadMark} accessible accessibilityRole="image" accessibilityLabel="dead">
             <CircularImage style={styles.deadImage} source={ITEM_ICONS['witch_poison.png']} />

@@ -1,0 +1,1 @@
+export { GameOverScreen } from './GameOverScreen';
