@@ -28,7 +28,7 @@ async function picker(options: Options) {
     for (const name of names) await fireEvent.press(screen.getByText(name));
   };
   const votes = () => started.now().votings.get(VOTING_WEREWOLVES)!.getVotesByPlayer('p0');
-  const named = (ids: string[]) => ids.map((id) => NAMES[Number(id.slice(1))]);
+  const named = (ids: readonly string[]) => ids.map((id) => NAMES[Number(id.slice(1))]);
   return { tap, votes: () => named(votes()), taps: () => named(taps) };
 }
 

@@ -1,0 +1,82 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { GameModes } from '../../../core/model/GameMode';
+import { GameSettings } from '../../../core/model/GameSettings';
+import { screenIds as S } from '../../../core/navigation/screenIds';
+import { Roles, type RoleName } from '../../../core/roles/Roles';
+import { actionCreators as game } from '../../../game';
+import { settle, startedScreens } from '../../testing/gameScreenFixture';
+
+const NARRATOR = GameSettings.defaultGameSettings();
+const ROLES_ONLY = NARRATOR.setGameModeAndClone(GameModes.ROLES_ONLY);
+const NO_KILL_FIRST_NIGHT = NARRATOR.setNoKillingDuringFirstNightAndClone(true);
+
+const WOLVES: RoleName[] = ['WEREWOLF', 'JUNIOR_WEREWOLF', 'LONE_WOLF', 'KITTEN_WOLF', 'ALPHA_WEREWOLF', 'SHADOW_WOLF'];
+const SEERS: RoleName[] = ['SEER', 'AURA_SEER', 'SORCERER'];
+const ALL = Object.keys(Roles) as RoleName[];
+
+/** The role screen of seat 0, dealt this role, among two villagers and a werewolf. */
+async function roleScreenOf(role: RoleName, settings: GameSettings) {
+  const started = await startedScreens([role, 'VILLAGER', 'VILLAGER', 'WEREWOLF'], settings);
+  await started.renderScreen(S.SCREEN_GAME_NIGHT_ROLE, { viewOnlyMode: false, playerId: 'p0' });
+  return started;
+}
+
+const buttons = () => screen.queryAllByRole('button').map((button) => button.props.accessibilityLabel ?? '').filter(Boolean);
+const shownButtons = () =>
+  ['OK', 'KILL', 'SELECT', 'DONE', 'CONVERT'].filter((title) => screen.queryByText(title) !== null);
+
+test('all 44 roles have a view', () => {
+  expect(ALL).toHaveLength(44);
+});
+
+describe.each(ALL)('%s', (name) => {
+  const role = Roles[name];
+
+  test('shows its picture by its name, its name, and in the narrator mode its view', async () => {
+    await roleScreenOf(name, NARRATOR);
+    expect(screen.getByLabelText(role.name)).toBeTruthy();
+    expect(screen.getByText(role.name.toUpperCase())).toBeTruthy();
+    if (name === 'WOLF_SEER') expect(shownButtons()).toEqual(['KILL', 'SELECT']);
+    else if (WOLVES.includes(name)) expect(shownButtons()).toEqual(name === 'KITTEN_WOLF' ? ['KILL', 'CONVERT'] : ['KILL']);
+    else if (SEERS.includes(name)) expect(shownButtons()).toEqual(['SELECT']);
+    else {
+      expect(screen.getByText(role.description)).toBeTruthy();
+      expect(shownButtons()).toEqual(['OK']);
+    }
+  });
+
+  test('in the roles-only mode shows its description and OK, nothing to pick', async () => {
+    await roleScreenOf(name, ROLES_ONLY);
+    expect(screen.getByText(role.description)).toBeTruthy();
+    expect(shownButtons()).toEqual(['OK']);
+    expect(buttons()).toEqual([]);
+  });
+});
+
+test.each<RoleName>(['SERIAL_KILLER', 'SECT_HUNTER'])('on a no-kill first night the %s has nothing to do', async (name) => {
+  await roleScreenOf(name, NO_KILL_FIRST_NIGHT);
+  expect(screen.getByText('Nothing to do right now, go back to sleep')).toBeTruthy();
+  expect(shownButtons()).toEqual(['OK']);
+});
+
+test('OK, pressed twice, ends the turn of its own seat once and shows the next gate', async () => {
+  const started = await roleScreenOf('VILLAGER', NARRATOR);
+  await started.store.dispatch(game.setGameMasterIntroFinished());
+  await started.store.dispatch(game.setNightIntroFinished());
+  const ok = screen.getByText('OK');
+  await fireEvent.press(ok);
+  await fireEvent.press(ok);
+  await settle();
+  expect(started.now()['night-player-idx']).toBe(1);
+  expect(started.fake.screens).toEqual([{ screenId: S.SCREEN_GAME_NIGHT_SHOW_ROLE, params: {} }]);
+});
+
+test('in view-only mode OK returns to the players overview and ends no turn', async () => {
+  const started = await startedScreens(['SEER', 'VILLAGER', 'WEREWOLF'], ROLES_ONLY);
+  await started.renderScreen(S.SCREEN_GAME_NIGHT_ROLE, { viewOnlyMode: true, playerId: 'p2' });
+  expect(screen.getByText(Roles.WEREWOLF.description)).toBeTruthy();
+  await fireEvent.press(screen.getByText('OK'));
+  await settle();
+  expect(started.now()['night-player-idx']).toBe(0);
+  expect(started.fake.screens).toEqual([{ screenId: S.SCREEN_GAME_DAY_PLAYERS_OVERVIEW, params: {} }]);
+});
