@@ -1,0 +1,152 @@
+import { useMemo } from 'react';
+import { strings } from '../../core/localization/strings';
+import { screenIds } from '../../core/navigation/screenIds';
+import {
+  actionCreators,
+  navActionCreators,
+  selectors,
+  VOTING_ARSONIST_DOUSED,
+  VOTING_MEDIUM,
+  VOTING_SECT_LEADER,
+  VOTING_SECT_LEADER_PREVIOUS,
+} from '../../game';
+import type { Player } from '../../core/model/Player';
+import type { GameSettings } from '../../core/model/GameSettings';
+import { ActionSelectTarget, RoleViewSimple } from './frame';
+import { MessageView, PickTargetsView } from './PickTargetsView';
+import { useVoting, voteCount, withdrawVotes, type RoleViewProps } from './roleViewHooks';
+import { useOnce } from './stepButtons';
+import { useGameDispatch, useGameSelector, useSelectorOf } from './useGame';
+
+/** Every night the sect leader recruits one living player he has not recruited before. */
+export function RoleViewSectLeader({ player, handleClickDone }: RoleViewProps) {
+  const once = useOnce();
+  const voting = useVoting(VOTING_SECT_LEADER);
+  const previous = useVoting(VOTING_SECT_LEADER_PREVIOUS);
+  const excluded = useMemo(() => [player.id, ...previous.getVotesByPlayer(player.id)], [previous, player.id]);
+  const selectTargets = useMemo(() => selectors.getAlivePlayersExceptPlayers(excluded), [excluded]);
+  const targetPlayers = useGameSelector(selectTargets);
+  return (
+    <PickTargetsView
+      messages={[strings.game_night_sect_leader_select_target]}
+      voting={voting}
+      player={player}
+      targetPlayers={targetPlayers}
+      maxVotes={1}
+      buttons={[{ title: strings.select, disabled: voteCount(voting, player) === 0, onPress: once(handleClickDone) }]}
+    />
+  );
+}
+
+/** Once a game the medium brings one dead player back; Skip withdraws his pick. */
+export function RoleViewMedium({ player, handleClickDone, gameSettings }: RoleViewProps & { gameSettings: GameSettings }) {
+  const once = useOnce();
+  const dispatch = useGameDispatch();
+  const voting = useVoting(VOTING_MEDIUM);
+  const targetPlayers = useSelectorOf(selectors.getDeadPlayers, player);
+  const revived = useGameSelector(selectors.mediumRevivedIds);
+  if (revived.includes(player.id)) {
+    return <RoleViewSimple text={strings.game_night_medium_already_revived} handleClickDone={once(handleClickDone)} />;
+  }
+  if (targetPlayers.length === 0) {
+    return <MessageView message={strings.game_night_medium_no_dead_player} buttons={[{ title: strings.ok, onPress: once(handleClickDone) }]} />;
+  }
+  const skip = async () => {
+    await withdrawVotes(dispatch, voting, player);
+    await handleClickDone();
+  };
+  return (
+    <PickTargetsView
+      messages={[strings.game_night_medium_select_target]}
+      voting={voting}
+      player={player}
+      targetPlayers={targetPlayers}
+      maxVotes={1}
+      showPlayerRoles={gameSettings.showPlayerRoleOnDeath}
+      buttons={[
+        { title: strings.skip, onPress: once(skip) },
+        { title: strings.revive, disabled: voteCount(voting, player) === 0, onPress: once(handleClickDone) },
+      ]}
+    />
+  );
+}
+
+/** The mayor may reveal himself; from the night after the morning's announcement his vote counts twice. */
+export function RoleViewMayor({ player, handleClickDone }: RoleViewProps) {
+  const once = useOnce();
+  const dispatch = useGameDispatch();
+  const revealed = useGameSelector(selectors.revealedMayorIds);
+  if (revealed.includes(player.id)) {
+    return <RoleViewSimple text={strings.game_night_mayor_vote_counts_twice} handleClickDone={once(handleClickDone)} />;
+  }
+  const reveal = async () => {
+    await dispatch(actionCreators.revealMayor(player.id));
+    await handleClickDone();
+  };
+  return (
+    <MessageView
+      message={strings.role_mayor_description}
+      buttons={[
+        { title: strings.skip, onPress: once(handleClickDone) },
+        { title: strings.reveal, onPress: once(reveal) },
+      ]}
+    />
+  );
+}
+
+/** The arsonist's records in the doused list, and the living players he has not doused yet. */
+function useArsonistCounts(player: Player) {
+  const doused = useGameSelector(selectors.getAllDousedPlayers);
+  const own = useMemo(() => doused.filter((record) => record.playerId === player.id), [doused, player.id]);
+  const excluded = useMemo(() => [player.id, ...own.map((record) => record.targetPlayerId)], [own, player.id]);
+  const selectTargets = useMemo(() => selectors.getAlivePlayersExceptPlayers(excluded), [excluded]);
+  const notDoused = useGameSelector(selectTargets);
+  return { dousedCount: own.length, notDoused };
+}
+
+/** Each night the arsonist douses up to two more players, or sets fire to everybody he has doused. */
+export function RoleViewArsonist({ player, handleClickDone }: RoleViewProps) {
+  const once = useOnce();
+  const dispatch = useGameDispatch();
+  const { dousedCount, notDoused } = useArsonistCounts(player);
+  const douse = () =>
+    dispatch(
+      navActionCreators.goToScreen(screenIds.SCREEN_GAME_NIGHT_ACTION_ARSONIST_DOUSE, { arsonistPlayerId: player.id, handleClickDone }),
+    );
+  const ignite = async () => {
+    await dispatch(actionCreators.arsonistIgnited(player.id));
+    await handleClickDone();
+  };
+  return (
+    <MessageView
+      message={strings.game_night_arsonist_select_target}
+      buttons={[
+        { title: strings.game_night_arsonist_douse, disabled: notDoused.length === 0, onPress: once(douse) },
+        { title: strings.game_night_arsonist_ignite, disabled: dousedCount === 0, onPress: once(ignite) },
+      ]}
+    />
+  );
+}
+
+/** The arsonist's douse picker: up to two living players he has not doused yet; Next ends the turn. */
+export function GameNightActionArsonistDouse({ route }: { route: { params: { arsonistPlayerId: string; handleClickDone: () => unknown } } }) {
+  const arsonist = useSelectorOf(selectors.playerById, route.params.arsonistPlayerId);
+  return arsonist ? <ArsonistDouse player={arsonist} handleClickDone={route.params.handleClickDone} /> : null;
+}
+
+function ArsonistDouse({ player, handleClickDone }: RoleViewProps) {
+  const once = useOnce();
+  const voting = useVoting(VOTING_ARSONIST_DOUSED);
+  const { notDoused } = useArsonistCounts(player);
+  return (
+    <ActionSelectTarget
+      textMessage={strings.game_night_arsonist_select_douse}
+      textConfirm={strings.next}
+      player={player}
+      voting={voting}
+      maxVotes={2}
+      targetPlayers={notDoused}
+      handleClickDone={once(handleClickDone)}
+    />
+  );
+}

@@ -1,0 +1,56 @@
+import { useMemo } from 'react';
+import { strings } from '../../core/localization/strings';
+import { selectors, VOTING_BODYGUARD, VOTING_DOCTOR, VOTING_DOCTOR_PREVIOUS, VOTING_RED_LADY } from '../../game';
+import { PickTargetsView } from './PickTargetsView';
+import { useOtherLivingPlayers, useVoting, voteCount, type RoleViewProps } from './roleViewHooks';
+import { useOnce } from './stepButtons';
+import { useGameSelector } from './useGame';
+
+/**
+ * The doctor protects one living player, himself included, but never the player he protected last night:
+ * each doctor is held back by his own choice of the night before only.
+ */
+export function RoleViewDoctor({ player, handleClickDone }: RoleViewProps) {
+  const once = useOnce();
+  const voting = useVoting(VOTING_DOCTOR);
+  const previous = useVoting(VOTING_DOCTOR_PREVIOUS);
+  const excluded = useMemo(() => [...previous.getVotesByPlayer(player.id)], [previous, player.id]);
+  const selectTargets = useMemo(() => selectors.getAlivePlayersExceptPlayers(excluded), [excluded]);
+  const targetPlayers = useGameSelector(selectTargets);
+  return (
+    <PickTargetsView
+      messages={[strings.game_night_doctor_select_target]}
+      voting={voting}
+      player={player}
+      targetPlayers={targetPlayers}
+      maxVotes={1}
+      buttons={[{ title: strings.select, disabled: voteCount(voting, player) === 0, onPress: once(handleClickDone) }]}
+    />
+  );
+}
+
+/** The bodyguard and the red lady: one other living player; Skip ends the turn and keeps a tapped choice. */
+function guardingView(votingId: typeof VOTING_BODYGUARD | typeof VOTING_RED_LADY, message: () => string, spacer: boolean) {
+  return function RoleViewGuarding({ player, handleClickDone }: RoleViewProps) {
+    const once = useOnce();
+    const voting = useVoting(votingId);
+    const targetPlayers = useOtherLivingPlayers(player);
+    return (
+      <PickTargetsView
+        messages={[message()]}
+        voting={voting}
+        player={player}
+        targetPlayers={targetPlayers}
+        maxVotes={1}
+        spacer={spacer}
+        buttons={[
+          { title: strings.skip, onPress: once(handleClickDone) },
+          { title: strings.select, disabled: voteCount(voting, player) === 0, onPress: once(handleClickDone) },
+        ]}
+      />
+    );
+  };
+}
+
+export const RoleViewBodyguard = guardingView(VOTING_BODYGUARD, () => strings.game_night_bodyguard_select_target, true);
+export const RoleViewRedLady = guardingView(VOTING_RED_LADY, () => strings.role_red_lady_description, false);

@@ -1,0 +1,71 @@
+import { useState } from 'react';
+import { strings } from '../../core/localization/strings';
+import {
+  selectors,
+  Voting,
+  VOTING_AVENGER,
+  VOTING_GRUMPY_GRANDMA,
+  VOTING_SECT_HUNTER,
+  VOTING_SERIAL_KILLER,
+  type VotingId,
+} from '../../game';
+import { MessageView, PickTargetsView } from './PickTargetsView';
+import { useOtherLivingPlayers, useVoting, voteCount, type RoleViewProps } from './roleViewHooks';
+import { useOnce } from './stepButtons';
+import { useGameSelector, useSelectorOf } from './useGame';
+
+/**
+ * One other living player, no Skip. Votings kept from night to night open with the earlier pick, so the
+ * button is enabled before any tap; an earlier pick who has died is not listed and counts for nothing.
+ */
+function oneTargetView(votingId: VotingId, message: () => string, confirm: () => string) {
+  return function RoleViewOneTarget({ player, handleClickDone }: RoleViewProps) {
+    const once = useOnce();
+    const voting = useVoting(votingId);
+    const targetPlayers = useOtherLivingPlayers(player);
+    return (
+      <PickTargetsView
+        messages={[message()]}
+        voting={voting}
+        player={player}
+        targetPlayers={targetPlayers}
+        maxVotes={1}
+        buttons={[{ title: confirm(), disabled: voteCount(voting, player) === 0, onPress: once(handleClickDone) }]}
+      />
+    );
+  };
+}
+
+export const RoleViewSerialKiller = oneTargetView(VOTING_SERIAL_KILLER, () => strings.game_night_serial_killer_select_target, () => strings.kill);
+export const RoleViewSectHunter = oneTargetView(VOTING_SECT_HUNTER, () => strings.game_night_sect_hunter_select_target, () => strings.kill);
+export const RoleViewAvenger = oneTargetView(VOTING_AVENGER, () => strings.game_night_avenger_select_target, () => strings.select);
+export const RoleViewGrumpyGrandma = oneTargetView(VOTING_GRUMPY_GRANDMA, () => strings.game_night_grumpy_grandma_select_target, () => strings.select);
+
+/** The headhunter's target: the last record made for this player when the game was dealt, if any. */
+export function useHeadhunterTarget(playerId: string) {
+  const records = useGameSelector(selectors.headhunterTargets);
+  const targetId = records.filter((record) => record.playerId === playerId).at(-1)?.targetPlayerId ?? '';
+  const target = useSelectorOf(selectors.playerById, targetId);
+  const status = useSelectorOf(selectors.playerStatusById, targetId);
+  return { target, alive: status?.isAlive === true };
+}
+
+/** The headhunter is only shown the player he must get lynched, drawn with the wolves' mark if he is one now. */
+export function RoleViewHeadhunter({ player, handleClickDone }: RoleViewProps) {
+  const once = useOnce();
+  const [dummy] = useState(() => new Voting('dummy'));
+  const { target, alive } = useHeadhunterTarget(player.id);
+  const done = [{ title: strings.done, onPress: once(handleClickDone) }];
+  if (!target || !alive) return <MessageView message={strings.game_night_headhunter_no_target} buttons={done} />;
+  return (
+    <PickTargetsView
+      messages={[strings.formatString(strings.game_night_headhunter_show_target, target.name)]}
+      voting={dummy}
+      player={player}
+      targetPlayers={[target]}
+      maxVotes={0}
+      disableAndHighlightWerewolves
+      buttons={done}
+    />
+  );
+}
