@@ -1,0 +1,83 @@
+// Test support for the night views: a real store with fake services, a game dealt exactly the given roles
+// seat by seat (players p0, p1, …), and the view or screen rendered inside the store's provider.
+import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Provider } from 'react-redux';
+import { makeStore } from '../../../app/store';
+import { GameSettings } from '../../../core/model/GameSettings';
+import type { Player } from '../../../core/model/Player';
+import type { Role } from '../../../core/model/Role';
+import { Roles, type RoleName } from '../../../core/roles/Roles';
+import { actionCreators, KEY_REDUCER, navActionCreators, selectors, type GameState, type Voting, type VotingId } from '../../../game';
+import { createFakeServices } from '../../../game/testing/fakeServices';
+import { dealingRandom } from '../../../game/testing/scenario';
+import { scriptedRandom, seededRandom } from '../../../game/testing/seededRandom';
+import { makePlayers } from '../../../game/testing/testStore';
+
+export async function gameWith(seatRoles: RoleName[], settings = GameSettings.defaultGameSettings()) {
+  const fake = createFakeServices();
+  const roles = seatRoles.map((name) => Roles[name]);
+  const mapping = new Map<Role, number>();
+  for (const role of roles) mapping.set(role, (mapping.get(role) ?? 0) + 1);
+  const deck = [...mapping].flatMap(([role, count]) => Array<Role>(count).fill(role));
+  let random = scriptedRandom(dealingRandom(deck, roles), seededRandom(3));
+  fake.services.random = () => random();
+  const players = makePlayers(seatRoles.map((_, seat) => `p${seat}`));
+  const store = makeStore({
+    services: fake.services,
+    preloadedState: {
+      core: {
+        players: new Map(players.map((player) => [player.id, player])),
+        'player-ids-library': [],
+        'player-ids-previous-game': [],
+        'admin-mode-enabled': false,
+        'library-loaded': true,
+      },
+    },
+  });
+  await store.dispatch(actionCreators.startGame(players, mapping, settings));
+  random = seededRandom(3);
+
+  const game = (): GameState => store.getState()[KEY_REDUCER];
+  const voting = (id: VotingId): Voting => selectors.votingById(id)(store.getState());
+  const lastScreen = () => fake.screens[fake.screens.length - 1];
+  /** Ends night turns, seat by seat, until it is this player's turn. */
+  const turnOf = async (player: Player) => {
+    for (let i = 0; i < 40 && game()['is-night'] && selectors.nightPlayer(store.getState())?.id !== player.id; i++) {
+      await store.dispatch(actionCreators.setNightPlayerFinished());
+    }
+  };
+  /** Ends every remaining night turn (the night is resolved) and begins the next night. */
+  const nextNight = async () => {
+    for (let i = 0; i < 40 && game()['is-night']; i++) await store.dispatch(actionCreators.setNightPlayerFinished());
+    fake.flushTimers();
+    await store.dispatch(actionCreators.startNewDay());
+  };
+  const pick = async (voter: Player, votingId: VotingId, ...targets: Player[]) => {
+    let next = voting(votingId).removeVote(voter.id);
+    for (const target of targets) next = next.addVote(voter.id, target.id);
+    await store.dispatch(actionCreators.changeVoting(next));
+  };
+  const kill = async (player: Player) => {
+    const killer = players.find((p) => p !== player)!;
+    await pick(killer, 'werewolves', player);
+  };
+  /** The role screen's Done for this player: his turn ends and the next step is shown. */
+  const doneFor = (player: Player) =>
+    jest.fn(async () => {
+      await store.dispatch(actionCreators.setNightPlayerFinished(player.id));
+      await store.dispatch(navActionCreators.launchNextGameStep());
+    });
+  const inStore = (element: React.ReactElement) => render(<Provider store={store}>{element}</Provider>);
+  const renderView = async (View: ComponentType<any>, player: Player, extra: Record<string, unknown> = {}) => {
+    const handleClickDone = doneFor(player);
+    return { handleClickDone, ...(await inStore(<View player={player} handleClickDone={handleClickDone} {...extra} />)) };
+  };
+  const renderScreen = (Screen: ComponentType<any>, params: Record<string, unknown>) => inStore(<Screen route={{ params }} />);
+  return { store, fake, players, game, voting, lastScreen, turnOf, nextNight, pick, kill, doneFor, renderView, renderScreen };
+}
+
+export type GameUnderTest = Awaited<ReturnType<typeof gameWith>>;
+
+/** The names on the cells of the target picker, in order. */
+export const PLAYER_NAME = /^p\d+$/;
