@@ -8,7 +8,17 @@ import { ActionPlayerBitByKittenWolf, ActionSeerApprenticeBecameSeer } from './n
 import { GameNightGameMasterIntroScreen, GameNightIntroScreen } from './night/GameNightIntroScreens';
 import { GameNightShowRoleScreen } from './night/GameNightShowRoleScreen';
 import { GameNightRoleScreen } from './night/role/GameNightRoleScreen';
-import { placeholderScreens as P } from './placeholders';
+import { ActionArsonistDouse } from './night/actions/ActionArsonistDouse';
+import { ActionDetectiveViewTeam } from './night/actions/ActionDetectiveViewTeam';
+import {
+  ActionGunnerSelectTarget,
+  ActionMarksmanSelectTarget,
+  ActionPriestSelectTarget,
+  ActionVigilanteBulletSelectTarget,
+  ActionVigilanteRevealSelectTarget,
+  ActionWitchPoisonSelectTarget,
+} from './night/actions/itemTargetScreens';
+import { ActionCupidShowLover, ActionGraveRobberShowRole, ActionNaughtyBoySwappedRole } from './night/actions/loverNotices';
 import {
   GameDayAdditionalVictimsScreen,
   GameDayDiscussionIntroScreen,
@@ -59,17 +69,17 @@ export const gameScreens = {
   SCREEN_GAME_DAY_PLAYERS_OVERVIEW: GameDayPlayersOverviewScreen,
 
   // The other roles' night action screens and notices.
-  SCREEN_GAME_NIGHT_ACTION_DETECTIVE_SEE_TEAM: P.SCREEN_GAME_NIGHT_ACTION_DETECTIVE_SEE_TEAM,
-  SCREEN_GAME_NIGHT_ACTION_CUPID_SHOW_LOVER: P.SCREEN_GAME_NIGHT_ACTION_CUPID_SHOW_LOVER,
-  SCREEN_GAME_NIGHT_ACTION_PRIEST_SELECT_TARGET: P.SCREEN_GAME_NIGHT_ACTION_PRIEST_SELECT_TARGET,
-  SCREEN_GAME_NIGHT_ACTION_GUNNER_SELECT_TARGET: P.SCREEN_GAME_NIGHT_ACTION_GUNNER_SELECT_TARGET,
-  SCREEN_GAME_NIGHT_ACTION_MARKSMAN_SELECT_TARGET: P.SCREEN_GAME_NIGHT_ACTION_MARKSMAN_SELECT_TARGET,
-  SCREEN_GAME_NIGHT_ACTION_WITCH_POISON_SELECT_TARGET: P.SCREEN_GAME_NIGHT_ACTION_WITCH_POISON_SELECT_TARGET,
-  SCREEN_GAME_NIGHT_ACTION_GRAVE_ROBBER_SHOW_ROLE: P.SCREEN_GAME_NIGHT_ACTION_GRAVE_ROBBER_SHOW_ROLE,
-  SCREEN_GAME_NIGHT_ACTION_NAUGHTY_BOY_SWAPPED_ROLE: P.SCREEN_GAME_NIGHT_ACTION_NAUGHTY_BOY_SWAPPED_ROLE,
-  SCREEN_GAME_NIGHT_ACTION_ARSONIST_DOUSE: P.SCREEN_GAME_NIGHT_ACTION_ARSONIST_DOUSE,
-  SCREEN_GAME_NIGHT_ACTION_VIGILANTE_VIEW_TOKEN_SELECT_TARGET: P.SCREEN_GAME_NIGHT_ACTION_VIGILANTE_VIEW_TOKEN_SELECT_TARGET,
-  SCREEN_GAME_NIGHT_ACTION_VIGILANTE_BULLET_SELECT_TARGET: P.SCREEN_GAME_NIGHT_ACTION_VIGILANTE_BULLET_SELECT_TARGET,
+  SCREEN_GAME_NIGHT_ACTION_DETECTIVE_SEE_TEAM: ActionDetectiveViewTeam,
+  SCREEN_GAME_NIGHT_ACTION_CUPID_SHOW_LOVER: ActionCupidShowLover,
+  SCREEN_GAME_NIGHT_ACTION_PRIEST_SELECT_TARGET: ActionPriestSelectTarget,
+  SCREEN_GAME_NIGHT_ACTION_GUNNER_SELECT_TARGET: ActionGunnerSelectTarget,
+  SCREEN_GAME_NIGHT_ACTION_MARKSMAN_SELECT_TARGET: ActionMarksmanSelectTarget,
+  SCREEN_GAME_NIGHT_ACTION_WITCH_POISON_SELECT_TARGET: ActionWitchPoisonSelectTarget,
+  SCREEN_GAME_NIGHT_ACTION_GRAVE_ROBBER_SHOW_ROLE: ActionGraveRobberShowRole,
+  SCREEN_GAME_NIGHT_ACTION_NAUGHTY_BOY_SWAPPED_ROLE: ActionNaughtyBoySwappedRole,
+  SCREEN_GAME_NIGHT_ACTION_ARSONIST_DOUSE: ActionArsonistDouse,
+  SCREEN_GAME_NIGHT_ACTION_VIGILANTE_VIEW_TOKEN_SELECT_TARGET: ActionVigilanteRevealSelectTarget,
+  SCREEN_GAME_NIGHT_ACTION_VIGILANTE_BULLET_SELECT_TARGET: ActionVigilanteBulletSelectTarget,
 } satisfies Partial<Record<ScreenId, ComponentType<any>>>;
 
 // Shared pieces for the game screens.
@@ -80,3 +90,4 @@ export { GameScreenStyles } from './common/GameScreenStyles';
 export { PlayersVotingView } from './voting/PlayersVotingView';
 export { ActionSelectTarget } from './voting/ActionSelectTarget';
 export { RoleViewSimple } from './night/views/RoleViewSimple';
+export { InventoryVotingView } from './voting/InventoryVotingView';

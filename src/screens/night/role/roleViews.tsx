@@ -1,10 +1,22 @@
-import type { ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { strings } from '../../../core/localization/strings';
 import type { Role } from '../../../core/model/Role';
 import { Roles, type RoleName } from '../../../core/roles/Roles';
 import { RoleViewSeer } from '../views/RoleViewSeer';
 import { RoleViewSimple } from '../views/RoleViewSimple';
 import { RoleViewWerewolf } from '../views/RoleViewWerewolf';
+import { RoleViewGunner, RoleViewMarksman, RoleViewPriest, RoleViewVigilante, RoleViewWitch } from '../views/itemViews';
+import { RoleViewArsonist, RoleViewMayor, RoleViewMedium, RoleViewSectLeader } from '../views/laterNightViews';
+import { RoleViewDetective, RoleViewPacifist, RoleViewSibling } from '../views/lookingViews';
+import { RoleViewCupid, RoleViewGraveRobber, RoleViewNaughtyBoy } from '../views/loverViews';
+import { RoleViewBodyguard, RoleViewDoctor, RoleViewRedLady } from '../views/protectorViews';
+import {
+  RoleViewAvenger,
+  RoleViewGrumpyGrandma,
+  RoleViewHeadhunter,
+  RoleViewSectHunter,
+  RoleViewSerialKiller,
+} from '../views/singleTargetViews';
 import type { RoleViewProps } from './RoleViewProps';
 
 export type RoleViewRenderer = (props: RoleViewProps) => ReactElement;
@@ -29,11 +41,12 @@ const werewolf: RoleViewRenderer = (props) => (
 );
 const seer: RoleViewRenderer = (props) => <RoleViewSeer player={props.player} handleClickDone={props.handleClickDone} />;
 
-/**
- * NOT BUILT YET: roles whose own view is still to come show their description with OK, so a game can be
- * played through. Replace the entry with the role's view.
- */
-const comingLater = description;
+/** A role view that needs only the acting player and the handler that ends his turn. */
+function acting(View: ComponentType<Pick<RoleViewProps, 'player' | 'handleClickDone'>>): RoleViewRenderer {
+  return function ActingView(props) {
+    return <View player={props.player} handleClickDone={props.handleClickDone} />;
+  };
+}
 
 /**
  * The night view of each role in the narrator mode: one entry per role of the catalogue. To give a role
@@ -64,29 +77,29 @@ export const ROLE_VIEWS: Readonly<Record<RoleName, RoleViewRenderer>> = {
   AURA_SEER: seer,
   SORCERER: seer,
   // The other roles' views.
-  DETECTIVE: comingLater,
-  PACIFIST: comingLater,
-  SIBLING: comingLater,
-  PRIEST: comingLater,
-  GUNNER: comingLater,
-  WITCH: comingLater,
-  MARKSMAN: comingLater,
-  VIGILANTE: comingLater,
-  DOCTOR: comingLater,
-  BODYGUARD: comingLater,
-  RED_LADY: comingLater,
-  SERIAL_KILLER: unlessNoKilling(comingLater),
-  SECT_HUNTER: unlessNoKilling(comingLater),
-  AVENGER: comingLater,
-  GRUMPY_GRANDMA: comingLater,
-  HEADHUNTER: comingLater,
-  CUPID: comingLater,
-  GRAVE_ROBBER: comingLater,
-  NAUGHTY_BOY: comingLater,
-  SECT_LEADER: comingLater,
-  MEDIUM: comingLater,
-  MAYOR: comingLater,
-  ARSONIST: comingLater,
+  DETECTIVE: acting(RoleViewDetective),
+  PACIFIST: acting(RoleViewPacifist),
+  SIBLING: acting(RoleViewSibling),
+  PRIEST: acting(RoleViewPriest),
+  GUNNER: acting(RoleViewGunner),
+  WITCH: acting(RoleViewWitch),
+  MARKSMAN: acting(RoleViewMarksman),
+  VIGILANTE: acting(RoleViewVigilante),
+  DOCTOR: acting(RoleViewDoctor),
+  BODYGUARD: acting(RoleViewBodyguard),
+  RED_LADY: acting(RoleViewRedLady),
+  SERIAL_KILLER: unlessNoKilling(acting(RoleViewSerialKiller)),
+  SECT_HUNTER: unlessNoKilling(acting(RoleViewSectHunter)),
+  AVENGER: acting(RoleViewAvenger),
+  GRUMPY_GRANDMA: acting(RoleViewGrumpyGrandma),
+  HEADHUNTER: acting(RoleViewHeadhunter),
+  CUPID: acting(RoleViewCupid),
+  GRAVE_ROBBER: acting(RoleViewGraveRobber),
+  NAUGHTY_BOY: acting(RoleViewNaughtyBoy),
+  SECT_LEADER: acting(RoleViewSectLeader),
+  MEDIUM: (props) => <RoleViewMedium player={props.player} gameSettings={props.gameSettings} handleClickDone={props.handleClickDone} />,
+  MAYOR: acting(RoleViewMayor),
+  ARSONIST: acting(RoleViewArsonist),
 };
 
 const BY_ROLE = new Map<Role, RoleViewRenderer>((Object.keys(Roles) as RoleName[]).map((name) => [Roles[name], ROLE_VIEWS[name]]));

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { strings } from '../../core/localization/strings';
+import { strings } from '../../../core/localization/strings';
 import { RoleViewBodyguard, RoleViewDoctor, RoleViewRedLady } from './protectorViews';
-import { gameWith, PLAYER_NAME } from './testing/roleViewHarness';
+import { gameWith, PLAYER_NAME } from '../../testing/roleViewHarness';
 
 const listed = () => screen.queryAllByText(PLAYER_NAME).map((cell) => cell.props.children);
 const button = (title: string) => screen.getByRole('button', { name: title });

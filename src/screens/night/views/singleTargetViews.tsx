@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { strings } from '../../core/localization/strings';
+import { strings } from '../../../core/localization/strings';
 import {
   selectors,
   Voting,
@@ -8,11 +8,11 @@ import {
   VOTING_SECT_HUNTER,
   VOTING_SERIAL_KILLER,
   type VotingId,
-} from '../../game';
+} from '../../../game';
 import { MessageView, PickTargetsView } from './PickTargetsView';
 import { useOtherLivingPlayers, useVoting, voteCount, type RoleViewProps } from './roleViewHooks';
-import { useOnce } from './stepButtons';
-import { useGameSelector, useSelectorOf } from './useGame';
+import { useOnce } from '../../common/useOnce';
+import { useGameSelector, useSelectorOf } from '../../common/hooks';
 
 /**
  * One other living player, no Skip. Votings kept from night to night open with the earlier pick, so the

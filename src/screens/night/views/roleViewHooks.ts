@@ -1,7 +1,7 @@
-import type { Player } from '../../core/model/Player';
-import { actionCreators, selectors, type Voting, type VotingId } from '../../game';
-import type { AppDispatch } from '../../core/store/types';
-import { useSelectorOf } from './useGame';
+import type { Player } from '../../../core/model/Player';
+import { actionCreators, selectors, type Voting, type VotingId } from '../../../game';
+import type { AppDispatch } from '../../../core/store/types';
+import { useSelectorOf } from '../../common/hooks';
 
 /** What the role screen gives every role view: the acting player and the handler that ends his turn. */
 export interface RoleViewProps {

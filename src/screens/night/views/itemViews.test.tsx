@@ -1,17 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { strings } from '../../core/localization/strings';
-import { inventory as items, VOTING_GUNNERS, VOTING_MARKSMAN } from '../../game';
-import { InventoryVotingView } from './InventoryVotingView';
+import { strings } from '../../../core/localization/strings';
+import { inventory as items, VOTING_GUNNERS, VOTING_MARKSMAN } from '../../../game';
+import { InventoryVotingView } from '../../voting/InventoryVotingView';
 import {
-  GameNightActionGunnerSelectTarget,
-  GameNightActionMarksmanSelectTarget,
-  GameNightActionPriestSelectTarget,
-  GameNightActionVigilanteBulletSelectTarget,
-  GameNightActionVigilanteViewTokenSelectTarget,
-  GameNightActionWitchPoisonSelectTarget,
-} from './itemTargetScreens';
+  ActionGunnerSelectTarget,
+  ActionMarksmanSelectTarget,
+  ActionPriestSelectTarget,
+  ActionVigilanteBulletSelectTarget,
+  ActionVigilanteRevealSelectTarget,
+  ActionWitchPoisonSelectTarget,
+} from '../actions/itemTargetScreens';
 import { RoleViewGunner, RoleViewMarksman, RoleViewPriest, RoleViewVigilante, RoleViewWitch } from './itemViews';
-import { gameWith, PLAYER_NAME, type GameUnderTest } from './testing/roleViewHarness';
+import { gameWith, PLAYER_NAME, type GameUnderTest } from '../../testing/roleViewHarness';
 
 const I = items.InventoryItems;
 const button = (title: string) => screen.getByRole('button', { name: title });
@@ -31,7 +31,7 @@ describe('item picker', () => {
     await fireEvent.press(screen.getByText('Elixir'));
     expect(g.game()['inventories-selected-items'].get(witch.id)).toBe(I.WITCH_ELIXIR);
     expect(itemCells().map((cell) => cell.props.accessibilityState.selected)).toEqual([true, false]);
-    await g.store.dispatch(items.actionCreators.consumeWitchElixir(witch.id));
+    await g.run(items.actionCreators.consumeWitchElixir(witch.id));
     expect(itemCells().map((cell) => cell.props.accessibilityLabel)).toEqual(['Poison']);
   });
 });
@@ -109,10 +109,10 @@ describe('item views', () => {
 
 describe('item pick screens', () => {
   test.each([
-    ['priest', GameNightActionPriestSelectTarget, 'PRIEST', 'priestPlayerId', 'priests', 'SELECT', I.PRIEST_HOLY_WATER],
-    ['gunner', GameNightActionGunnerSelectTarget, 'GUNNER', 'gunnerPlayerId', 'gunners', 'KILL', I.GUNNER_BULLET_1],
-    ['witch', GameNightActionWitchPoisonSelectTarget, 'WITCH', 'witchPlayerId', 'witches-poison', 'KILL', I.WITCH_POISON],
-    ['vigilante bullet', GameNightActionVigilanteBulletSelectTarget, 'VIGILANTE', 'vigilantePlayerId', 'vigilantes-bullet', 'KILL', I.VIGILANTE_BULLET],
+    ['priest', ActionPriestSelectTarget, 'PRIEST', 'priestPlayerId', 'priests', 'SELECT', I.PRIEST_HOLY_WATER],
+    ['gunner', ActionGunnerSelectTarget, 'GUNNER', 'gunnerPlayerId', 'gunners', 'KILL', I.GUNNER_BULLET_1],
+    ['witch', ActionWitchPoisonSelectTarget, 'WITCH', 'witchPlayerId', 'witches-poison', 'KILL', I.WITCH_POISON],
+    ['vigilante bullet', ActionVigilanteBulletSelectTarget, 'VIGILANTE', 'vigilantePlayerId', 'vigilantes-bullet', 'KILL', I.VIGILANTE_BULLET],
   ] as const)('%s: other living players; confirm uses the item once and ends the turn; Skip withdraws and keeps it', async (_name, Screen, role, param, votingId, confirm, item) => {
     const g = await gameWith(['WEREWOLF', role, 'VILLAGER', 'VILLAGER']);
     const [wolf, me, p2, p3] = g.players;
@@ -150,7 +150,7 @@ describe('item pick screens', () => {
     for (const target of [p2, p3]) {
       await g.turnOf(gunner);
       const done = g.doneFor(gunner);
-      const shown = await g.renderScreen(GameNightActionGunnerSelectTarget, { gunnerPlayerId: gunner.id, handleClickDone: done });
+      const shown = await g.renderScreen(ActionGunnerSelectTarget, { gunnerPlayerId: gunner.id, handleClickDone: done });
       await fireEvent.press(screen.getByText(target.name));
       await fireEvent.press(button('KILL'));
       await shown.unmount();
@@ -173,7 +173,7 @@ describe('item pick screens', () => {
 
     const h = await gameWith(['WEREWOLF', 'GUNNER', 'VILLAGER', 'VILLAGER']);
     await h.pick(h.players[1], VOTING_GUNNERS, h.players[2]);
-    await h.renderScreen(GameNightActionGunnerSelectTarget, { gunnerPlayerId: h.players[1].id, handleClickDone: h.doneFor(h.players[1]) });
+    await h.renderScreen(ActionGunnerSelectTarget, { gunnerPlayerId: h.players[1].id, handleClickDone: h.doneFor(h.players[1]) });
     expect(screen.getAllByRole('button', { name: 'KILL' }).at(-1)).toBeEnabled();
   });
 
@@ -183,7 +183,7 @@ describe('item pick screens', () => {
     await g.pick(witch, 'witches-poison', p2);
     await g.kill(p2);
     await g.nextNight();
-    await g.renderScreen(GameNightActionWitchPoisonSelectTarget, { witchPlayerId: witch.id, handleClickDone: g.doneFor(witch) });
+    await g.renderScreen(ActionWitchPoisonSelectTarget, { witchPlayerId: witch.id, handleClickDone: g.doneFor(witch) });
     expect(listed()).toEqual(['p0', p3.name]);
     expect(button('KILL')).toBeDisabled();
     expect(g.voting('witches-poison').getVotesByPlayer(witch.id)).toEqual([]);
@@ -193,7 +193,7 @@ describe('item pick screens', () => {
     const g = await gameWith(['WEREWOLF', 'VIGILANTE', 'VILLAGER']);
     const [wolf, vigilante] = g.players;
     const handleClickDone = g.doneFor(vigilante);
-    await g.renderScreen(GameNightActionVigilanteViewTokenSelectTarget, { vigilantePlayerId: vigilante.id, handleClickDone });
+    await g.renderScreen(ActionVigilanteRevealSelectTarget, { vigilantePlayerId: vigilante.id, handleClickDone });
     await fireEvent.press(screen.getByText(wolf.name));
     await fireEvent.press(button('SELECT'));
     await fireEvent.press(button('SELECT'));
@@ -216,7 +216,7 @@ describe('the marksman over two nights', () => {
     await fireEvent.press(screen.getAllByText('Arrow')[1]);
     await fireEvent.press(button('SELECT'));
     await view.unmount();
-    const mark = await g.renderScreen(GameNightActionMarksmanSelectTarget, { marksmanPlayerId: marksman.id, handleClickDone: view.handleClickDone });
+    const mark = await g.renderScreen(ActionMarksmanSelectTarget, { marksmanPlayerId: marksman.id, handleClickDone: view.handleClickDone });
     await fireEvent.press(screen.getByText(wolf.name));
     await fireEvent.press(button('SELECT'));
     expect(view.handleClickDone).toHaveBeenCalledTimes(1);
@@ -269,13 +269,13 @@ describe('the marksman over two nights', () => {
     await fireEvent.press(button('CHANGE TARGET'));
     expect(g.lastScreen().screenId).toBe('SCREEN_GAME_NIGHT_ACTION_MARKSMAN_SELECT_TARGET');
     await view.unmount();
-    const change = await g.renderScreen(GameNightActionMarksmanSelectTarget, g.lastScreen().params);
+    const change = await g.renderScreen(ActionMarksmanSelectTarget, g.lastScreen().params);
     expect(button('SELECT')).toBeEnabled();
     await fireEvent.press(screen.getByText(p3.name));
     await fireEvent.press(button('SELECT'));
     expect(g.voting(VOTING_MARKSMAN).getVotesByPlayer(marksman.id)).toEqual([p3.id]);
     await change.unmount();
-    await g.renderScreen(GameNightActionMarksmanSelectTarget, { marksmanPlayerId: marksman.id, handleClickDone: g.doneFor(marksman) });
+    await g.renderScreen(ActionMarksmanSelectTarget, { marksmanPlayerId: marksman.id, handleClickDone: g.doneFor(marksman) });
     await fireEvent.press(button('SKIP'));
     expect(g.voting(VOTING_MARKSMAN).getVotesByPlayer(marksman.id)).toEqual([]);
   });
@@ -285,7 +285,7 @@ describe('the vigilante', () => {
   test('with the bullet used, the picker offers only the token and Select leads to its screen', async () => {
     const g = await gameWith(['WEREWOLF', 'VIGILANTE', 'VILLAGER']);
     const vigilante = g.players[1];
-    await g.store.dispatch(items.actionCreators.consumeVigilanteBullet(vigilante.id));
+    await g.run(items.actionCreators.consumeVigilanteBullet(vigilante.id));
     await g.renderView(RoleViewVigilante, vigilante);
     expect(itemCells().map((cell) => cell.props.accessibilityLabel)).toEqual(['Reveal']);
     await fireEvent.press(screen.getByText('Reveal'));
@@ -297,7 +297,7 @@ describe('the vigilante', () => {
     const g = await gameWith(['WEREWOLF', 'VIGILANTE', 'VILLAGER', 'VILLAGER']);
     const [wolf, vigilante] = g.players;
     await g.turnOf(vigilante);
-    await g.renderScreen(GameNightActionVigilanteViewTokenSelectTarget, { vigilantePlayerId: vigilante.id, handleClickDone: g.doneFor(vigilante) });
+    await g.renderScreen(ActionVigilanteRevealSelectTarget, { vigilantePlayerId: vigilante.id, handleClickDone: g.doneFor(vigilante) });
     await fireEvent.press(screen.getByText(wolf.name));
     await fireEvent.press(button('SELECT'));
     await g.nextNight();

@@ -1,15 +1,12 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { CircularImage, MainButton } from '../../app/kit';
-import { strings } from '../../core/localization/strings';
-import { screenIds } from '../../core/navigation/screenIds';
-import { navActionCreators, selectors, Voting, VOTING_PACIFIST } from '../../game';
-import { AccentPage, CircularAvatarView, GameScreenStyles, RoleViewSimple } from './frame';
+import { strings } from '../../../core/localization/strings';
+import { screenIds } from '../../../core/navigation/screenIds';
+import { navActionCreators, selectors, Voting, VOTING_PACIFIST } from '../../../game';
+import { RoleViewSimple } from './RoleViewSimple';
 import { PickTargetsView } from './PickTargetsView';
-import { nightPictures } from './nightPictures';
 import { useOtherLivingPlayers, useVoting, voteCount, withdrawVotes, type RoleViewProps } from './roleViewHooks';
-import { useOnce } from './stepButtons';
-import { useGameDispatch, useGameSelector, useSelectorOf } from './useGame';
+import { useOnce } from '../../common/useOnce';
+import { useGameDispatch, useGameSelector, useSelectorOf } from '../../common/hooks';
 
 /** The detective picks two other living players and learns whether they play for the same team. */
 export function RoleViewDetective({ player, handleClickDone }: RoleViewProps) {
@@ -38,45 +35,6 @@ export function RoleViewDetective({ player, handleClickDone }: RoleViewProps) {
       maxVotes={2}
       buttons={[{ title: strings.select, disabled: voteCount(voting, player) !== 2, onPress: once(select) }]}
     />
-  );
-}
-
-export interface DetectiveViewTeamParams {
-  targetPlayerId1: string;
-  targetPlayerId2: string;
-  handleClickDone: () => unknown;
-}
-
-/** The detective's answer: the two players, one over the other, and whether their current roles share a team. */
-export function GameNightActionDetectiveViewTeam({ route }: { route: { params: DetectiveViewTeamParams } }) {
-  const once = useOnce();
-  const { targetPlayerId1, targetPlayerId2, handleClickDone } = route.params;
-  const players = useGameSelector(selectors.allPlayersMap);
-  const statuses = useGameSelector(selectors.playersStatus);
-  const a = players.get(targetPlayerId1);
-  const b = players.get(targetPlayerId2);
-  const teamA = statuses.get(targetPlayerId1)?.role.team;
-  const sameTeam = teamA !== undefined && teamA === statuses.get(targetPlayerId2)?.role.team;
-  const message = sameTeam
-    ? strings.game_night_detective_player_x_and_player_y_are_in_the_same_team
-    : strings.game_night_detective_player_x_and_player_y_are_not_in_the_same_team;
-  return (
-    <AccentPage>
-      <View style={styles.pair}>
-        {a ? <CircularAvatarView player={a} style={styles.left} /> : null}
-        {b ? <CircularAvatarView player={b} style={styles.right} /> : null}
-        <View style={styles.sign}>
-          <CircularImage
-            source={sameTeam ? nightPictures.detectiveEqual : nightPictures.detectiveNotEqual}
-            style={GameScreenStyles.iconAction}
-          />
-        </View>
-      </View>
-      <Text style={[GameScreenStyles.textMessage, styles.centred]}>
-        {strings.formatString(message, a?.name ?? '', b?.name ?? '')}
-      </Text>
-      <MainButton title={strings.done} isPrimary style={GameScreenStyles.buttonPrimary} onPress={once(handleClickDone)} />
-    </AccentPage>
   );
 }
 
@@ -135,12 +93,3 @@ export function RoleViewSibling({ player, handleClickDone }: RoleViewProps) {
     />
   );
 }
-
-const styles = StyleSheet.create({
-  pair: { width: 250, height: 180 },
-  left: { position: 'absolute', left: 0, top: 0 },
-  right: { position: 'absolute', right: 0, top: 0 },
-  sign: { position: 'absolute', bottom: 0, left: 0, right: 0, alignItems: 'center' },
-  centred: { textAlign: 'center' },
-});
-

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { Text, View } from 'react-native';
-import type { Player } from '../../core/model/Player';
-import { strings } from '../../core/localization/strings';
-import { screenIds, type ScreenId } from '../../core/navigation/screenIds';
+import type { Player } from '../../../core/model/Player';
+import { strings } from '../../../core/localization/strings';
+import { screenIds, type ScreenId } from '../../../core/navigation/screenIds';
 import {
   actionCreators,
   inventory as items,
@@ -10,14 +10,16 @@ import {
   selectors,
   VOTING_GUNNERS,
   VOTING_MARKSMAN,
-} from '../../game';
-import type { AppDispatch } from '../../core/store/types';
-import { GameScreenStyles, RoleViewSimple } from './frame';
-import { InventoryVotingView } from './InventoryVotingView';
+} from '../../../game';
+import type { AppDispatch } from '../../../core/store/types';
+import { GameScreenStyles } from '../../common/GameScreenStyles';
+import { RoleViewSimple } from './RoleViewSimple';
+import { InventoryVotingView } from '../../voting/InventoryVotingView';
 import { MessageView } from './PickTargetsView';
 import { useVoting, type RoleViewProps } from './roleViewHooks';
-import { ButtonRow, useOnce, type StepButton } from './stepButtons';
-import { useGameDispatch, useGameSelector, useSelectorOf } from './useGame';
+import { useOnce } from '../../common/useOnce';
+import { ButtonRow, type StepButton } from './ButtonRow';
+import { useGameDispatch, useGameSelector, useSelectorOf } from '../../common/hooks';
 
 const I = items.InventoryItems;
 

@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
-import { strings } from '../../core/localization/strings';
-import { selectors, VOTING_BODYGUARD, VOTING_DOCTOR, VOTING_DOCTOR_PREVIOUS, VOTING_RED_LADY } from '../../game';
+import { strings } from '../../../core/localization/strings';
+import { selectors, VOTING_BODYGUARD, VOTING_DOCTOR, VOTING_DOCTOR_PREVIOUS, VOTING_RED_LADY } from '../../../game';
 import { PickTargetsView } from './PickTargetsView';
 import { useOtherLivingPlayers, useVoting, voteCount, type RoleViewProps } from './roleViewHooks';
-import { useOnce } from './stepButtons';
-import { useGameSelector } from './useGame';
+import { useOnce } from '../../common/useOnce';
+import { useGameSelector } from '../../common/hooks';
 
 /**
  * The doctor protects one living player, himself included, but never the player he protected last night:

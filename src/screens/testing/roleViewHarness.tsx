@@ -1,18 +1,19 @@
 // Test support for the night views: a real store with fake services, a game dealt exactly the given roles
 // seat by seat (players p0, p1, …), and the view or screen rendered inside the store's provider.
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
-import { makeStore } from '../../../app/store';
-import { GameSettings } from '../../../core/model/GameSettings';
-import type { Player } from '../../../core/model/Player';
-import type { Role } from '../../../core/model/Role';
-import { Roles, type RoleName } from '../../../core/roles/Roles';
-import { actionCreators, KEY_REDUCER, navActionCreators, selectors, type GameState, type Voting, type VotingId } from '../../../game';
-import { createFakeServices } from '../../../game/testing/fakeServices';
-import { dealingRandom } from '../../../game/testing/scenario';
-import { scriptedRandom, seededRandom } from '../../../game/testing/seededRandom';
-import { makePlayers } from '../../../game/testing/testStore';
+import { makeStore } from '../../app/store';
+import { GameSettings } from '../../core/model/GameSettings';
+import type { Player } from '../../core/model/Player';
+import type { Role } from '../../core/model/Role';
+import { Roles, type RoleName } from '../../core/roles/Roles';
+import { actionCreators, KEY_REDUCER, navActionCreators, selectors, type GameState, type Voting, type VotingId } from '../../game';
+import { createFakeServices } from '../../game/testing/fakeServices';
+import { dealingRandom } from '../../game/testing/scenario';
+import { scriptedRandom, seededRandom } from '../../game/testing/seededRandom';
+import { makePlayers } from '../../game/testing/testStore';
+import type { Operation } from '../../core/store/types';
 
 export async function gameWith(seatRoles: RoleName[], settings = GameSettings.defaultGameSettings()) {
   const fake = createFakeServices();
@@ -41,22 +42,32 @@ export async function gameWith(seatRoles: RoleName[], settings = GameSettings.de
   const game = (): GameState => store.getState()[KEY_REDUCER];
   const voting = (id: VotingId): Voting => selectors.votingById(id)(store.getState());
   const lastScreen = () => fake.screens[fake.screens.length - 1];
+  /** Runs an operation as the app would, outside any tap (the views redraw inside act). */
+  const run = async <R,>(operation: Operation<R>): Promise<R> => {
+    let result: R | undefined;
+    await act(async () => {
+      result = await store.dispatch(operation);
+    });
+    return result as R;
+  };
   /** Ends night turns, seat by seat, until it is this player's turn. */
   const turnOf = async (player: Player) => {
     for (let i = 0; i < 40 && game()['is-night'] && selectors.nightPlayer(store.getState())?.id !== player.id; i++) {
-      await store.dispatch(actionCreators.setNightPlayerFinished());
+      await run(actionCreators.setNightPlayerFinished(selectors.nightPlayer(store.getState())!.id));
     }
   };
   /** Ends every remaining night turn (the night is resolved) and begins the next night. */
   const nextNight = async () => {
-    for (let i = 0; i < 40 && game()['is-night']; i++) await store.dispatch(actionCreators.setNightPlayerFinished());
-    fake.flushTimers();
-    await store.dispatch(actionCreators.startNewDay());
+    for (let i = 0; i < 40 && game()['is-night']; i++) {
+      await run(actionCreators.setNightPlayerFinished(selectors.nightPlayer(store.getState())!.id));
+    }
+    await act(async () => fake.flushTimers());
+    await run(actionCreators.startNewDay());
   };
   const pick = async (voter: Player, votingId: VotingId, ...targets: Player[]) => {
     let next = voting(votingId).removeVote(voter.id);
     for (const target of targets) next = next.addVote(voter.id, target.id);
-    await store.dispatch(actionCreators.changeVoting(next));
+    await run(actionCreators.changeVoting(next));
   };
   const kill = async (player: Player) => {
     const killer = players.find((p) => p !== player)!;
@@ -74,7 +85,7 @@ export async function gameWith(seatRoles: RoleName[], settings = GameSettings.de
     return { handleClickDone, ...(await inStore(<View player={player} handleClickDone={handleClickDone} {...extra} />)) };
   };
   const renderScreen = (Screen: ComponentType<any>, params: Record<string, unknown>) => inStore(<Screen route={{ params }} />);
-  return { store, fake, players, game, voting, lastScreen, turnOf, nextNight, pick, kill, doneFor, renderView, renderScreen };
+  return { store, fake, players, game, voting, lastScreen, run, turnOf, nextNight, pick, kill, doneFor, renderView, renderScreen };
 }
 
 export type GameUnderTest = Awaited<ReturnType<typeof gameWith>>;

@@ -1,8 +1,8 @@
 import { useEffect, useMemo } from 'react';
-import type { Player } from '../../core/model/Player';
-import { strings } from '../../core/localization/strings';
-import { screenIds } from '../../core/navigation/screenIds';
-import type { AppDispatch, Operation } from '../../core/store/types';
+import type { Player } from '../../../core/model/Player';
+import { strings } from '../../../core/localization/strings';
+import { screenIds } from '../../../core/navigation/screenIds';
+import type { AppDispatch, Operation } from '../../../core/store/types';
 import {
   inventory as items,
   navActionCreators,
@@ -15,11 +15,13 @@ import {
   VOTING_WITCHES_POISON,
   type Voting,
   type VotingId,
-} from '../../game';
-import { ActionSelectTarget } from './frame';
-import { dropPicksNotOffered, useOtherLivingPlayers, useVoting, withdrawVotes } from './roleViewHooks';
-import { useOnce } from './stepButtons';
-import { useGameDispatch, useSelectorOf } from './useGame';
+} from '../../../game';
+import { ActionSelectTarget } from '../../voting/ActionSelectTarget';
+import { dropPicksNotOffered, useOtherLivingPlayers, useVoting, withdrawVotes } from '../views/roleViewHooks';
+import { useOnce } from '../../common/useOnce';
+import { View } from 'react-native';
+import { GameScreenStyles } from '../../common/GameScreenStyles';
+import { useGameDispatch, useSelectorOf, type GameScreenProps } from '../../common/hooks';
 
 type Params = Record<string, unknown> & { handleClickDone: () => unknown };
 
@@ -32,6 +34,9 @@ interface PickScreen {
   /** What confirming does once a target is chosen: use the item, then end the turn (or show the role). */
   onConfirm: (dispatch: AppDispatch, player: Player, voting: Voting, handleClickDone: () => unknown) => Promise<unknown>;
 }
+
+/** Without a handler (a screen opened without its parameters) there is no turn to end. */
+const noTurnToEnd = () => undefined;
 
 /** The voting as this screen offers it: the acting player's picks of players not listed are left out. */
 function withOfferedPicksOnly(voting: Voting, player: Player, offered: readonly Player[]): Voting {
@@ -73,10 +78,11 @@ function pickScreen({ playerParam, votingId, message, confirm, onConfirm }: Pick
       />
     );
   }
-  return function PickScreenFor({ route }: { route: { params: Params } }) {
-    const player = useSelectorOf(selectors.playerById, String(route.params[playerParam] ?? ''));
-    if (!player) return null;
-    return <PickScreenBody player={player} handleClickDone={route.params.handleClickDone} />;
+  return function PickScreenFor({ route }: GameScreenProps<Params>) {
+    const params: Partial<Params> = route.params ?? {};
+    const player = useSelectorOf(selectors.playerById, String(params[playerParam] ?? ''));
+    if (!player) return <View style={GameScreenStyles.screenAccent} />;
+    return <PickScreenBody player={player} handleClickDone={params.handleClickDone ?? noTurnToEnd} />;
   };
 }
 
@@ -88,7 +94,7 @@ const usingItem =
     await handleClickDone();
   };
 
-export const GameNightActionPriestSelectTarget = pickScreen({
+export const ActionPriestSelectTarget = pickScreen({
   playerParam: 'priestPlayerId',
   votingId: VOTING_PRIESTS,
   message: () => strings.game_night_priest_select_target,
@@ -96,7 +102,7 @@ export const GameNightActionPriestSelectTarget = pickScreen({
   onConfirm: usingItem(items.actionCreators.consumePriestHolyWater),
 });
 
-export const GameNightActionGunnerSelectTarget = pickScreen({
+export const ActionGunnerSelectTarget = pickScreen({
   playerParam: 'gunnerPlayerId',
   votingId: VOTING_GUNNERS,
   message: () => strings.game_night_gunner_select_target,
@@ -104,7 +110,7 @@ export const GameNightActionGunnerSelectTarget = pickScreen({
   onConfirm: usingItem(items.actionCreators.consumeGunnerBullet),
 });
 
-export const GameNightActionWitchPoisonSelectTarget = pickScreen({
+export const ActionWitchPoisonSelectTarget = pickScreen({
   playerParam: 'witchPlayerId',
   votingId: VOTING_WITCHES_POISON,
   message: () => strings.game_night_witch_poison_select_target,
@@ -113,7 +119,7 @@ export const GameNightActionWitchPoisonSelectTarget = pickScreen({
 });
 
 /** The marksman's mark: confirming ends the turn and leaves the chosen player marked; no arrow is used. */
-export const GameNightActionMarksmanSelectTarget = pickScreen({
+export const ActionMarksmanSelectTarget = pickScreen({
   playerParam: 'marksmanPlayerId',
   votingId: VOTING_MARKSMAN,
   message: () => strings.game_night_marksman_select_target,
@@ -123,7 +129,7 @@ export const GameNightActionMarksmanSelectTarget = pickScreen({
   },
 });
 
-export const GameNightActionVigilanteBulletSelectTarget = pickScreen({
+export const ActionVigilanteBulletSelectTarget = pickScreen({
   playerParam: 'vigilantePlayerId',
   votingId: VOTING_VIGILANTE_BULLET,
   message: () => strings.game_night_vigilante_bullet_select_target,
@@ -132,7 +138,7 @@ export const GameNightActionVigilanteBulletSelectTarget = pickScreen({
 });
 
 /** The reveal token: used up, then the see-role screen shows the target's true role and ends the turn. */
-export const GameNightActionVigilanteViewTokenSelectTarget = pickScreen({
+export const ActionVigilanteRevealSelectTarget = pickScreen({
   playerParam: 'vigilantePlayerId',
   votingId: VOTING_VIGILANTE_VIEW_TOKEN,
   message: () => strings.game_night_vigilante_reveal_select_target,

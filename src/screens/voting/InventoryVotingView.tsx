@@ -3,7 +3,7 @@ import { inventory as items, type inventory as itemTypes } from '../../game';
 import { CircularImage, TransparentTouchableHighlight } from '../../app/kit';
 import { colors } from '../../app/theme/colors';
 import type { Player } from '../../core/model/Player';
-import { useGameDispatch, useSelectorOf } from './useGame';
+import { useGameDispatch, useSelectorOf } from '../common/hooks';
 
 type Inventory = itemTypes.Inventory;
 type InventoryItem = itemTypes.InventoryItem;

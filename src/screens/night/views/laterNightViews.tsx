@@ -1,22 +1,21 @@
 import { useMemo } from 'react';
-import { strings } from '../../core/localization/strings';
-import { screenIds } from '../../core/navigation/screenIds';
+import { strings } from '../../../core/localization/strings';
+import { screenIds } from '../../../core/navigation/screenIds';
 import {
   actionCreators,
   navActionCreators,
   selectors,
-  VOTING_ARSONIST_DOUSED,
   VOTING_MEDIUM,
   VOTING_SECT_LEADER,
   VOTING_SECT_LEADER_PREVIOUS,
-} from '../../game';
-import type { Player } from '../../core/model/Player';
-import type { GameSettings } from '../../core/model/GameSettings';
-import { ActionSelectTarget, RoleViewSimple } from './frame';
+} from '../../../game';
+import type { Player } from '../../../core/model/Player';
+import type { GameSettings } from '../../../core/model/GameSettings';
+import { RoleViewSimple } from './RoleViewSimple';
 import { MessageView, PickTargetsView } from './PickTargetsView';
 import { useVoting, voteCount, withdrawVotes, type RoleViewProps } from './roleViewHooks';
-import { useOnce } from './stepButtons';
-import { useGameDispatch, useGameSelector, useSelectorOf } from './useGame';
+import { useOnce } from '../../common/useOnce';
+import { useGameDispatch, useGameSelector, useSelectorOf } from '../../common/hooks';
 
 /** Every night the sect leader recruits one living player he has not recruited before. */
 export function RoleViewSectLeader({ player, handleClickDone }: RoleViewProps) {
@@ -95,7 +94,7 @@ export function RoleViewMayor({ player, handleClickDone }: RoleViewProps) {
 }
 
 /** The arsonist's records in the doused list, and the living players he has not doused yet. */
-function useArsonistCounts(player: Player) {
+export function useArsonistCounts(player: Player) {
   const doused = useGameSelector(selectors.getAllDousedPlayers);
   const own = useMemo(() => doused.filter((record) => record.playerId === player.id), [doused, player.id]);
   const excluded = useMemo(() => [player.id, ...own.map((record) => record.targetPlayerId)], [own, player.id]);
@@ -124,29 +123,6 @@ export function RoleViewArsonist({ player, handleClickDone }: RoleViewProps) {
         { title: strings.game_night_arsonist_douse, disabled: notDoused.length === 0, onPress: once(douse) },
         { title: strings.game_night_arsonist_ignite, disabled: dousedCount === 0, onPress: once(ignite) },
       ]}
-    />
-  );
-}
-
-/** The arsonist's douse picker: up to two living players he has not doused yet; Next ends the turn. */
-export function GameNightActionArsonistDouse({ route }: { route: { params: { arsonistPlayerId: string; handleClickDone: () => unknown } } }) {
-  const arsonist = useSelectorOf(selectors.playerById, route.params.arsonistPlayerId);
-  return arsonist ? <ArsonistDouse player={arsonist} handleClickDone={route.params.handleClickDone} /> : null;
-}
-
-function ArsonistDouse({ player, handleClickDone }: RoleViewProps) {
-  const once = useOnce();
-  const voting = useVoting(VOTING_ARSONIST_DOUSED);
-  const { notDoused } = useArsonistCounts(player);
-  return (
-    <ActionSelectTarget
-      textMessage={strings.game_night_arsonist_select_douse}
-      textConfirm={strings.next}
-      player={player}
-      voting={voting}
-      maxVotes={2}
-      targetPlayers={notDoused}
-      handleClickDone={once(handleClickDone)}
     />
   );
 }

@@ -1,8 +1,9 @@
 import { Text, View } from 'react-native';
-import type { Player } from '../../core/model/Player';
-import type { Voting } from '../../game';
-import { GameScreenStyles, PlayersVotingView } from './frame';
-import { ButtonRow, type StepButton } from './stepButtons';
+import type { Player } from '../../../core/model/Player';
+import type { Voting } from '../../../game';
+import { GameScreenStyles } from '../../common/GameScreenStyles';
+import { PlayersVotingView } from '../../voting/PlayersVotingView';
+import { ButtonRow, type StepButton } from './ButtonRow';
 
 export interface PickTargetsViewProps {
   messages: readonly string[];

@@ -1,0 +1,58 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { CircularImage, MainButton, NoBounceScrollView } from '../../../app/kit';
+import { strings } from '../../../core/localization/strings';
+import { selectors } from '../../../game';
+import { CircularAvatarView } from '../../common/CircularAvatarView';
+import { gamePictures } from '../../common/gamePictures';
+import { GameScreenStyles } from '../../common/GameScreenStyles';
+import { useGameSelector, type GameScreenProps } from '../../common/hooks';
+import { useOnce } from '../../common/useOnce';
+
+export interface DetectiveViewTeamParams {
+  targetPlayerId1: string;
+  targetPlayerId2: string;
+  handleClickDone: () => unknown;
+}
+
+/** The detective's answer: the two players, one over the other, and whether their current roles share a team. */
+export function ActionDetectiveViewTeam({ route }: GameScreenProps<DetectiveViewTeamParams>) {
+  const once = useOnce();
+  const { targetPlayerId1 = '', targetPlayerId2 = '', handleClickDone } = route.params ?? {};
+  const players = useGameSelector(selectors.allPlayersMap);
+  const statuses = useGameSelector(selectors.playersStatus);
+  const a = players.get(targetPlayerId1);
+  const b = players.get(targetPlayerId2);
+  const teamA = statuses.get(targetPlayerId1)?.role.team;
+  const sameTeam = teamA !== undefined && teamA === statuses.get(targetPlayerId2)?.role.team;
+  const message = sameTeam
+    ? strings.game_night_detective_player_x_and_player_y_are_in_the_same_team
+    : strings.game_night_detective_player_x_and_player_y_are_not_in_the_same_team;
+  return (
+    <NoBounceScrollView style={GameScreenStyles.screenAccent}>
+      <View style={GameScreenStyles.containerDefault}>
+        <View style={styles.pair}>
+          {b ? <CircularAvatarView player={b} style={styles.right} /> : null}
+          {a ? <CircularAvatarView player={a} style={styles.left} /> : null}
+          <View style={styles.sign}>
+            <CircularImage
+              source={sameTeam ? gamePictures.detectiveEqual : gamePictures.detectiveNotEqual}
+              style={GameScreenStyles.iconAction}
+            />
+          </View>
+      </View>
+      <Text style={[GameScreenStyles.textMessage, styles.centred]}>
+        {strings.formatString(message, a?.name ?? '', b?.name ?? '')}
+      </Text>
+      <MainButton title={strings.done} isPrimary style={GameScreenStyles.buttonPrimary} onPress={once(() => handleClickDone?.())} />
+      </View>
+    </NoBounceScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  pair: { width: 250, height: 180 },
+  left: { position: 'absolute', left: 0, top: 0 },
+  right: { position: 'absolute', right: 0, top: 0 },
+  sign: { position: 'absolute', bottom: 0, left: 0, right: 0, alignItems: 'center' },
+  centred: { textAlign: 'center', alignSelf: 'stretch' },
+});
