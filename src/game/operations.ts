@@ -21,7 +21,7 @@ import { computeGameResult } from './rules/gameResult';
 import { finishNightTurn } from './rules/night';
 import { getNextAlivePlayerIdx } from './rules/seats';
 import { startNewGame } from './rules/startGame';
-import { resetStack, runStep, type GameOperation } from './runStep';
+import { resetStack, runStep, settle, type GameOperation } from './runStep';
 import { finishDiscussion, finishNightResults, finishVotingResults } from './rules/turns';
 import { SoundEffectsManager } from './sounds/SoundEffectsManager';
 import type { GameResult } from './model/GameResult';
@@ -32,10 +32,8 @@ import type { GameResult } from './model/GameResult';
  */
 const onGame =
   <R>(rule: (ctx: GameContext) => R): GameOperation<R | undefined> =>
-  async (dispatch, getState, services) => {
-    if (getState()[K.KEY_ROOT][K.KEY_PLAYER_IDS] === undefined) return undefined;
-    return runStep(dispatch, getState, services, rule);
-  };
+  (dispatch, getState, services) =>
+    settle(() => (getState()[K.KEY_ROOT][K.KEY_PLAYER_IDS] === undefined ? undefined : runStep(dispatch, getState, services, rule)));
 
 const startGame =
   (players: readonly Player[], roleMapping: RoleMapping, settings: GameSettings): GameOperation =>

@@ -62,8 +62,20 @@ function scheduleIgnition(ignition: Ignition, dispatch: AppDispatch, getState: G
   }, IGNITION_DELAY_MS);
 }
 
+/**
+ * Synchronous work as an operation's awaitable: its value, or its failure as a failed await. (Cheaper than
+ * an async function, whose compiled form costs more than many a step.)
+ */
+export function settle<R>(work: () => R): Promise<R> {
+  try {
+    return Promise.resolve(work());
+  } catch (error) {
+    return Promise.reject(error);
+  }
+}
+
 /** An operation whose whole work is one rule, run as one step. */
 export const ruleOperation =
   <R>(rule: (ctx: GameContext) => R): GameOperation<R> =>
-  async (dispatch, getState, services) =>
-    runStep(dispatch, getState, services, rule);
+  (dispatch, getState, services) =>
+    settle(() => runStep(dispatch, getState, services, rule));
