@@ -105,7 +105,7 @@ export const de: StringTable = {
   game_day_voting_player_x_is_not_allowed_to_vote_idiot: '{0} darf nicht mehr abstimmen',
   game_day_voting_player_x_is_not_allowed_to_vote_grumpy_grandma: '{0} wurde von der alte Schrulle vertrieben und darf diese Runde nicht abstimmen.',
   game_day_voting_msg: 'Spielleiter, frag jeden Spieler der Reihe nach, wen er umbringen will, und wähle den genannten Spieler.',
-  game_day_voting_result_title: 'Das Dorf hat umgebracht:',
+  game_day_voting_result_title: 'Vom Dorf umgebracht:',
   game_day_voting_result_msg: 'Das Dorf hat seine Entscheidung getroffen.',
   game_day_voting_tied_title: 'Gleichstand',
   game_day_voting_tied_msg: 'Das Dorf konnte sich nicht entscheiden. Heute stirbt niemand.',
@@ -324,5 +324,5 @@ export const de: StringTable = {
   rate_confirm: 'Bewerten',
   rate_cancel: 'Nein danke',
   playstore_description_short: 'Der Assistent des Spielleiters für Werwölfe und Dorfbewohner: Ein Gerät leitet das ganze Spiel.',
-  playstore_description_long: 'Duskmere Classic leitet eure Runde Werwölfe und Dorfbewohner, damit alle mitspielen können, auch der Spielleiter.\n\nSetze deine Freunde an den Tisch, wähle die Rollen selbst oder lass die App eine ausgewogene Auswahl ziehen, und gib ein Handy oder Tablet im Kreis herum. Jede Nacht sieht jeder Spieler heimlich seine Rolle und macht seinen Zug auf dem Bildschirm; jeden Morgen verkündet die App die Opfer, leitet die Diskussion mit einem Countdown und die Abstimmung des Dorfes.\n\n43 Rollen, von der Seherin und der Hexe bis zum Brandstifter und dem Kätzchenwolf\nEine Spieler-Bibliothek mit Namen und Fotos\nEin Modus, der nur die Rollen verteilt, für einen menschlichen Spielleiter\nFunktioniert offline, in 43 Sprachen',
+  playstore_description_long: 'Duskmere Classic leitet eure Runde Werwölfe und Dorfbewohner, damit alle mitspielen können, auch der Spielleiter.\n\nSetze deine Freunde an den Tisch, wähle die Rollen selbst oder lass die App eine ausgewogene Auswahl ziehen, und gib ein Handy oder Tablet im Kreis herum. Jede Nacht sieht jeder Spieler heimlich seine Rolle und macht seinen Zug auf dem Bildschirm; jeden Morgen verkündet die App die Opfer, leitet die Diskussion mit einem Countdown und die Abstimmung des Dorfes.\n\nDreiundvierzig Rollen, von der Seherin und der Hexe bis zum Brandstifter und dem Kätzchenwolf\nEine Spieler-Bibliothek mit Namen und Fotos\nEin Modus, der nur die Rollen verteilt, für einen menschlichen Spielleiter\nFunktioniert offline, in dreiundvierzig Sprachen',
 };
