@@ -25,6 +25,36 @@ const buttons = () => screen.queryAllByRole('button').map((button) => button.pro
 const shownButtons = () =>
   ['OK', 'KILL', 'SELECT', 'DONE', 'CONVERT'].filter((title) => screen.queryByText(title) !== null);
 
+/** The step buttons of the views with a night action of their own, seat 0 on the first night. */
+const STEP_TITLES = ['OK', 'KILL', 'SELECT', 'DONE', 'SKIP', 'REVEAL', 'SWAP ROLES', 'DOUSE', 'IGNITE'];
+const ACTING_VIEWS: Partial<Record<RoleName, string[]>> = {
+  DETECTIVE: ['SELECT'],
+  PACIFIST: ['SELECT', 'SKIP'],
+  SIBLING: ['DONE'],
+  PRIEST: ['SELECT', 'SKIP'],
+  GUNNER: ['SELECT', 'SKIP'],
+  WITCH: ['SELECT', 'SKIP'],
+  MARKSMAN: ['SELECT', 'SKIP'],
+  VIGILANTE: ['SELECT', 'SKIP'],
+  DOCTOR: ['SELECT'],
+  BODYGUARD: ['SELECT', 'SKIP'],
+  RED_LADY: ['SELECT', 'SKIP'],
+  SERIAL_KILLER: ['KILL'],
+  SECT_HUNTER: ['KILL'],
+  AVENGER: ['SELECT'],
+  GRUMPY_GRANDMA: ['SELECT'],
+  HEADHUNTER: ['DONE'],
+  CUPID: ['DONE'],
+  GRAVE_ROBBER: ['SELECT'],
+  NAUGHTY_BOY: ['SKIP', 'SWAP ROLES'],
+  SECT_LEADER: ['SELECT'],
+  // nobody is dead yet
+  MEDIUM: ['OK'],
+  MAYOR: ['SKIP', 'REVEAL'],
+  ARSONIST: ['DOUSE', 'IGNITE'],
+};
+const shownStepTitles = () => STEP_TITLES.filter((title) => screen.queryByText(title) !== null);
+
 test('all 44 roles have a view', () => {
   expect(ALL).toHaveLength(44);
 });
@@ -39,6 +69,7 @@ describe.each(ALL)('%s', (name) => {
     if (name === 'WOLF_SEER') expect(shownButtons()).toEqual(['KILL', 'SELECT']);
     else if (WOLVES.includes(name)) expect(shownButtons()).toEqual(name === 'KITTEN_WOLF' ? ['KILL', 'CONVERT'] : ['KILL']);
     else if (SEERS.includes(name)) expect(shownButtons()).toEqual(['SELECT']);
+    else if (ACTING_VIEWS[name]) expect(shownStepTitles()).toEqual(ACTING_VIEWS[name]);
     else {
       expect(screen.getByText(role.description)).toBeTruthy();
       expect(shownButtons()).toEqual(['OK']);
