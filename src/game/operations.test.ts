@@ -217,6 +217,18 @@ describe('starting a game', () => {
   });
 });
 
+describe('a step is stored whole or not at all', () => {
+  test('a bite by a player without the bite fails and stores nothing, not even the bitten player', async () => {
+    const { store, players, now } = await started(['KITTEN_WOLF', 'VILLAGER', 'VILLAGER', 'VILLAGER']);
+    const before = now();
+    await expect(store.dispatch(game.kittenWolfBitePlayer(players[1], 'p2'))).rejects.toThrow('holds no role items');
+    expect(now()).toBe(before);
+    await store.dispatch(game.kittenWolfBitePlayer(players[0], 'p2'));
+    expect(now()['players-bit-by-kitten-wolf']).toEqual(['p2']);
+    expect(now().inventories.get('p0')?.areAllItemsConsumed()).toBe(true);
+  });
+});
+
 describe('failures of the outside world never fail the game', () => {
   test("a failed save of the previous game's players is logged once and the game runs on", async () => {
     const fake = createFakeServices();

@@ -4,6 +4,7 @@ import { InventoryItems } from '../inventory/InventoryItem';
 import { consumeItem, initInventoryForPlayer } from '../inventory/inventoryRules';
 import * as K from '../keys';
 import { DayVotingResults } from '../model/DayVotingResults';
+import type { VotingResult } from '../model/Voting';
 import {
   VOTING_DAY_VILLAGE,
   VOTING_GRUMPY_GRANDMA,
@@ -36,41 +37,49 @@ export function finishDayVote(ctx: GameContext, expectedVoterId?: string): void 
   const game = ctx.game();
   if (game[K.KEY_IS_NIGHT] || game[K.KEY_STEP_DAY_VOTING_FINISHED]) return;
   const playerIds = game[K.KEY_PLAYER_IDS];
-  const statuses = game[K.KEY_PLAYERS_STATUS];
   const seat = game[K.KEY_DAY_VOTING_PLAYER_IDX];
   if (expectedVoterId !== undefined && playerIds[seat] !== expectedVoterId) return;
-  const next = getNextAlivePlayerIdx(playerIds, statuses, seat + 1);
+  const next = getNextAlivePlayerIdx(playerIds, game[K.KEY_PLAYERS_STATUS], seat + 1);
   if (next < playerIds.length) {
     ctx.apply(gameActions.setDayPlayerVotingIdx({ playerIdx: next }));
     return;
   }
+  tallyDayVote(ctx);
+}
 
-  const results = votingOf(game, VOTING_DAY_VILLAGE).getResults();
-  let outcome: DayVotingResults;
-  if (results.length === 0 || (results.length >= 2 && results[0].voteCount === results[1].voteCount)) {
-    outcome = DayVotingResults.createTiedVoteResult();
-  } else {
-    const chosen = results[0].targetPlayerId;
-    const role = statuses.get(chosen)?.role;
-    if (role === Roles.HANDSOME_PRINCE && !game[K.KEY_REVEALED_HANDSOME_PRINCE_IDS].includes(chosen)) {
-      ctx.apply(
-        gameActions.setRevealedHandsomePrinceIds({
-          revealedHandsomePrinceIds: [...game[K.KEY_REVEALED_HANDSOME_PRINCE_IDS], chosen],
-        }),
-      );
-      outcome = DayVotingResults.createVotedForHandsomePrinceResult(chosen);
-    } else if (role === Roles.IDIOT) {
-      ctx.apply(
-        gameActions.setVotingDisabledIdiotIds({ votingDisabledIdiotIds: [...game[K.KEY_VOTING_DISABLED_IDIOT_IDS], chosen] }),
-      );
-      outcome = DayVotingResults.createVotedForIdiotResult(chosen);
-    } else {
-      outcome = DayVotingResults.createRegularVictimResult(chosen);
-      killPlayer(ctx, chosen);
-      if (role === Roles.FOOL) ctx.apply(gameActions.setFoolKilledBzVillage({ foolId: chosen }));
-    }
-  }
+/** The day's tally: the village's choice, what becomes of the chosen player, and the outcome stored. */
+function tallyDayVote(ctx: GameContext): void {
+  const chosen = chosenByTheVillage(votingOf(ctx.game(), VOTING_DAY_VILLAGE).getResults());
+  const outcome = chosen === undefined ? DayVotingResults.createTiedVoteResult() : judge(ctx, chosen);
   ctx.apply(gameActions.setDayPlayerVotingFinished({ dayVotingResults: outcome }));
+}
+
+/** The most voted player; nobody when nobody voted or the two highest counts are equal. */
+function chosenByTheVillage(results: readonly VotingResult[]): string | undefined {
+  if (results.length === 0 || (results.length >= 2 && results[0].voteCount === results[1].voteCount)) return undefined;
+  return results[0].targetPlayerId;
+}
+
+/**
+ * The chosen player's fate, by the role he holds: a handsome prince not yet revealed is revealed and lives,
+ * the idiot lives and may no longer vote, anyone else is lynched with his death chain (a fool is noted).
+ */
+function judge(ctx: GameContext, chosen: string): DayVotingResults {
+  const game = ctx.game();
+  const role = game[K.KEY_PLAYERS_STATUS].get(chosen)?.role;
+  if (role === Roles.HANDSOME_PRINCE && !game[K.KEY_REVEALED_HANDSOME_PRINCE_IDS].includes(chosen)) {
+    ctx.apply(
+      gameActions.setRevealedHandsomePrinceIds({ revealedHandsomePrinceIds: [...game[K.KEY_REVEALED_HANDSOME_PRINCE_IDS], chosen] }),
+    );
+    return DayVotingResults.createVotedForHandsomePrinceResult(chosen);
+  }
+  if (role === Roles.IDIOT) {
+    ctx.apply(gameActions.setVotingDisabledIdiotIds({ votingDisabledIdiotIds: [...game[K.KEY_VOTING_DISABLED_IDIOT_IDS], chosen] }));
+    return DayVotingResults.createVotedForIdiotResult(chosen);
+  }
+  killPlayer(ctx, chosen);
+  if (role === Roles.FOOL) ctx.apply(gameActions.setFoolKilledBzVillage({ foolId: chosen }));
+  return DayVotingResults.createRegularVictimResult(chosen);
 }
 
 /** The additional-victim record on screen has been seen: on to the next one, or all of them are shown. */
@@ -96,13 +105,18 @@ export function revealMayor(ctx: GameContext, mayorId: string): void {
   );
 }
 
-/** Opens the next night: cursed humans turn, naughty-boy swaps take effect, the day's votings are emptied. */
-export function startNewDay(ctx: GameContext): void {
-  if (ctx.game()[K.KEY_IS_NIGHT]) return;
+/** Cursed humans attacked in the night turn werewolf, also those who died since. */
+function cursedHumansTurn(ctx: GameContext): void {
   for (const id of ctx.game()[K.KEY_CURSED_HUMAN_WILL_BECOME_WEREWOLF]) {
     ctx.apply(gameActions.playerBecomesRole({ playerId: id, role: Roles.WEREWOLF }));
   }
+}
 
+/**
+ * Each naughty boy's swap, in voter order, once per game: his item is used up whatever follows; his first
+ * two players, both alive, exchange roles (as they stand after the earlier swaps) with fresh items.
+ */
+function naughtyBoysSwap(ctx: GameContext): void {
   const swaps = votingOf(ctx.game(), VOTING_NAUGHTY_BOY);
   for (const naughtyBoyId of swaps.getIdsOfPlayerThatVoted()) {
     const inventory = ctx.game()[K.KEY_INVENTORIES].get(naughtyBoyId);
@@ -123,12 +137,27 @@ export function startNewDay(ctx: GameContext): void {
       ctx.apply(gameActions.addPlayerRoleSwappedByNaughtyBoy({ playerId }));
     }
   }
+}
 
+function dayVotingsEmptied(ctx: GameContext): void {
   for (const votingId of [VOTING_DAY_VILLAGE, VOTING_WEREWOLVES, VOTING_GRUMPY_GRANDMA] as const) {
     ctx.apply(gameActions.changeVoting({ voting: votingOf(ctx.game(), votingId).clear() }));
   }
+}
+
+/** The day is counted up and the first living seat has the first night turn. */
+function nightBegins(ctx: GameContext): void {
   const game = ctx.game();
   const firstSeat = getNextAlivePlayerIdx(game[K.KEY_PLAYER_IDS], game[K.KEY_PLAYERS_STATUS], 0);
   ctx.apply(gameActions.startNewDay({ nightPlayerIdx: firstSeat }));
   ctx.apply(gameActions.resetInventoriesSelectedItems());
+}
+
+/** Opens the next night: cursed humans turn, naughty-boy swaps take effect, the day's votings are emptied. */
+export function startNewDay(ctx: GameContext): void {
+  if (ctx.game()[K.KEY_IS_NIGHT]) return;
+  cursedHumansTurn(ctx);
+  naughtyBoysSwap(ctx);
+  dayVotingsEmptied(ctx);
+  nightBegins(ctx);
 }

@@ -1,8 +1,10 @@
+import type { Role } from '../../core/model/Role';
 import { Roles } from '../../core/roles/Roles';
 import { gameActions } from '../gameSlice';
 import { initInventoryForPlayer } from '../inventory/inventoryRules';
 import * as K from '../keys';
 import { AdditionalVictim, AdditionalVictimCauses, type AdditionalVictimCause } from '../model/AdditionalVictim';
+import type { PlayerStatus } from '../model/PlayerStatus';
 import {
   VOTING_AVENGER,
   VOTING_CUPIDS,
@@ -37,71 +39,59 @@ export function killRecorded(
   addAdditionalVictim(ctx, AdditionalVictim.createSingleAdditionalVictim(causedBy, targetId, cause));
 }
 
-/**
- * Every death of a game comes here: the player is marked dead and the chains his death sets off run, each
- * to its end (chained deaths come back here) before the next begins. A dead player is left alone.
- */
-export function killPlayer(ctx: GameContext, deadId: string): void {
-  if (!isAliveNow(ctx, deadId)) return;
-  ctx.apply(gameActions.killPlayer({ playerId: deadId }));
-
-  const game = ctx.game();
-  const statuses = game[K.KEY_PLAYERS_STATUS];
-  const playerIds = game[K.KEY_PLAYER_IDS];
-  const role = statuses.get(deadId)?.role;
-  if (!role) return;
-
-  if (role === Roles.AVENGER) {
-    const [top] = votingOf(game, VOTING_AVENGER).getResults();
-    if (top) killRecorded(ctx, top.targetPlayerId, AdditionalVictimCauses.AVENGER, deadId);
-  }
-
-  if (role === Roles.SEER) {
-    for (const id of playerIds) {
-      if (statuses.get(id)?.role !== Roles.SEER_APPRENTICE) continue;
-      ctx.apply(gameActions.playerBecomesRole({ playerId: id, role: Roles.SEER }));
-      ctx.apply(gameActions.seerApprenticeNewlyConverted([...ctx.game()[K.KEY_SEER_APPRENTICE_NEWLY_CONVERTED], id]));
-    }
-  }
-
-  if (role === Roles.JUNIOR_WEREWOLF) {
-    const [pick] = votingOf(game, VOTING_JUNIOR_WEREWOLF).getVotesByPlayer(deadId);
-    if (pick !== undefined) killRecorded(ctx, pick, AdditionalVictimCauses.JUNIOR_WEREWOLF, deadId);
-  }
-
-  if (role === Roles.MAD_SCIENTIST) {
-    // Both neighbours are those of the moment of his death.
-    const seat = playerIds.indexOf(deadId);
-    const next = getNextAlivePlayerIdxWrapAround(playerIds, statuses, seat);
-    if (next !== seat) killRecorded(ctx, playerIds[next], AdditionalVictimCauses.MAD_SCIENTIST, deadId);
-    const previous = getPreviousAlivePlayerIdxWrapAround(playerIds, statuses, seat);
-    if (previous !== seat) killRecorded(ctx, playerIds[previous], AdditionalVictimCauses.MAD_SCIENTIST, deadId);
-  }
-
-  killLovers(ctx, deadId);
-
-  for (const vote of votingOf(ctx.game(), VOTING_GRAVE_ROBBER).getVotes()) {
-    if (vote.targetPlayerId !== deadId) continue;
-    initInventoryForPlayer(ctx, vote.playerId, role);
-    ctx.apply(gameActions.setGraveRobberRole({ graveRobberId: vote.playerId, role }));
-  }
-
-  // A mayor who dies is no longer revealed, nor waiting for his reveal.
-  const current = ctx.game();
-  const revealed = current[K.KEY_REVEALED_MAYOR_IDS];
-  const newlyRevealed = current[K.KEY_NEWLY_REVEALED_MAYOR_IDS];
-  if (revealed.includes(deadId) || newlyRevealed.includes(deadId)) {
-    ctx.apply(
-      gameActions.setRevealedMayorIds({
-        revealedMayorIds: revealed.filter((id) => id !== deadId),
-        newlyRevealedMayorIds: newlyRevealed.filter((id) => id !== deadId),
-      }),
-    );
-  }
+/** One death as its chains see it: the statuses and seating read right after the player was marked dead. */
+interface Death {
+  readonly ctx: GameContext;
+  readonly deadId: string;
+  /** The role he died with (a dead player keeps his role). */
+  readonly role: Role;
+  /** F: the statuses of the moment of his death. */
+  readonly statuses: ReadonlyMap<string, PlayerStatus>;
+  readonly playerIds: readonly string[];
 }
 
-/** A lover's death: during the first day cycle every couple is dissolved, later each partner dies of grief. */
-function killLovers(ctx: GameContext, deadId: string): void {
+type DeathChain = (death: Death) => void;
+
+// ---- the chains, in their order; only one of the first four can apply, since the dead held one role ----
+
+/** The avenger's revenge falls on the top pick of every avenger's picks counted together. */
+const avengerTakesRevenge: DeathChain = ({ ctx, deadId, role }) => {
+  if (role !== Roles.AVENGER) return;
+  const [top] = votingOf(ctx.game(), VOTING_AVENGER).getResults();
+  if (top) killRecorded(ctx, top.targetPlayerId, AdditionalVictimCauses.AVENGER, deadId);
+};
+
+/** Every seer apprentice, alive or dead, in seating order, becomes a seer and is told on his next turn. */
+const apprenticesBecomeSeers: DeathChain = ({ ctx, role, statuses, playerIds }) => {
+  if (role !== Roles.SEER) return;
+  for (const id of playerIds) {
+    if (statuses.get(id)?.role !== Roles.SEER_APPRENTICE) continue;
+    ctx.apply(gameActions.playerBecomesRole({ playerId: id, role: Roles.SEER }));
+    ctx.apply(gameActions.seerApprenticeNewlyConverted([...ctx.game()[K.KEY_SEER_APPRENTICE_NEWLY_CONVERTED], id]));
+  }
+};
+
+const juniorWerewolfTakesRevenge: DeathChain = ({ ctx, deadId, role }) => {
+  if (role !== Roles.JUNIOR_WEREWOLF) return;
+  const [pick] = votingOf(ctx.game(), VOTING_JUNIOR_WEREWOLF).getVotesByPlayer(deadId);
+  if (pick !== undefined) killRecorded(ctx, pick, AdditionalVictimCauses.JUNIOR_WEREWOLF, deadId);
+};
+
+/** Both neighbours are those of the moment of his death; with one other player alive he dies once. */
+const madScientistKillsNeighbours: DeathChain = ({ ctx, deadId, role, statuses, playerIds }) => {
+  if (role !== Roles.MAD_SCIENTIST) return;
+  const seat = playerIds.indexOf(deadId);
+  const next = getNextAlivePlayerIdxWrapAround(playerIds, statuses, seat);
+  if (next !== seat) killRecorded(ctx, playerIds[next], AdditionalVictimCauses.MAD_SCIENTIST, deadId);
+  const previous = getPreviousAlivePlayerIdxWrapAround(playerIds, statuses, seat);
+  if (previous !== seat) killRecorded(ctx, playerIds[previous], AdditionalVictimCauses.MAD_SCIENTIST, deadId);
+};
+
+/**
+ * During the first night and day every couple is dissolved; later each partner dies of grief, his record
+ * before those of his own chains, and that cupid's picks are taken out.
+ */
+const loversDieOfGrief: DeathChain = ({ ctx, deadId }) => {
   const cupids = votingOf(ctx.game(), VOTING_CUPIDS);
   if (cupids.getVotingCount(deadId) === 0) return;
   if (ctx.game()[K.KEY_CURRENT_DAY] === 0) {
@@ -118,6 +108,54 @@ function killLovers(ctx: GameContext, deadId: string): void {
     killPlayer(ctx, partner);
     ctx.apply(gameActions.clearVote({ voting: votingOf(ctx.game(), VOTING_CUPIDS).removeVote(cupid) }));
   }
+};
+
+/** Each robber who picked the dead, alive or dead himself, takes his role with its items fresh. */
+const graveRobbersTakeTheRole: DeathChain = ({ ctx, deadId, role }) => {
+  for (const vote of votingOf(ctx.game(), VOTING_GRAVE_ROBBER).getVotes()) {
+    if (vote.targetPlayerId !== deadId) continue;
+    initInventoryForPlayer(ctx, vote.playerId, role);
+    ctx.apply(gameActions.setGraveRobberRole({ graveRobberId: vote.playerId, role }));
+  }
+};
+
+/** A mayor who dies is no longer revealed, nor waiting for his reveal. */
+const mayorIsNoLongerRevealed: DeathChain = ({ ctx, deadId }) => {
+  const game = ctx.game();
+  const revealed = game[K.KEY_REVEALED_MAYOR_IDS];
+  const newlyRevealed = game[K.KEY_NEWLY_REVEALED_MAYOR_IDS];
+  if (!revealed.includes(deadId) && !newlyRevealed.includes(deadId)) return;
+  ctx.apply(
+    gameActions.setRevealedMayorIds({
+      revealedMayorIds: revealed.filter((id) => id !== deadId),
+      newlyRevealedMayorIds: newlyRevealed.filter((id) => id !== deadId),
+    }),
+  );
+};
+
+const DEATH_CHAINS: readonly DeathChain[] = [
+  avengerTakesRevenge,
+  apprenticesBecomeSeers,
+  juniorWerewolfTakesRevenge,
+  madScientistKillsNeighbours,
+  loversDieOfGrief,
+  graveRobbersTakeTheRole,
+  mayorIsNoLongerRevealed,
+];
+
+/**
+ * Every death of a game comes here: the player is marked dead and the chains his death sets off run, each
+ * to its end (chained deaths come back here) before the next begins. A dead player is left alone.
+ */
+export function killPlayer(ctx: GameContext, deadId: string): void {
+  if (!isAliveNow(ctx, deadId)) return;
+  ctx.apply(gameActions.killPlayer({ playerId: deadId }));
+  const game = ctx.game();
+  const statuses = game[K.KEY_PLAYERS_STATUS];
+  const role = statuses.get(deadId)?.role;
+  if (!role) return;
+  const death: Death = { ctx, deadId, role, statuses, playerIds: game[K.KEY_PLAYER_IDS] };
+  for (const chain of DEATH_CHAINS) chain(death);
 }
 
 /** Choices that are kept from night to night and would otherwise strike a revived player again. */
