@@ -6,6 +6,7 @@ import { readFile, stat } from 'node:fs/promises';
 import { existsSync } from 'node:fs';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { execFileSync } from 'node:child_process';
+import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 const TYPES = {
@@ -22,8 +23,11 @@ const TYPES = {
   '.wav': 'audio/wav',
 };
 
-/** A static server over `root`; unknown paths get index.html, as a single-page app expects. */
-export async function serveStatic(root) {
+/**
+ * A static server over `root`; unknown paths get index.html, as a single-page app expects. With `gzip`,
+ * a browser that accepts it gets the files compressed, as from a real web host.
+ */
+export async function serveStatic(root, { gzip = false } = {}) {
   const base = resolve(root);
   const server = createServer(async (req, res) => {
     try {
@@ -35,8 +39,14 @@ export async function serveStatic(root) {
       }
       if (!existsSync(file) || (await stat(file)).isDirectory()) file = join(base, 'index.html');
       const body = await readFile(file);
-      res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
-      res.end(body);
+      const type = TYPES[extname(file)] ?? 'application/octet-stream';
+      if (gzip && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
+        res.writeHead(200, { 'content-type': type, 'content-encoding': 'gzip' });
+        res.end(gzipSync(body));
+      } else {
+        res.writeHead(200, { 'content-type': type });
+        res.end(body);
+      }
     } catch {
       res.writeHead(500).end();
     }

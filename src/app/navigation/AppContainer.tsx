@@ -1,18 +1,18 @@
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { AlertHost } from '../alerts/AlertHost';
+import { GestureRoot } from '../platform/GestureRoot';
 import { rootDirectionProps } from '../platform/textDirection';
 import { AppNavigator } from './AppNavigator';
 
 /** The root view: the whole window, laid out in the direction the app started with, holding the navigator. */
 export function AppContainer() {
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <View style={styles.root} {...rootDirectionProps()}>
         <AppNavigator />
         <AlertHost />
       </View>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

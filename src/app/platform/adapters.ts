@@ -1,3 +1,6 @@
+import type { ComponentType, ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
 // The shapes of the shell's platform adapters; the phone build (x.ts) and the web build (x.web.ts) of
 // each satisfy the one type here.
 
@@ -8,4 +11,9 @@ export interface TextDirection {
   setRightToLeftForNextStart(rightToLeft: boolean): void;
   /** Extra properties of the root view that set the direction where the platform does not. */
   rootDirectionProps(): object;
+}
+
+export interface GestureRootView {
+  /** The root view under which the touch gestures of the screens work. */
+  GestureRoot: ComponentType<{ style?: StyleProp<ViewStyle>; children?: ReactNode }>;
 }

@@ -3,34 +3,28 @@ import type { SoundName, SoundPort } from '../services';
 import { SOUND_FILES } from './soundFiles';
 import { createSoundPort, type LoadedSound } from './soundsManager';
 
-/** A browser may hold back loading until the page is touched; by then the element is kept as it is. */
-const LOAD_WAIT_MS = 5000;
+/**
+ * The audio data is fetched a while after the sounds are set up, so that it does not compete with what the
+ * first screen needs on a slow link; a sound played before then is fetched at once.
+ */
+const FETCH_AFTER_MS = 3000;
 
-function whenReady(audio: HTMLAudioElement, name: SoundName): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const finish = (outcome: () => void) => {
-      clearTimeout(timer);
-      audio.removeEventListener('canplaythrough', ready);
-      audio.removeEventListener('error', failed);
-      outcome();
-    };
-    const ready = () => finish(resolve);
-    const failed = () =>
-      finish(() => reject(new Error(`${name}: the browser could not load it (${audio.error?.code ?? 'no code'})`)));
-    const timer = setTimeout(ready, LOAD_WAIT_MS);
-    audio.addEventListener('canplaythrough', ready);
-    audio.addEventListener('error', failed);
-    audio.load();
-  });
-}
-
+/** Sets up the sound's element without waiting for its data: it counts as loaded once it is set up. */
 async function open(name: SoundName): Promise<LoadedSound> {
-  const audio = new Audio(Asset.fromModule(SOUND_FILES[name]).uri);
-  audio.preload = 'auto';
-  await whenReady(audio, name);
+  const audio = new Audio();
+  audio.preload = 'none';
+  audio.src = Asset.fromModule(SOUND_FILES[name]).uri;
+  const fetchData = () => {
+    if (audio.preload === 'auto') return;
+    audio.preload = 'auto';
+    audio.load();
+  };
+  setTimeout(fetchData, FETCH_AFTER_MS);
   return {
-    // The browser's play() answers with a promise, refused when the page has not been touched yet.
+    // The browser's play() answers with a promise, refused when the page has not been touched yet or the
+    // file cannot be played.
     play: () => {
+      audio.preload = 'auto';
       audio.currentTime = 0;
       return audio.play();
     },

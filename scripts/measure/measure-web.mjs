@@ -1,0 +1,98 @@
+// Measures the web build in dist/ side by side with a blank Expo web app built the same way: the time from
+// page load to the first screen in headless Chromium (median of fresh loads, on this machine and on a
+// 10 Mbit/s link), the gzipped size of the main script, and the gzipped size of everything the page has
+// fetched by the time its first screen shows. Files are served gzipped, as from a real web host.
+// Usage: node scripts/measure/measure-web.mjs [--dist DIR] [--runs N] [--list]
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { parseArgs } from 'node:util';
+import { gzipSync } from 'node:zlib';
+import { launchBrowser, newPhonePage, serveStatic } from '../../e2e/harness.mjs';
+import { BLANK_TEXT, buildBlankApp } from './blankApp.mjs';
+
+const { values: options } = parseArgs({
+  options: { dist: { type: 'string', default: 'dist' }, runs: { type: 'string', default: '5' }, list: { type: 'boolean', default: false } },
+});
+const RUNS = Number(options.runs);
+const HOME_TEXT = 'NEW GAME';
+const SLOW_LINK = { offline: false, latency: 20, downloadThroughput: 10e6 / 8, uploadThroughput: 10e6 / 8 };
+const GOALS = { timeRatio: 2.5, mainKiB: 400, homeKiB: 1024 };
+
+const kib = (bytes) => bytes / 1024;
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/** The gzipped size of the scripts that index.html loads itself (the main script). */
+function mainScriptBytes(dist) {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const sources = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
+  return sources.reduce((sum, src) => sum + gzipSync(readFileSync(join(dist, src.replace(/^\//, ''))), { level: 9 }).length, 0);
+}
+
+/** One fresh load: the time until `text` shows, and what had been fetched by then (bytes as sent). */
+async function load(browser, baseUrl, text, link) {
+  const { context, page } = await newPhonePage(browser);
+  const fetched = [];
+  page.on('requestfinished', async (request) => {
+    const sizes = await request.sizes().catch(() => undefined);
+    fetched.push({ url: request.url(), bytes: sizes ? sizes.responseBodySize : 0 });
+  });
+  if (link) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', link);
+  }
+  await page.goto(baseUrl, { waitUntil: 'commit' });
+  await page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout: 60000 });
+  const ms = await page.evaluate(() => performance.now());
+  const done = [...fetched];
+  await context.close();
+  return { ms, fetched: done };
+}
+
+async function measure(browser, dist, text) {
+  const { server, baseUrl } = await serveStatic(dist, { gzip: true });
+  try {
+    const local = [];
+    const slow = [];
+    let fetched = [];
+    for (let run = 0; run < RUNS; run++) {
+      const result = await load(browser, baseUrl, text);
+      local.push(result.ms);
+      fetched = result.fetched;
+      slow.push((await load(browser, baseUrl, text, SLOW_LINK)).ms);
+    }
+    const files = fetched.map(({ url, bytes }) => ({ path: new URL(url).pathname, bytes }));
+    return { local: median(local), slow: median(slow), main: mainScriptBytes(dist), files, home: files.reduce((s, f) => s + f.bytes, 0) };
+  } finally {
+    server.close();
+  }
+}
+
+const browser = await launchBrowser();
+let app;
+let blank;
+try {
+  const blankDist = buildBlankApp('.');
+  app = await measure(browser, options.dist, HOME_TEXT);
+  blank = await measure(browser, blankDist, BLANK_TEXT);
+} finally {
+  await browser.close();
+}
+
+const rows = [
+  ['first screen shows (this machine)', `${app.local.toFixed(0)} ms`, `${blank.local.toFixed(0)} ms`, app.local / blank.local],
+  ['first screen shows (10 Mbit/s)', `${app.slow.toFixed(0)} ms`, `${blank.slow.toFixed(0)} ms`, app.slow / blank.slow],
+  ['main script, gzipped', `${kib(app.main).toFixed(0)} KiB`, `${kib(blank.main).toFixed(0)} KiB`, app.main / blank.main],
+  [`fetched by then, gzipped (${app.files.length} / ${blank.files.length} files)`, `${kib(app.home).toFixed(0)} KiB`, `${kib(blank.home).toFixed(0)} KiB`, app.home / blank.home],
+];
+console.log(`${'median of ' + RUNS + ' fresh loads'.padEnd(40)}${'app'.padStart(12)}${'blank'.padStart(12)}${'ratio'.padStart(8)}`);
+for (const [label, a, b, ratio] of rows) console.log(`${label.padEnd(52)}${a.padStart(12)}${b.padStart(12)}${(ratio.toFixed(1) + 'x').padStart(8)}`);
+if (options.list) {
+  for (const file of [...app.files].sort((a, b) => b.bytes - a.bytes)) console.log(`  ${kib(file.bytes).toFixed(1).padStart(8)} KiB  ${file.path}`);
+}
+const goals = [
+  [`first screen within ${GOALS.timeRatio}x the blank app's time`, app.local / blank.local <= GOALS.timeRatio && app.slow / blank.slow <= GOALS.timeRatio],
+  [`main script under ${GOALS.mainKiB} KiB gzipped`, kib(app.main) < GOALS.mainKiB],
+  [`everything the first screen needs under ${GOALS.homeKiB / 1024} MiB gzipped`, kib(app.home) < GOALS.homeKiB],
+];
+for (const [goal, met] of goals) console.log(`${met ? 'met    ' : 'NOT met'}  ${goal}`);
