@@ -1,6 +1,13 @@
 import type { ComponentType } from 'react';
 import type { ScreenId } from '../../core/navigation/screenIds';
 import { CloseGameButton as GameCloseButton, gameScreens } from '../../screens';
+import {
+  PlayersLibraryScreen,
+  PlayersLibrarySelectionScreen,
+  SetupPlayersScreen,
+  SetupRolesScreen,
+  SetupSettingsScreen,
+} from '../../setup/screens';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 /**
@@ -10,12 +17,12 @@ import { PlaceholderScreen } from './PlaceholderScreen';
  * screens come from src/screens (`gameScreens`), which marks its own stand-ins.
  */
 export const laterScreens = {
-  SCREEN_PLAYERS_LIBRARY: PlaceholderScreen,
+  SCREEN_PLAYERS_LIBRARY: PlayersLibraryScreen,
   SCREEN_PLAYER_EDITOR: PlaceholderScreen,
-  SCREEN_SETUP_PLAYERS: PlaceholderScreen,
-  SCREEN_SETUP_PLAYERS_LIBRARY_SELECTION: PlaceholderScreen,
-  SCREEN_SETUP_ROLES: PlaceholderScreen,
-  SCREEN_SETUP_SETTINGS: PlaceholderScreen,
+  SCREEN_SETUP_PLAYERS: SetupPlayersScreen,
+  SCREEN_SETUP_PLAYERS_LIBRARY_SELECTION: PlayersLibrarySelectionScreen,
+  SCREEN_SETUP_ROLES: SetupRolesScreen,
+  SCREEN_SETUP_SETTINGS: SetupSettingsScreen,
   ...gameScreens,
 } satisfies Partial<Record<ScreenId, ComponentType<any>>>;
 

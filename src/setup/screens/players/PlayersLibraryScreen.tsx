@@ -1,0 +1,35 @@
+import { StyleSheet, View } from 'react-native';
+import { strings } from '../../../core/localization/strings';
+import type { Player } from '../../../core/model/Player';
+import { NavigationService } from '../../../core/navigation/NavigationService';
+import { screenIds } from '../../../core/navigation/screenIds';
+import { selectors as coreSelectors } from '../../../core/players';
+import { useAppSelector } from '../../../app/hooks';
+import { PlayersList } from './PlayersList';
+
+export interface PlayersLibraryComponentProps {
+  players: readonly Player[];
+  handleClickPlayer: (player: Player) => void;
+}
+
+/** The players library, each row opening its player in the editor; a hint while it is empty. */
+export function PlayersLibraryComponent({ players, handleClickPlayer }: PlayersLibraryComponentProps) {
+  return (
+    <View style={styles.screen}>
+      <PlayersList players={players} emptyHint={strings.setup_players_library_empty_hint_2} onPressPlayer={handleClickPlayer} />
+    </View>
+  );
+}
+
+const openInEditor = (player: Player) => void NavigationService.push(screenIds.SCREEN_PLAYER_EDITOR, { playerId: player.id });
+
+export function PlayersLibraryContainer() {
+  const players = useAppSelector(coreSelectors.libraryPlayers);
+  return <PlayersLibraryComponent players={players} handleClickPlayer={openInEditor} />;
+}
+
+export const PlayersLibraryScreen = PlayersLibraryContainer;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+});

@@ -1,0 +1,68 @@
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { strings } from '../../../core/localization/strings';
+import type { Player } from '../../../core/model/Player';
+import { selectors as coreSelectors } from '../../../core/players';
+import { useAppDispatch, useAppSelector } from '../../../app/hooks';
+import { colors } from '../../../app/theme/colors';
+import { actionCreators as setupActions } from '../../operations';
+import { selectors as setupSelectors } from '../../selectors';
+import { PlayersLibraryHelpButton } from './PlayersLibraryHelpButton';
+import { PlayersList } from './PlayersList';
+
+type Navigation = Pick<StackNavigationProp<Record<string, object | undefined>>, 'setOptions'>;
+
+export interface PlayersLibrarySelectionComponentProps {
+  players: readonly Player[];
+  seatedIds: ReadonlySet<string>;
+  handleClickPlayer: (player: Player) => void;
+}
+
+/** Every library player; the seated ones are marked. */
+export function PlayersLibrarySelectionComponent({ players, seatedIds, handleClickPlayer }: PlayersLibrarySelectionComponentProps) {
+  return (
+    <View style={styles.screen}>
+      <PlayersList
+        players={players}
+        selectedIds={seatedIds}
+        emptyHint={strings.setup_players_library_empty_hint_1}
+        onPressPlayer={handleClickPlayer}
+      />
+    </View>
+  );
+}
+
+/** A tap seats a library player at the end of the setup list, or takes a seated one out of it. */
+export function PlayersLibrarySelectionContainer({ navigation }: { navigation: Navigation }) {
+  const dispatch = useAppDispatch();
+  const players = useAppSelector(coreSelectors.libraryPlayers);
+  const seatedIdList = useAppSelector(setupSelectors.playerIds);
+  const seatedIds = useMemo(() => new Set(seatedIdList), [seatedIdList]);
+  // The tap handler reads the seats through a ref, so it stays the same function and a tap re-draws only
+  // the row whose mark changes.
+  const seated = useRef(seatedIds);
+  useLayoutEffect(() => {
+    seated.current = seatedIds;
+  });
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerRight: () => <PlayersLibraryHelpButton /> });
+  }, [navigation]);
+
+  const handleClickPlayer = useCallback(
+    (player: Player) => {
+      const operation = seated.current.has(player.id) ? setupActions.removePlayer(player) : setupActions.addPlayer(player);
+      dispatch(operation).catch(() => {});
+    },
+    [dispatch],
+  );
+
+  return <PlayersLibrarySelectionComponent players={players} seatedIds={seatedIds} handleClickPlayer={handleClickPlayer} />;
+}
+
+export const PlayersLibrarySelectionScreen = PlayersLibrarySelectionContainer;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.grayBackground },
+});

@@ -1,0 +1,166 @@
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { strings } from '../../../core/localization/strings';
+import type { Player } from '../../../core/model/Player';
+import { NavigationService } from '../../../core/navigation/NavigationService';
+import { screenIds } from '../../../core/navigation/screenIds';
+import { actionCreators as coreActions } from '../../../core/players';
+import { MIN_PLAYERS } from '../../../game';
+import { useAppDispatch, useAppSelector } from '../../../app/hooks';
+import { Icon } from '../../../app/kit/icons';
+import { MainButton } from '../../../app/kit/MainButton';
+import { NoBounceScrollView } from '../../../app/kit/NoBounceScrollView';
+import { TransparentTouchableHighlight } from '../../../app/kit/TransparentTouchableHighlight';
+import { colors } from '../../../app/theme/colors';
+import { actionCreators as setupActions } from '../../operations';
+import { selectors as setupSelectors } from '../../selectors';
+import { useOnceAtATime } from '../onceAtATime';
+import { SetupNextButton } from '../SetupNextButton';
+import { SeatGrid } from './SeatGrid';
+
+type Navigation = Pick<StackNavigationProp<Record<string, object | undefined>>, 'setOptions'>;
+
+const ignoreLoggedFailure = () => {};
+
+/** The title of the bottom button: how many players are still missing, or Next once there are enough. */
+export function setupPlayersNextTitle(playerCount: number): string {
+  return playerCount < MIN_PLAYERS
+    ? strings.formatString(strings.setup_x_players_missing, MIN_PLAYERS - playerCount)
+    : strings.next;
+}
+
+export interface SetupPlayersComponentProps {
+  players: readonly Player[];
+  windowWidth: number;
+  scrollEnabled: boolean;
+  handleClickAdd: () => void;
+  handleClickPlayer: (player: Player) => void;
+  handleDragStart: () => void;
+  handleDragRelease: (players: Player[]) => void;
+  handleClickNext: () => void;
+}
+
+/** The setup players view: the hint, the seat grid, Add player, and the bottom button. */
+export function SetupPlayersComponent(props: SetupPlayersComponentProps) {
+  const { players } = props;
+  return (
+    <View style={styles.screen}>
+      <NoBounceScrollView scrollEnabled={props.scrollEnabled} style={styles.scroll}>
+        <Text style={styles.hint}>{strings.setup_player_count_hint}</Text>
+        <SeatGrid
+          players={players}
+          windowWidth={props.windowWidth}
+          onPressPlayer={props.handleClickPlayer}
+          onDragStart={props.handleDragStart}
+          onDragRelease={props.handleDragRelease}
+        />
+        <MainButton title={strings.setup_player_add} icon="person-add" isPrimary onPress={props.handleClickAdd} style={styles.add} />
+      </NoBounceScrollView>
+      <SetupNextButton
+        title={setupPlayersNextTitle(players.length)}
+        isAccent
+        disabled={players.length < MIN_PLAYERS}
+        onPress={props.handleClickNext}
+      />
+    </View>
+  );
+}
+
+/** The header's right element: opens the players library, to seat players from it. */
+export function PlayersLibraryButton() {
+  return (
+    <TransparentTouchableHighlight
+      onPress={() => void NavigationService.push(screenIds.SCREEN_SETUP_PLAYERS_LIBRARY_SELECTION)}
+      accessibilityRole="button"
+      accessibilityLabel={strings.setup_players_library}
+      style={styles.headerButton}
+    >
+      <Icon name="people" size={26} color="white" />
+    </TransparentTouchableHighlight>
+  );
+}
+
+/**
+ * The first setup screen. When it opens it seats the previous game's players; when it goes away (back
+ * home, or a started game replacing the stack) it stores the seats it shows at that moment as the previous
+ * game's players and empties the setup list.
+ */
+export function SetupPlayersContainer({ navigation }: { navigation: Navigation }) {
+  const dispatch = useAppDispatch();
+  const players = useAppSelector(setupSelectors.players);
+  const { width } = useWindowDimensions();
+  const [scrollEnabled, setScrollEnabled] = useState(true);
+  const shownPlayers = useRef(players);
+  useLayoutEffect(() => {
+    shownPlayers.current = players;
+  });
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: strings.setup_title_players,
+      headerBackTitle: ' ',
+      headerRight: () => <PlayersLibraryButton />,
+      ...colors.navStyle,
+    });
+  }, [navigation]);
+
+  useEffect(() => {
+    dispatch(setupActions.initPlayers()).catch(ignoreLoggedFailure);
+    return () => {
+      dispatch(coreActions.savePreviousGamePlayers(shownPlayers.current)).catch(ignoreLoggedFailure);
+      dispatch(setupActions.clear()).catch(ignoreLoggedFailure);
+    };
+  }, [dispatch]);
+
+  const handleClickAdd = useCallback(() => {
+    void NavigationService.push(screenIds.SCREEN_PLAYER_EDITOR, {
+      showAddToLibraryOption: true,
+      onPlayerAdded: (player: Player) => dispatch(setupActions.addPlayer(player)).catch(ignoreLoggedFailure),
+    });
+  }, [dispatch]);
+
+  const handleClickPlayer = useCallback(
+    (player: Player) => {
+      void NavigationService.push(screenIds.SCREEN_PLAYER_EDITOR, {
+        playerId: player.id,
+        onPlayerDeleted: (removed: Player) => dispatch(setupActions.removePlayer(removed)).catch(ignoreLoggedFailure),
+      });
+    },
+    [dispatch],
+  );
+
+  const handleDragStart = useCallback(() => setScrollEnabled(false), []);
+  const handleDragRelease = useCallback(
+    (ordered: Player[]) => {
+      dispatch(setupActions.setPlayers(ordered.map((player) => player.id))).catch(ignoreLoggedFailure);
+      setScrollEnabled(true);
+    },
+    [dispatch],
+  );
+
+  const handleClickNext = useOnceAtATime(() => NavigationService.push(screenIds.SCREEN_SETUP_ROLES));
+
+  return (
+    <SetupPlayersComponent
+      players={players}
+      windowWidth={width}
+      scrollEnabled={scrollEnabled}
+      handleClickAdd={handleClickAdd}
+      handleClickPlayer={handleClickPlayer}
+      handleDragStart={handleDragStart}
+      handleDragRelease={handleDragRelease}
+      handleClickNext={handleClickNext}
+    />
+  );
+}
+
+export const SetupPlayersScreen = SetupPlayersContainer;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  scroll: { flex: 1 },
+  hint: { color: 'white', backgroundColor: colors.primaryLight, paddingHorizontal: 16, paddingVertical: 12, fontSize: 14 },
+  add: { margin: 16, alignSelf: 'center', minWidth: 200 },
+  headerButton: { padding: 6, marginEnd: 10 },
+});

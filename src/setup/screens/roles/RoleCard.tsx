@@ -1,0 +1,197 @@
+import { memo, useCallback, useMemo } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { imageSourceForUri } from '../../../core/assets/appImages';
+import type { Role } from '../../../core/model/Role';
+import { Roles } from '../../../core/roles/Roles';
+import { useAppDispatch, useAppSelector } from '../../../app/hooks';
+import { Icon } from '../../../app/kit/icons';
+import { TransparentTouchableHighlight } from '../../../app/kit/TransparentTouchableHighlight';
+import { colors } from '../../../app/theme/colors';
+import type { RootState } from '../../../app/store';
+import { actionCreators as setupActions } from '../../operations';
+import { selectors as setupSelectors } from '../../selectors';
+import { PADDING_ROLE_CONTAINER, ROLE_CARD_MARGIN, WIDTH_ROLE_IMAGE } from '../layout';
+import { SetupSwitch } from '../SetupSwitch';
+
+const STEPPER_ICON_SIZE = 30;
+
+export interface RoleCardProps {
+  role: Role;
+  width: number;
+  count: number;
+  canIncrease: boolean;
+  canDecrease: boolean;
+  warning: string | undefined;
+  randomRolesModeEnabled: boolean;
+  randomRolesModeRoleEnabled: boolean;
+  handleClick: (role: Role) => void;
+  handleClickWarning: (warning: string) => void;
+  handleIncrease: () => void;
+  handleDecrease: () => void;
+  handleToggleRandomEnabled: () => void;
+}
+
+/** Whether a card stands out: a role switched on for the draw, or, by hand, a role that has a count. */
+export function isRoleCardHighlighted(randomMode: boolean, roleEnabled: boolean, count: number): boolean {
+  return randomMode ? roleEnabled : count > 0;
+}
+
+/**
+ * One role: its picture and name (a tap shows its description), then a stepper by hand or a switch in
+ * random mode, and by hand a warning badge across the top while the chosen roles leave it without effect.
+ */
+export function RoleCard(props: RoleCardProps) {
+  const { role, count, randomRolesModeEnabled: randomMode } = props;
+  // The villagers' count follows the other roles; it has no stepper of its own.
+  const canIncrease = role !== Roles.VILLAGER && props.canIncrease;
+  const canDecrease = role !== Roles.VILLAGER && props.canDecrease;
+  const highlighted = isRoleCardHighlighted(randomMode, props.randomRolesModeRoleEnabled, count);
+  const warning = !randomMode ? props.warning : undefined;
+  return (
+    <View style={[styles.card, { width: props.width }, highlighted ? styles.highlighted : styles.plain]} accessibilityLabel={role.name}>
+      <TransparentTouchableHighlight onPress={() => props.handleClick(role)} accessibilityRole="button">
+        <View style={styles.details}>
+          <Image
+            source={imageSourceForUri(role.pngIconUri)}
+            resizeMode="contain"
+            style={[styles.picture, { tintColor: highlighted ? colors.accent : colors.grayLight }]}
+          />
+          <Text style={styles.name}>{role.name}</Text>
+        </View>
+      </TransparentTouchableHighlight>
+      {randomMode ? (
+        <SetupSwitch
+          value={props.randomRolesModeRoleEnabled}
+          onValueChange={props.handleToggleRandomEnabled}
+          thumbColor={props.randomRolesModeRoleEnabled ? colors.primaryLight : colors.grayLight}
+          trackColor={{ true: colors.grayLight, false: colors.gray }}
+          accessibilityLabel={role.name}
+          style={styles.switch}
+        />
+      ) : (
+        <Stepper count={count} canIncrease={canIncrease} canDecrease={canDecrease} onIncrease={props.handleIncrease} onDecrease={props.handleDecrease} />
+      )}
+      {warning ? (
+        <TransparentTouchableHighlight
+          onPress={() => props.handleClickWarning(warning)}
+          accessibilityRole="button"
+          accessibilityLabel={warning}
+          style={styles.badge}
+        >
+          <Icon name="warning" size={20} color="white" />
+        </TransparentTouchableHighlight>
+      ) : null}
+    </View>
+  );
+}
+
+interface StepperProps {
+  count: number | '';
+  canIncrease: boolean;
+  canDecrease: boolean;
+  onIncrease?: () => void;
+  onDecrease?: () => void;
+}
+
+/** Minus, count, plus; a step that the rules do not allow shows no icon and takes no tap. */
+function Stepper({ count, canIncrease, canDecrease, onIncrease, onDecrease }: StepperProps) {
+  return (
+    <View style={styles.stepper}>
+      <StepperIcon name="remove-circle" label="−" enabled={canDecrease} onPress={onDecrease} />
+      <Text style={styles.count}>{count}</Text>
+      <StepperIcon name="add-circle" label="+" enabled={canIncrease} onPress={onIncrease} />
+    </View>
+  );
+}
+
+function StepperIcon({ name, label, enabled, onPress }: { name: string; label: string; enabled: boolean; onPress?: () => void }) {
+  const icon = <Icon name={name} size={STEPPER_ICON_SIZE} color={enabled ? colors.primaryLight : 'transparent'} />;
+  if (!enabled || !onPress) return <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">{icon}</View>;
+  return (
+    <TransparentTouchableHighlight onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
+      {icon}
+    </TransparentTouchableHighlight>
+  );
+}
+
+/** An invisible card that takes a card's share of the last row. */
+export function RoleCardPlaceholder({ width }: { width: number }) {
+  return (
+    <View style={[styles.card, styles.placeholder, { width }]} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <View style={styles.details} />
+      <Stepper count="" canIncrease={false} canDecrease={false} />
+    </View>
+  );
+}
+
+export interface RoleCardContainerProps {
+  role: Role;
+  width: number;
+  handleClick: (role: Role) => void;
+  handleClickWarning: (warning: string) => void;
+}
+
+/** One role's values as single values, so that a card is drawn again only when one of its own changes. */
+function roleReaders(role: Role) {
+  return {
+    count: (state: RootState) => setupSelectors.roleCount(state, role),
+    canIncrease: (state: RootState) => setupSelectors.roleActionsOf(state, role).canIncrease,
+    canDecrease: (state: RootState) => setupSelectors.roleActionsOf(state, role).canDecrease,
+    warning: (state: RootState) => setupSelectors.roleActionsOf(state, role).warning,
+    roleEnabled: (state: RootState) => setupSelectors.randomRolesModeRoleEnabled(state, role),
+  };
+}
+
+/** A role card bound to the store: it reads only its own role's values. */
+export const RoleCardContainer = memo(function RoleCardContainer({ role, width, handleClick, handleClickWarning }: RoleCardContainerProps) {
+  const dispatch = useAppDispatch();
+  const read = useMemo(() => roleReaders(role), [role]);
+  const count = useAppSelector(read.count);
+  const canIncrease = useAppSelector(read.canIncrease);
+  const canDecrease = useAppSelector(read.canDecrease);
+  const warning = useAppSelector(read.warning);
+  const randomMode = useAppSelector(setupSelectors.randomRolesModeEnabled);
+  const roleEnabled = useAppSelector(read.roleEnabled);
+
+  const handleIncrease = useCallback(() => {
+    if (canIncrease) dispatch(setupActions.increaseRoleCount(role)).catch(() => {});
+  }, [dispatch, role, canIncrease]);
+  const handleDecrease = useCallback(() => {
+    if (canDecrease) dispatch(setupActions.decreaseRoleCount(role)).catch(() => {});
+  }, [dispatch, role, canDecrease]);
+  const handleToggleRandomEnabled = useCallback(() => {
+    dispatch(setupActions.setRandomRolesModeRoleEnabled(role, !roleEnabled)).catch(() => {});
+  }, [dispatch, role, roleEnabled]);
+
+  return (
+    <RoleCard
+      role={role}
+      width={width}
+      count={count}
+      canIncrease={canIncrease}
+      canDecrease={canDecrease}
+      warning={warning}
+      randomRolesModeEnabled={randomMode}
+      randomRolesModeRoleEnabled={roleEnabled}
+      handleClick={handleClick}
+      handleClickWarning={handleClickWarning}
+      handleIncrease={handleIncrease}
+      handleDecrease={handleDecrease}
+      handleToggleRandomEnabled={handleToggleRandomEnabled}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { alignItems: 'center', justifyContent: 'space-between', backgroundColor: 'white', paddingTop: PADDING_ROLE_CONTAINER, paddingHorizontal: PADDING_ROLE_CONTAINER, overflow: 'hidden' },
+  plain: { borderWidth: 1, borderColor: colors.grayLight, margin: ROLE_CARD_MARGIN },
+  highlighted: { borderWidth: 2, borderColor: colors.gray, margin: ROLE_CARD_MARGIN - 1 },
+  placeholder: { borderWidth: 1, borderColor: 'transparent', margin: ROLE_CARD_MARGIN, backgroundColor: 'transparent' },
+  details: { alignItems: 'center' },
+  picture: { width: WIDTH_ROLE_IMAGE, height: WIDTH_ROLE_IMAGE },
+  name: { fontWeight: 'bold', textAlign: 'center', width: 100, maxWidth: '100%', marginTop: 4, color: colors.textDark },
+  stepper: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: 6 },
+  count: { fontWeight: 'bold', width: 36, textAlign: 'center', fontSize: 16, color: colors.textDark },
+  switch: { marginVertical: 8 },
+  badge: { position: 'absolute', top: 0, left: 0, right: 0, height: 30, backgroundColor: colors.accent, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,142 @@
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { strings } from '../../../core/localization/strings';
+import type { Role } from '../../../core/model/Role';
+import { NavigationService } from '../../../core/navigation/NavigationService';
+import { screenIds } from '../../../core/navigation/screenIds';
+import { RolePacks } from '../../../core/roles/RolePacks';
+import { useAppDispatch, useAppSelector } from '../../../app/hooks';
+import { MaterialModal } from '../../../app/kit/MaterialModal';
+import { NoBounceScrollView } from '../../../app/kit/NoBounceScrollView';
+import { colors } from '../../../app/theme/colors';
+import { actionCreators as setupActions } from '../../operations';
+import { MANUAL, RANDOM } from '../../rolesSelectionModes';
+import { selectors as setupSelectors } from '../../selectors';
+import { useOnceAtATime } from '../onceAtATime';
+import { SetupNextButton } from '../SetupNextButton';
+import { CategoryHeader, RolePackBlock } from './RolePackBlock';
+import { SetupSwitch } from '../SetupSwitch';
+
+type Navigation = Pick<StackNavigationProp<Record<string, object | undefined>>, 'setOptions'>;
+
+/** The packs in the order the screen shows them, each under its category header (the free roles have none). */
+const SHOWN_PACKS = [
+  { pack: RolePacks.FREE, header: undefined },
+  { pack: RolePacks.VILLAGERS_PEACEFUL, header: 'setup_roles_category_villagers_peaceful' },
+  { pack: RolePacks.VILLAGERS_ANGRY, header: 'setup_roles_category_villagers_angry' },
+  { pack: RolePacks.WEREWOLVES, header: 'setup_roles_category_werewolves' },
+  { pack: RolePacks.ADVANCED, header: 'setup_roles_category_advanced' },
+] as const;
+
+/** Next is held back only while the random draw may use no role at all. */
+export function isRolesNextDisabled(randomMode: boolean, allRolesDisabled: boolean): boolean {
+  return randomMode && allRolesDisabled;
+}
+
+export interface SetupRolesComponentProps {
+  windowWidth: number;
+  randomRolesModeEnabled: boolean;
+  randomRolesModeAllRolesDisabled: boolean;
+  handleToggleRandomMode: () => void;
+  handleClickNext: () => void;
+}
+
+interface Dialog {
+  title?: string;
+  msg: string;
+}
+
+/** The roles view: the mode row, the pack blocks, Next, and one dialog for role details and warnings. */
+export function SetupRolesComponent(props: SetupRolesComponentProps) {
+  const modal = useRef<MaterialModal>(null);
+  const [dialog, setDialog] = useState<Dialog>({ msg: '' });
+  const open = useCallback((next: Dialog) => {
+    setDialog(next);
+    modal.current?.show();
+  }, []);
+  const handleClick = useCallback((role: Role) => open({ title: role.name, msg: role.description }), [open]);
+  const handleClickWarning = useCallback((warning: string) => open({ msg: warning }), [open]);
+  const randomMode = props.randomRolesModeEnabled;
+  return (
+    <View style={styles.screen}>
+      <NoBounceScrollView style={styles.scroll}>
+        <View style={styles.modeRow}>
+          <Text style={styles.modeLabel}>{strings.setup_roles_mode_random}</Text>
+          <SetupSwitch
+            value={randomMode}
+            onValueChange={props.handleToggleRandomMode}
+            thumbColor={randomMode ? colors.accent : colors.grayLight}
+            trackColor={{ true: colors.grayLight, false: colors.gray }}
+            accessibilityLabel={strings.setup_roles_mode_random}
+          />
+        </View>
+        {SHOWN_PACKS.map(({ pack, header }) => (
+          <View key={pack.id}>
+            {header ? <CategoryHeader title={strings[header]} /> : null}
+            <RolePackBlock rolePack={pack} windowWidth={props.windowWidth} handleClick={handleClick} handleClickWarning={handleClickWarning} />
+          </View>
+        ))}
+      </NoBounceScrollView>
+      <SetupNextButton
+        title={strings.next}
+        isAccent
+        disabled={isRolesNextDisabled(randomMode, props.randomRolesModeAllRolesDisabled)}
+        onPress={props.handleClickNext}
+      />
+      <MaterialModal ref={modal} title={dialog.title} msg={dialog.msg} positiveBtn={strings.ok} />
+    </View>
+  );
+}
+
+/**
+ * The second setup screen. Each opening starts from a fresh mapping for the seated players: the default
+ * counts by hand, or a fresh draw in random mode.
+ */
+export function SetupRolesContainer({ navigation }: { navigation: Navigation }) {
+  const dispatch = useAppDispatch();
+  const { width } = useWindowDimensions();
+  const randomMode = useAppSelector(setupSelectors.randomRolesModeEnabled);
+  const allRolesDisabled = useAppSelector(setupSelectors.randomRolesModeAllRolesDisabled);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: strings.setup_title_roles, headerBackTitle: ' ', ...colors.navStyle });
+  }, [navigation]);
+
+  useEffect(() => {
+    dispatch(setupActions.initRoles()).catch(() => {});
+  }, [dispatch]);
+
+  // The switch's own value is not consulted: a change always flips the mode the screen shows.
+  const handleToggleRandomMode = useCallback(() => {
+    dispatch(setupActions.setRolesSelectionMode(randomMode ? MANUAL : RANDOM)).catch(() => {});
+  }, [dispatch, randomMode]);
+
+  const handleClickNext = useOnceAtATime(() => NavigationService.push(screenIds.SCREEN_SETUP_SETTINGS));
+
+  return (
+    <SetupRolesComponent
+      windowWidth={width}
+      randomRolesModeEnabled={randomMode}
+      randomRolesModeAllRolesDisabled={allRolesDisabled}
+      handleToggleRandomMode={handleToggleRandomMode}
+      handleClickNext={handleClickNext}
+    />
+  );
+}
+
+export const SetupRolesScreen = SetupRolesContainer;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.grayBackground },
+  scroll: { flex: 1 },
+  modeRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: colors.primaryLight,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  modeLabel: { color: 'white', fontSize: 16, flex: 1 },
+});
