@@ -44,23 +44,25 @@ export function Seat({ player, isGameMaster }: { player: Player; isGameMaster: b
 export function SeatGrid({ players, windowWidth, onPressPlayer, onDragStart, onDragRelease }: SeatGridProps) {
   const columns = seatColumns(windowWidth);
   return (
-    <DraggableGrid
-      // The grid measures its cells once; a new column count needs a fresh grid.
-      key={columns}
-      numColumns={columns}
-      itemHeight={SEAT_HEIGHT}
-      data={players as Player[]}
-      // The grid's touchable hands its press handlers to the cell it is given, so the cell is a plain view.
-      renderItem={(player, order) => (
-        <View style={styles.cell}>
-          <Seat player={player} isGameMaster={order === 0} />
-        </View>
-      )}
-      onItemPress={onPressPlayer}
-      onDragStart={onDragStart}
-      onDragRelease={onDragRelease}
-      style={styles.grid}
-    />
+    <View testID="seat-grid" style={styles.grid}>
+      <DraggableGrid
+        // The grid measures its cells once; a new column count needs a fresh grid.
+        key={columns}
+        numColumns={columns}
+        itemHeight={SEAT_HEIGHT}
+        data={players as Player[]}
+        // The grid's touchable hands its press handlers to the cell it is given, so the cell is a plain view.
+        renderItem={(player, order) => (
+          <View style={styles.cell}>
+            <Seat player={player} isGameMaster={order === 0} />
+          </View>
+        )}
+        onItemPress={onPressPlayer}
+        onDragStart={onDragStart}
+        onDragRelease={onDragRelease}
+        style={styles.grid}
+      />
+    </View>
   );
 }
 

@@ -65,7 +65,6 @@ export function RoleCard(props: RoleCardProps) {
           onValueChange={props.handleToggleRandomEnabled}
           thumbColor={props.randomRolesModeRoleEnabled ? colors.primaryLight : colors.grayLight}
           trackColor={{ true: colors.grayLight, false: colors.gray }}
-          accessibilityLabel={role.name}
           style={styles.switch}
         />
       ) : (

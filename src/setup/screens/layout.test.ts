@@ -1,0 +1,38 @@
+import { RolePacks } from '../../core/roles/RolePacks';
+import { roleCardsPerRow, roleCardWidth, rolePlaceholderCount, seatColumns } from './layout';
+
+test.each([
+  [360, 3],
+  [412, 4],
+  [99, 1], // narrower than one seat: still one a row
+  [0, 1],
+  [Number.NaN, 1],
+])('a window %p wide seats %i players a row', (width, columns) => {
+  expect(seatColumns(width)).toBe(columns);
+});
+
+test.each([
+  ['FREE', 0],
+  ['VILLAGERS_PEACEFUL', 2],
+  ['VILLAGERS_ANGRY', 1],
+  ['WEREWOLVES', 2],
+  ['ADVANCED', 0],
+] as const)('a window 400 wide gives 3 cards a row, and the %s block %i placeholders', (pack, placeholders) => {
+  expect(roleCardsPerRow(400)).toBe(3);
+  expect(rolePlaceholderCount(3, RolePacks[pack].roles.length)).toBe(placeholders);
+});
+
+test.each([111, 50, 0, -20])('a window %p wide, narrower than a card, still shows one card a row', (width) => {
+  expect(roleCardsPerRow(width)).toBe(1);
+  expect(rolePlaceholderCount(1, 7)).toBe(0);
+  expect(roleCardWidth(width)).toBeGreaterThanOrEqual(0);
+});
+
+test.each([
+  [400, 3],
+  [600, 5],
+  [300, 2],
+  [200, 1],
+])('in a window %p wide the %i cards of a row share its width alike, inside their margins', (width, perRow) => {
+  expect(roleCardWidth(width)).toBe(Math.floor((width - 8) / perRow - 10));
+});

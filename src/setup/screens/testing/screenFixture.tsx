@@ -1,0 +1,80 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+import { Player } from '../../../core/model/Player';
+import { NavigationService } from '../../../core/navigation/NavigationService';
+import { actionCreators as coreActions } from '../../../core/players';
+import { makeStore, type AppStore } from '../../../app/store';
+import { createFakeServices, type FakeServices } from '../../../game/testing/fakeServices';
+import { actionCreators as setupActions } from '../../operations';
+
+// A real store over the storage mock, fake services for the engine, and a stand-in for the screen stack's
+// navigator that records where the screens lead.
+
+export const players = ['Ann', 'Bob', 'Cid', 'Dan', 'Eve'].map((name) => new Player({ id: name.toLowerCase(), name }));
+
+/** Stores these players, all in the library, the first `seated` of them as the previous game's. */
+export async function seedLibrary(library: readonly Player[], seated = library.length): Promise<void> {
+  const ids = library.map((p) => p.id);
+  await AsyncStorage.multiSet([
+    ...library.map((p): [string, string] => ['PlayerLibraryStorage.player-' + p.id, JSON.stringify(p.toObject())]),
+    ['PlayerLibraryStorage.player-ids-library', ids.join(',')],
+    ['PlayerLibraryStorage.player-ids-previous-game', ids.slice(0, seated).join(',')],
+  ]);
+}
+
+export interface Fixture {
+  store: AppStore;
+  fake: FakeServices;
+  /** The screens the setup pushed, in order, with their parameters. */
+  pushed: { name: string; params: Record<string, unknown> }[];
+}
+
+/** A store with the stored library and the setup's stored settings loaded, as after start-up. */
+export async function startedStore(): Promise<Fixture> {
+  const fake = createFakeServices(() => 0.5);
+  const store = makeStore({ services: fake.services });
+  await store.dispatch(coreActions.loadPlayers());
+  await store.dispatch(setupActions.loadSetupRolesSettings());
+  await store.dispatch(setupActions.loadGameSettings());
+  await act(async () => {});
+  const pushed: Fixture['pushed'] = [];
+  let current = 'SCREEN_HOME';
+  NavigationService.setTopLevelNavigator({
+    dispatch: (action: unknown) => {
+      const { type, payload } = action as { type: string; payload?: { name: string; params?: Record<string, unknown> } };
+      if (type === 'NAVIGATE' && payload) {
+        pushed.push({ name: payload.name, params: payload.params ?? {} });
+        current = payload.name;
+      }
+    },
+    canGoBack: () => true,
+    getCurrentRoute: () => ({ name: current }),
+  });
+  return { store, fake, pushed };
+}
+
+/** The header options a screen set when it mounted. */
+export function fakeNavigation() {
+  const options: Record<string, unknown> = {};
+  return { options, setOptions: (next: Record<string, unknown>) => Object.assign(options, next) };
+}
+
+export async function renderWithStore(store: AppStore, element: ReactElement) {
+  const view = await render(<Provider store={store}>{element}</Provider>);
+  await act(async () => {});
+  return view;
+}
+
+/**
+ * Hands the seat grid the layout a phone would give it; the grid draws its seats only once it knows its
+ * width.
+ */
+export async function layOutSeatGrid(width = 390): Promise<void> {
+  const grid = screen.getByTestId('seat-grid').children[0];
+  if (typeof grid === 'string') throw new Error('no grid');
+  await fireEvent(grid, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 0 } } });
+}
+
+afterEach(() => NavigationService.setTopLevelNavigator(undefined));
