@@ -1,0 +1,128 @@
+// The game setup in the browser, driven by what a person sees and taps: from home's New Game through the
+// seats, the roles and the settings to a started game, and what a reload brings back.
+import assert from 'node:assert/strict';
+import { seeText, storage } from './harness.mjs';
+
+/** The one element showing this text on the screen in front (screens below stay in the page, hidden). */
+export const shown = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
+export const tapShown = (page, text) => shown(page, text).tap();
+const label = (page, name) => page.getByLabel(name, { exact: true }).filter({ visible: true }).first();
+const roleCard = label;
+const switchOf = (page, name) => page.getByRole('switch', { name, exact: true }).filter({ visible: true }).first();
+
+/** The name under the first seat, which wears the game master's crown. */
+const gameMasterSeat = (page, name) => label(page, `${name} is the Game master`);
+
+/**
+ * Drags one seat onto another as a finger would: press on the avatar and hold until the seat lifts (it
+ * grows), move over the other seat, let go.
+ */
+async function dragSeat(page, from, to) {
+  const start = await shown(page, from).boundingBox();
+  const end = await shown(page, to).boundingBox();
+  const x = start.x + start.width / 2;
+  const y = start.y - 40;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.waitForFunction(
+    (name) =>
+      [...document.querySelectorAll('div')].some(
+        (d) => d.textContent === name && getComputedStyle(d).zIndex === '3' && getComputedStyle(d).transform.startsWith('matrix(1.1'),
+      ),
+    from,
+    { timeout: 10000 },
+  );
+  await page.mouse.move(end.x + end.width / 2, end.y - 40, { steps: 12 });
+  await page.mouse.up();
+}
+
+async function count(card) {
+  return Number((await card.locator('div[dir="auto"]').filter({ hasText: /^\d+$/ }).first().textContent()).trim());
+}
+
+const KEY_SETTINGS = 'SetupSettingsStorage';
+const KEY_MODE = 'RolesSelectionStorage.roles-selection-mode';
+const KEY_DISABLED = 'RolesSelectionStorage.roles-random-mode-disabled-roles';
+const KEY_PREVIOUS = 'PlayerLibraryStorage.player-ids-previous-game';
+
+export default [
+  {
+    name: 'New Game to a started game: seats reordered by dragging, roles by hand and at random, settings; a reload keeps them',
+    run: async ({ page, baseUrl }) => {
+      await page.goto(baseUrl);
+      await seeText(page, 'NEW GAME');
+      await tapShown(page, 'NEW GAME');
+      await seeText(page, 'Add new players below. Roles will be selected in the next step.');
+      await gameMasterSeat(page, 'Player 1').waitFor();
+
+      // The last seat dragged onto the first makes that player the game master.
+      await dragSeat(page, 'Player 4', 'Player 1');
+      await gameMasterSeat(page, 'Player 4').waitFor();
+      await tapShown(page, 'NEXT');
+
+      // By hand: four players get a werewolf, two villagers and a seer.
+      await seeText(page, 'Random roles mode');
+      assert.equal(await count(roleCard(page, 'Werewolf')), 1);
+      assert.equal(await count(roleCard(page, 'Villager')), 2);
+      await roleCard(page, 'Seer').getByLabel('−', { exact: true }).tap();
+      await roleCard(page, 'Seer apprentice').getByLabel('+', { exact: true }).tap();
+      const warning = "This role doesn't have any effect without the seer.";
+      await roleCard(page, 'Seer apprentice').getByLabel(warning, { exact: true }).tap();
+      await shown(page, warning).waitFor();
+      await tapShown(page, 'OK');
+      await roleCard(page, 'Seer').getByLabel('+', { exact: true }).tap();
+      await roleCard(page, 'Seer apprentice').getByLabel(warning, { exact: true }).waitFor({ state: 'detached' });
+
+      // At random: a switch on every card; two roles switched off.
+      await switchOf(page, 'Random roles mode').tap();
+      await roleCard(page, 'Doctor').getByRole('switch').waitFor();
+      for (const name of ['Doctor', 'Witch']) {
+        const toggle = roleCard(page, name).getByRole('switch');
+        assert.equal(await toggle.isChecked(), true);
+        await toggle.tap();
+        assert.equal(await toggle.isChecked(), false);
+      }
+      await tapShown(page, 'NEXT');
+
+      // The settings: two switches on, so the defaults are left.
+      await seeText(page, 'Use default settings');
+      assert.equal(await switchOf(page, 'Use default settings').isChecked(), true);
+      await switchOf(page, 'Hide discussion timer').tap();
+      await switchOf(page, 'Players can skip voting').tap();
+      assert.equal(await switchOf(page, 'Use default settings').isChecked(), false);
+      assert.equal((await storage(page))[KEY_SETTINGS], undefined, 'nothing is written before Start Game');
+      await tapShown(page, 'START GAME');
+      await seeText(page, 'Player 4 is the Game master');
+
+      const stored = await storage(page);
+      assert.deepEqual(JSON.parse(stored[KEY_SETTINGS]), {
+        gameMode: { mode: 'NARRATOR' },
+        allowSkippingVoting: true,
+        hideVoteCount: false,
+        hideDiscussionTimer: true,
+        showPlayerRoleOnDeath: false,
+        noKillingDuringFirstNight: false,
+        villagerNightActions: false,
+      });
+      assert.equal(stored[KEY_MODE], 'RANDOM');
+      assert.deepEqual(JSON.parse(stored[KEY_DISABLED]), ['doctor', 'witch']);
+      const names = stored[KEY_PREVIOUS].split(',').map((id) => JSON.parse(stored['PlayerLibraryStorage.player-' + id]).name);
+      assert.deepEqual(names, ['Player 4', 'Player 1', 'Player 2', 'Player 3']);
+
+      // A reload: the same seats, the same role selection, the same settings.
+      await page.reload();
+      await seeText(page, 'NEW GAME');
+      await tapShown(page, 'NEW GAME');
+      await gameMasterSeat(page, 'Player 4').waitFor();
+      await tapShown(page, 'NEXT');
+      await roleCard(page, 'Doctor').getByRole('switch').waitFor();
+      assert.equal(await roleCard(page, 'Doctor').getByRole('switch').isChecked(), false);
+      assert.equal(await roleCard(page, 'Seer').getByRole('switch').isChecked(), true);
+      await tapShown(page, 'NEXT');
+      await seeText(page, 'Use default settings');
+      assert.equal(await switchOf(page, 'Hide discussion timer').isChecked(), true);
+      assert.equal(await switchOf(page, 'Players can skip voting').isChecked(), true);
+      assert.equal(await switchOf(page, 'Hide number of votes').isChecked(), false);
+    },
+  },
+];
