@@ -1,44 +1,20 @@
-// Test support for the night views: a real store with fake services, a game dealt exactly the given roles
-// seat by seat (players p0, p1, …), and the view or screen rendered inside the store's provider.
+// Test support for the night views, on top of the game-screen fixture: a game dealt exactly the given roles
+// seat by seat (players p0, p1, …), the operations a test needs between renders, and a role view or screen
+// component rendered inside the store's provider.
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
-import { makeStore } from '../../app/store';
 import { GameSettings } from '../../core/model/GameSettings';
 import type { Player } from '../../core/model/Player';
-import type { Role } from '../../core/model/Role';
-import { Roles, type RoleName } from '../../core/roles/Roles';
+import type { RoleName } from '../../core/roles/Roles';
+import { startedScreens } from './gameScreenFixture';
 import { actionCreators, KEY_REDUCER, navActionCreators, selectors, type GameState, type Voting, type VotingId } from '../../game';
-import { createFakeServices } from '../../game/testing/fakeServices';
-import { dealingRandom } from '../../game/testing/scenario';
-import { scriptedRandom, seededRandom } from '../../game/testing/seededRandom';
-import { makePlayers } from '../../game/testing/testStore';
 import type { Operation } from '../../core/store/types';
 
+/** The game of `startedScreens` with the players named p0, p1, … after their ids. */
 export async function gameWith(seatRoles: RoleName[], settings = GameSettings.defaultGameSettings()) {
-  const fake = createFakeServices();
-  const roles = seatRoles.map((name) => Roles[name]);
-  const mapping = new Map<Role, number>();
-  for (const role of roles) mapping.set(role, (mapping.get(role) ?? 0) + 1);
-  const deck = [...mapping].flatMap(([role, count]) => Array<Role>(count).fill(role));
-  let random = scriptedRandom(dealingRandom(deck, roles), seededRandom(3));
-  fake.services.random = () => random();
-  const players = makePlayers(seatRoles.map((_, seat) => `p${seat}`));
-  const store = makeStore({
-    services: fake.services,
-    preloadedState: {
-      core: {
-        players: new Map(players.map((player) => [player.id, player])),
-        'player-ids-library': [],
-        'player-ids-previous-game': [],
-        'admin-mode-enabled': false,
-        'library-loaded': true,
-      },
-    },
-  });
-  await store.dispatch(actionCreators.startGame(players, mapping, settings));
-  random = seededRandom(3);
-
+  const started = await startedScreens(seatRoles, settings, seatRoles.map((_, seat) => `p${seat}`));
+  const { store, fake, players } = started;
   const game = (): GameState => store.getState()[KEY_REDUCER];
   const voting = (id: VotingId): Voting => selectors.votingById(id)(store.getState());
   const lastScreen = () => fake.screens[fake.screens.length - 1];
@@ -85,7 +61,7 @@ export async function gameWith(seatRoles: RoleName[], settings = GameSettings.de
     return { handleClickDone, ...(await inStore(<View player={player} handleClickDone={handleClickDone} {...extra} />)) };
   };
   const renderScreen = (Screen: ComponentType<any>, params: Record<string, unknown>) => inStore(<Screen route={{ params }} />);
-  return { store, fake, players, game, voting, lastScreen, run, turnOf, nextNight, pick, kill, doneFor, renderView, renderScreen };
+  return { store, fake, players, show: started.show, next: started.next, game, voting, lastScreen, run, turnOf, nextNight, pick, kill, doneFor, renderView, renderScreen };
 }
 
 export type GameUnderTest = Awaited<ReturnType<typeof gameWith>>;
