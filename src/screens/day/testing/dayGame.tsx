@@ -86,13 +86,14 @@ export class DayGame {
    * Presses each screen's button as its player would until the engine shows `until` (the screens' own
    * finishing operations, then the next step).
    */
-  async playTo(until: ScreenId, script: Script = {}, { skipFirst = false } = {}): Promise<this> {
+  async playTo(until: ScreenId | ((game: DayGame) => boolean), script: Script = {}, { skipFirst = false } = {}): Promise<this> {
+    const reached = typeof until === 'function' ? until : (g: DayGame) => g.screen.screenId === until;
     const dispatch = this.store.dispatch;
     let first = skipFirst;
     for (let steps = 0; steps < 500; steps++) {
       this.fake.flushTimers();
       const { screenId } = this.screen;
-      if (screenId === until && !first) return this;
+      if (reached(this) && !first) return this;
       first = false;
       const state = this.state;
       const day = state[K.KEY_CURRENT_DAY];
@@ -148,7 +149,12 @@ export class DayGame {
       }
       await dispatch(nav.launchNextGameStep());
     }
-    throw new Error(`the game never showed ${until}`);
+    throw new Error(`the game never showed ${String(until)}`);
+  }
+
+  /** The id of the day voter now. */
+  get voterId(): string {
+    return this.state[K.KEY_PLAYER_IDS][this.state[K.KEY_DAY_VOTING_PLAYER_IDX]];
   }
 
   /** Renders the screen registered for the engine's current step, with its route parameters. */
