@@ -32,9 +32,13 @@ export async function throughMorning(page, day, victims) {
   await tapText(page, 'DONE');
 }
 
-/** The discussion intro and its countdown, finished by the game master. */
-export async function throughDiscussion(page) {
+/** The discussion intro and its countdown, finished by the game master (no countdown when it is hidden). */
+export async function throughDiscussion(page, { timer = true } = {}) {
   await seeText(page, 'Discussion');
+  if (!timer) {
+    await tapText(page, 'READY TO VOTE');
+    return;
+  }
   await tapText(page, 'START DISCUSSION');
   await seeText(page, '02:00');
   await tapText(page, 'FINISH DISCUSSION');
@@ -87,6 +91,89 @@ export default [
       await tapText(page, 'DONE');
       await gameOver(page, 'The villagers have won!', ['Ann - Villager', 'Bea - Villager', 'Cid - Villager', 'Wes - Werewolf']);
       assert.equal(await page.getByLabel('winner').count(), 0, 'the home screen shows no crown');
+    },
+  },
+  {
+    name: 'a whole game ends in the werewolves’ win at daybreak, each wolf crowned, the dead marked',
+    run: async ({ page, baseUrl }) => {
+      await startGame(page, baseUrl, [
+        ['Ann', 'villager'],
+        ['Bea', 'villager'],
+        ['Wes', 'werewolf'],
+        ['Wil', 'werewolf'],
+      ]);
+      await throughIntros(page, 'Ann');
+      await turnOk(page, 'Ann');
+      await turnOk(page, 'Bea');
+      await turnKill(page, 'Wes', 'Bea');
+      await turnKill(page, 'Wil', 'Bea');
+      await throughMorning(page, 1, ['Bea']);
+      await seeText(page, 'Werewolves have won!');
+      assert.equal(await page.getByLabel('winner', { exact: true }).count(), 2);
+      assert.equal(await page.getByLabel('dead', { exact: true }).count(), 1);
+      await gameOver(page, 'Werewolves have won!', ['Ann - Villager', 'Bea - Villager', 'Wes - Werewolf', 'Wil - Werewolf']);
+    },
+  },
+  {
+    name: 'with the timer hidden, a tied day lynches nobody and the game goes on to the lynch of the wolf on day 2',
+    run: async ({ page, baseUrl }) => {
+      await startGame(
+        page,
+        baseUrl,
+        [
+          ['Ann', 'villager'],
+          ['Bea', 'villager'],
+          ['Cid', 'villager'],
+          ['Dan', 'villager'],
+          ['Wes', 'werewolf'],
+        ],
+        { hideDiscussionTimer: true },
+      );
+      await throughIntros(page, 'Ann');
+      for (const name of ['Ann', 'Bea', 'Cid', 'Dan']) await turnOk(page, name);
+      await turnKill(page, 'Wes', 'Dan');
+      await throughMorning(page, 1, ['Dan']);
+      await throughDiscussion(page, { timer: false });
+      await vote(page, 'Ann', 'Wes');
+      await vote(page, 'Bea', 'Ann');
+      await vote(page, 'Cid', 'Bea');
+      await vote(page, 'Wes', 'Cid');
+      await seeText(page, 'Tied vote');
+      await seeText(page, 'The village could not decide. Nobody dies today.');
+      await tapText(page, 'DONE');
+
+      await seeText(page, '2. night');
+      await tapText(page, 'READY');
+      for (const name of ['Ann', 'Bea', 'Cid']) await turnOk(page, name);
+      await turnKill(page, 'Wes', 'Cid');
+      await throughMorning(page, 2, ['Cid']);
+      await throughDiscussion(page, { timer: false });
+      await vote(page, 'Ann', 'Wes');
+      await vote(page, 'Bea', 'Wes');
+      await vote(page, 'Wes', 'Ann');
+      await seeText(page, 'The village has killed:');
+      await tapText(page, 'DONE');
+      await gameOver(page, 'The villagers have won!', ['Dan - Villager', 'Wes - Werewolf']);
+    },
+  },
+  {
+    name: 'a wise man left alone with a wolf ends the game tied',
+    run: async ({ page, baseUrl }) => {
+      await startGame(
+        page,
+        baseUrl,
+        [
+          ['Ann', 'amulet-of-protection-holder'],
+          ['Bea', 'villager'],
+          ['Wes', 'werewolf'],
+        ],
+      );
+      await throughIntros(page, 'Ann');
+      await turnOk(page, 'Ann');
+      await turnOk(page, 'Bea');
+      await turnKill(page, 'Wes', 'Bea');
+      await throughMorning(page, 1, ['Bea']);
+      await gameOver(page, 'Tied!', ['Ann - Wise man', 'Bea - Villager', 'Wes - Werewolf']);
     },
   },
 ];

@@ -132,6 +132,7 @@ const styles = StyleSheet.create({
   avatarLeft: { position: 'absolute', left: 0, top: 0 },
   iconBottomMiddle: { position: 'absolute', bottom: 0, left: (ROLE_GROUP_WIDTH - ICON) / 2 },
   skullGroup: { width: 250, height: AVATAR + 20, alignItems: 'center', justifyContent: 'center', marginBottom: 8 },
-  skull: { position: 'absolute', width: 250, height: AVATAR + 20 },
+  // The picture is square: at 250 wide it reaches above and below the group, behind the texts' space.
+  skull: { position: 'absolute', width: 250, height: 250, top: (AVATAR + 20 - 250) / 2, left: 0 },
   iconLowerRight: { position: 'absolute', right: -8, bottom: -8 },
 });

@@ -1,0 +1,71 @@
+// The discussion's countdown in the browser, driven by the browser's clock: it counts down once a second,
+// grows by a minute on "+ 1:00", shows 00:00 for one tick and then opens the vote by itself; and a game
+// stopped from the header during the countdown stays stopped when the count would have run out.
+import assert from 'node:assert/strict';
+import { seeText, tapText } from './harness.mjs';
+import { hidden, startGame, throughIntros } from './gameNight.e2e.mjs';
+import { throughMorning, turnKill, turnOk } from './gameDay.e2e.mjs';
+
+const SEATS = [
+  ['Ann', 'villager'],
+  ['Bea', 'villager'],
+  ['Cid', 'villager'],
+  ['Wes', 'werewolf'],
+];
+
+async function toCountdown(page, baseUrl) {
+  await page.clock.install();
+  await startGame(page, baseUrl, SEATS);
+  await throughIntros(page, 'Ann');
+  for (const name of ['Ann', 'Bea', 'Cid']) await turnOk(page, name);
+  await turnKill(page, 'Wes', 'Cid');
+  await throughMorning(page, 1, ['Cid']);
+  await tapText(page, 'START DISCUSSION');
+  await seeText(page, '02:00');
+}
+
+export default [
+  {
+    name: 'the countdown ticks, grows by a minute and opens the vote by itself on the tick after 00:00',
+    run: async ({ page, baseUrl }) => {
+      await toCountdown(page, baseUrl);
+      await page.clock.runFor(1000);
+      await seeText(page, '01:59');
+      await tapText(page, '+ 1:00');
+      await seeText(page, '02:59');
+      await page.clock.runFor(179000);
+      await seeText(page, '00:00');
+      assert.equal(await page.getByText('Ann votes', { exact: true }).count(), 0);
+      await page.clock.runFor(1000);
+      await seeText(page, 'Ann votes');
+    },
+  },
+  {
+    name: 'stopping the game from the header while 00:00 is shown leaves the home screen in place',
+    run: async ({ page, baseUrl }) => {
+      await toCountdown(page, baseUrl);
+      await page.clock.runFor(120000);
+      await seeText(page, '00:00');
+      await page.getByRole('button', { name: 'Stop', exact: true }).tap();
+      await seeText(page, 'Do you want to stop this game?');
+      await tapText(page, 'STOP');
+      await seeText(page, 'NEW GAME');
+      await hidden(page, '00:00');
+      await page.clock.runFor(5000);
+      await page.clock.runFor(60000);
+      await seeText(page, 'NEW GAME');
+      assert.equal(await page.getByText('Ann votes', { exact: true }).count(), 0);
+    },
+  },
+  {
+    name: 'Cancel in the stop dialog leaves the countdown running',
+    run: async ({ page, baseUrl }) => {
+      await toCountdown(page, baseUrl);
+      await page.getByRole('button', { name: 'Stop', exact: true }).tap();
+      await tapText(page, 'CANCEL');
+      await hidden(page, 'Do you want to stop this game?');
+      await page.clock.runFor(2000);
+      await seeText(page, '01:58');
+    },
+  },
+];
