@@ -4,6 +4,7 @@
 // the i-th role), until the setup screens can start one.
 import assert from 'node:assert/strict';
 import { seeText, tapText } from './harness.mjs';
+import { gameOver, throughDiscussion, throughMorning, vote } from './gameDay.e2e.mjs';
 
 export async function openHome(page, baseUrl) {
   await page.addInitScript(() => {
@@ -62,7 +63,7 @@ async function firstNight(page, victim) {
   await throughIntros(page, 'Ann');
   await passGate(page, 'Ann');
   await seeText(page, 'Select a player to kill. The other werewolves see your vote; if the vote is tied, the victim is drawn at random.');
-  await tapText(page, victim);
+  await page.getByText(victim, { exact: true }).last().tap();
   await tapText(page, 'KILL');
   await passGate(page, 'Ben');
   await seeText(page, 'Select a player to see their role.');
@@ -73,12 +74,6 @@ async function firstNight(page, victim) {
   await tapText(page, 'DONE');
   await villagerTurn(page, 'Cid');
   await villagerTurn(page, 'Dot');
-}
-
-/** Presses a stand-in screen's button, after seeing its title. */
-async function placeholder(page, title) {
-  await seeText(page, title);
-  await tapText(page, 'CONTINUE');
 }
 
 export default [
@@ -97,8 +92,7 @@ export default [
     run: async ({ page, baseUrl }) => {
       await startGame(page, baseUrl, SEATS);
       await firstNight(page, 'Cid');
-      await placeholder(page, '1. day');
-      await placeholder(page, "Last night's victims: Cid");
+      await throughMorning(page, 1, ['Cid']);
       await seeText(page, 'Discussion');
     },
   },
@@ -145,30 +139,28 @@ export default [
     },
   },
   {
-    name: 'a whole game through the stand-ins to its end, and home',
+    name: 'a whole game to the werewolves\u2019 win: a kill, a lynch, a second kill, and home',
     run: async ({ page, baseUrl }) => {
       await startGame(page, baseUrl, SEATS);
       await firstNight(page, 'Cid');
-      await placeholder(page, '1. day');
-      await placeholder(page, "Last night's victims: Cid");
-      await placeholder(page, 'Discussion');
-      await placeholder(page, 'Finish discussion');
-      for (const voter of ['Ann', 'Ben', 'Dot']) await placeholder(page, `${voter} votes`);
-      await placeholder(page, 'The village has made its decision.');
+      await throughMorning(page, 1, ['Cid']);
+      await throughDiscussion(page);
+      await vote(page, 'Ann', 'Dot');
+      await vote(page, 'Ben', 'Dot');
+      await vote(page, 'Dot', 'Ann');
+      await seeText(page, 'The village has killed:');
+      await tapText(page, 'DONE');
       await seeText(page, '2. night');
       await tapText(page, 'READY');
       await passGate(page, 'Ann');
-      await tapText(page, 'Dot');
+      await page.getByText('Ben', { exact: true }).last().tap();
       await tapText(page, 'KILL');
       await passGate(page, 'Ben');
       await tapText(page, 'Ann');
       await tapText(page, 'SELECT');
       await tapText(page, 'DONE');
-      await villagerTurn(page, 'Dot');
-      await placeholder(page, '2. day');
-      await placeholder(page, "Last night's victims: Dot");
-      await placeholder(page, 'STATUS_GAME_OVER_WINNER_WEREWOLVES');
-      await seeText(page, 'NEW GAME');
+      await throughMorning(page, 2, ['Ben']);
+      await gameOver(page, 'Werewolves have won!', ['Ann - Werewolf', 'Ben - Seer', 'Cid - Villager', 'Dot - Villager']);
     },
   },
   {

@@ -23,8 +23,20 @@ const roleById = (id: string): Role => {
   return role;
 };
 
-/** A source that makes the deal's shuffle keep its order, so seat i gets the i-th role. */
-const KEEP_ORDER = () => 0.999999;
+/**
+ * The draws that make the deal's shuffle (from the last place down, each swapping with a drawn earlier
+ * one) give seat i the i-th wanted role, out of the deck as the mapping lists it.
+ */
+function dealingDraws(deck: readonly Role[], wanted: readonly Role[]): () => number {
+  const list = [...deck];
+  const draws: number[] = [];
+  for (let i = list.length - 1; i > 0; i--) {
+    const j = list.lastIndexOf(wanted[i], i);
+    draws.push((j + 0.5) / (i + 1));
+    [list[i], list[j]] = [list[j], list[i]];
+  }
+  return () => draws.shift() ?? 0;
+}
 
 /**
  * Until the setup screens can start a game, the browser tests start one through this hook. It is there
@@ -36,18 +48,14 @@ export function installBrowserTestHook(store: AppStore): void {
     async startGame(seats, settings = {}) {
       const players = seats.map((seat, i) => new Player({ id: `test-player-${i}`, name: seat.name }));
       for (const player of players) await store.dispatch(coreOperations.addPlayer(player, true));
-      // The mapping lists each role as often as its count, in entry order: seats of one role sit together.
+      const wanted = seats.map((seat) => roleById(seat.role));
       const mapping = new Map<Role, number>();
-      let previous: Role | undefined;
-      for (const seat of seats) {
-        const role = roleById(seat.role);
-        if (role !== previous && mapping.has(role)) throw new Error('Seats of one role must sit together');
-        mapping.set(role, (mapping.get(role) ?? 0) + 1);
-        previous = role;
-      }
+      for (const role of wanted) mapping.set(role, (mapping.get(role) ?? 0) + 1);
+      const deck = [...mapping].flatMap(([role, count]) => Array<Role>(count).fill(role));
       const gameSettings = GameSettings.fromObject({ gameMode: { mode: 'NARRATOR' }, ...settings });
+      const random = dealingDraws(deck, wanted);
       await store.dispatch(async (dispatch, getState, services) =>
-        gameOperations.startGame(players, mapping, gameSettings)(dispatch, getState, { ...services, random: KEEP_ORDER }),
+        gameOperations.startGame(players, mapping, gameSettings)(dispatch, getState, { ...services, random }),
       );
       await store.dispatch(navActionCreators.launchNextGameStep());
     },

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
 import { makeStore } from '../../app/store';
 import { createFakeServices } from '../../game/testing/fakeServices';
@@ -36,4 +37,43 @@ test('Cancel only closes the question', async () => {
   await act(async () => {});
   expect(fake.screens).toEqual([]);
   expect(screen.queryByText('Do you want to stop this game?')).toBeNull();
+});
+
+test('Stop pressed twice stops the game once', async () => {
+  const fake = await showButton();
+  const stop = screen.getByText('STOP');
+  await fireEvent.press(stop);
+  await fireEvent.press(stop);
+  await act(async () => {});
+  expect(fake.screens.map((s) => s.screenId)).toEqual(['SCREEN_HOME']);
+});
+
+test('each shown button holds one back-key listener, which opens the question, takes the key, and goes with it', async () => {
+  const listeners = new Set<() => boolean | null | undefined>();
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    listeners.add(handler);
+    return { remove: () => void listeners.delete(handler) };
+  });
+  const fake = createFakeServices();
+  const store = makeStore({ services: fake.services });
+  const shown = (count: number) => (
+    <Provider store={store}>
+      {Array.from({ length: count }, (_, i) => (
+        <CloseGameButton key={i} />
+      ))}
+    </Provider>
+  );
+  const view = await render(shown(2));
+  expect(listeners.size).toBe(2);
+  await view.rerender(shown(1));
+  expect(listeners.size).toBe(1);
+  let taken: boolean | null | undefined;
+  await act(async () => {
+    taken = [...listeners][0]();
+  });
+  expect(taken).toBe(true);
+  expect(screen.getByText('Do you want to stop this game?')).toBeTruthy();
+  expect(fake.screens).toEqual([]);
+  await view.unmount();
+  expect(listeners.size).toBe(0);
 });
