@@ -10,11 +10,11 @@ import type { GameResult } from './model/GameResult';
 import { PlayerStatus } from './model/PlayerStatus';
 import type { TargetRecord, VigilanteRevealRecord } from './model/TargetRecord';
 import { Vote, Voting } from './model/Voting';
+import { VotingTable } from './model/VotingTable';
 import {
   VOTING_BODYGUARD,
   VOTING_DOCTOR,
   VOTING_DOCTOR_PREVIOUS,
-  VOTING_IDS,
   VOTING_RED_LADY,
   VOTING_SECT_LEADER,
   VOTING_SECT_LEADER_PREVIOUS,
@@ -51,7 +51,7 @@ function withStatus(draft: GameDraft, playerId: string, change: (status: PlayerS
 }
 
 function storeVoting(draft: GameDraft, voting: Voting): void {
-  draft.set(K.KEY_VOTINGS, new Map(draft.game[K.KEY_VOTINGS]).set(voting.id as VotingId, voting));
+  draft.set(K.KEY_VOTINGS, VotingTable.withVotings(draft.game[K.KEY_VOTINGS], [voting]));
 }
 
 function startGame(draft: GameDraft, payload: StartGamePayload): void {
@@ -79,7 +79,7 @@ function startGame(draft: GameDraft, payload: StartGamePayload): void {
     [K.KEY_DAY_VOTING_PLAYER_IDX]: 0,
     [K.KEY_STEP_DAY_VOTING_FINISHED]: false,
     [K.KEY_STEP_DAY_VOTING_RESULTS_FINISHED]: false,
-    [K.KEY_VOTINGS]: new Map(VOTING_IDS.map((id) => [id, new Voting(id)])),
+    [K.KEY_VOTINGS]: VotingTable.empty(),
     [K.KEY_SEER_APPRENTICE_CONVERTED]: [],
     [K.KEY_SEER_APPRENTICE_NEWLY_CONVERTED]: [],
     [K.KEY_PLAYERS_STATUS]: statuses,
@@ -157,13 +157,14 @@ function setNightFinished(draft: GameDraft, payload: NightFinishedPayload): void
       recruits = recruits.addVote(vote.playerId, vote.targetPlayerId);
     }
   }
-  const nextVotings = new Map(votings)
-    .set(VOTING_DOCTOR_PREVIOUS, get(VOTING_DOCTOR).cloneAndSetId(VOTING_DOCTOR_PREVIOUS))
-    .set(VOTING_DOCTOR, new Voting(VOTING_DOCTOR))
-    .set(VOTING_BODYGUARD, new Voting(VOTING_BODYGUARD))
-    .set(VOTING_RED_LADY, new Voting(VOTING_RED_LADY))
-    .set(VOTING_SECT_LEADER, new Voting(VOTING_SECT_LEADER))
-    .set(VOTING_SECT_LEADER_PREVIOUS, recruits);
+  const nextVotings = VotingTable.withVotings(votings, [
+    get(VOTING_DOCTOR).cloneAndSetId(VOTING_DOCTOR_PREVIOUS),
+    new Voting(VOTING_DOCTOR),
+    new Voting(VOTING_BODYGUARD),
+    new Voting(VOTING_RED_LADY),
+    new Voting(VOTING_SECT_LEADER),
+    recruits,
+  ]);
   draft.set(K.KEY_IS_NIGHT, false);
   draft.set(K.KEY_LAST_NIGHT_VICTIM_IDS, [...payload.lastNightVictimIds]);
   draft.set(K.KEY_NEW_DYING_TOUGH_GUYS, [...(payload.newDyingToughGuys ?? [])]);

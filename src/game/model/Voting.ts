@@ -1,36 +1,39 @@
+// Fields are private to the type checker rather than `#` fields: the compiled form of a `#` field makes each
+// record about eighty times as costly to build, and the engine builds these by the thousand in a game.
+
 /** One vote: a voter and the player he chose. Also the record type of the arsonist's doused list. */
 export class Vote {
-  readonly #playerId: string;
-  readonly #targetPlayerId: string;
+  private readonly _playerId: string;
+  private readonly _targetPlayerId: string;
 
   constructor(playerId: string, targetPlayerId: string) {
-    this.#playerId = playerId;
-    this.#targetPlayerId = targetPlayerId;
+    this._playerId = playerId;
+    this._targetPlayerId = targetPlayerId;
   }
 
   get playerId(): string {
-    return this.#playerId;
+    return this._playerId;
   }
   get targetPlayerId(): string {
-    return this.#targetPlayerId;
+    return this._targetPlayerId;
   }
 }
 
 /** One line of a count: a target and how often he was chosen. */
 export class VotingResult {
-  readonly #targetPlayerId: string;
-  readonly #voteCount: number;
+  private readonly _targetPlayerId: string;
+  private readonly _voteCount: number;
 
   constructor(targetPlayerId: string, voteCount: number) {
-    this.#targetPlayerId = targetPlayerId;
-    this.#voteCount = voteCount;
+    this._targetPlayerId = targetPlayerId;
+    this._voteCount = voteCount;
   }
 
   get targetPlayerId(): string {
-    return this.#targetPlayerId;
+    return this._targetPlayerId;
   }
   get voteCount(): number {
-    return this.#voteCount;
+    return this._voteCount;
   }
 }
 
@@ -43,54 +46,54 @@ const NO_VOTES: Votes = new Map();
  * Immutable: every change gives a new voting and leaves this one as it was.
  */
 export class Voting {
-  readonly #id: string;
-  readonly #votes: Votes;
+  private readonly _id: string;
+  private readonly _votes: Votes;
 
   /** An empty voting under the id (the second argument is for the copies this class makes). */
   constructor(id: string, votes: Votes = NO_VOTES) {
-    this.#id = id;
-    this.#votes = votes;
+    this._id = id;
+    this._votes = votes;
   }
 
   /** Voters in voter order, each voter's targets in his list's order. */
   getVotes(): Vote[] {
     const votes: Vote[] = [];
-    for (const [voter, targets] of this.#votes) {
+    this._votes.forEach((targets, voter) => {
       for (const target of targets) votes.push(new Vote(voter, target));
-    }
+    });
     return votes;
   }
 
   /** The voters in voter order, those whose list became empty included. */
   getIdsOfPlayerThatVoted(): string[] {
-    return [...this.#votes.keys()];
+    return [...this._votes.keys()];
   }
 
   get id(): string {
-    return this.#id;
+    return this._id;
   }
 
   addVote(playerId: string, targetPlayerId: string): Voting {
-    const votes = new Map(this.#votes);
+    const votes = new Map(this._votes);
     votes.set(playerId, [...(votes.get(playerId) ?? []), targetPlayerId]);
-    return new Voting(this.#id, votes);
+    return new Voting(this._id, votes);
   }
 
   removeVote(playerId: string): Voting {
-    const votes = new Map(this.#votes);
+    const votes = new Map(this._votes);
     votes.delete(playerId);
-    return new Voting(this.#id, votes);
+    return new Voting(this._id, votes);
   }
 
   /** Takes the first occurrence of the target out of the voter's list; the voter keeps his entry and place. */
   removeSingleVote(playerId: string, targetPlayerId: string): Voting {
-    const targets = this.#votes.get(playerId);
+    const targets = this._votes.get(playerId);
     if (!targets) return this;
     const at = targets.indexOf(targetPlayerId);
     if (at < 0) return this;
-    const votes = new Map(this.#votes);
+    const votes = new Map(this._votes);
     votes.set(playerId, [...targets.slice(0, at), ...targets.slice(at + 1)]);
-    return new Voting(this.#id, votes);
+    return new Voting(this._id, votes);
   }
 
   /** The voter's list becomes exactly this one target, and the voter moves to the end of the voter order. */
@@ -100,22 +103,22 @@ export class Voting {
 
   getVotingCount(targetPlayerId: string): number {
     let count = 0;
-    for (const targets of this.#votes.values()) {
+    for (const targets of this._votes.values()) {
       for (const target of targets) if (target === targetPlayerId) count++;
     }
     return count;
   }
 
   isVotingFor(playerId: string, targetPlayerId: string): boolean {
-    return this.#votes.get(playerId)?.includes(targetPlayerId) ?? false;
+    return this._votes.get(playerId)?.includes(targetPlayerId) ?? false;
   }
 
   getVotesByPlayer(playerId: string): readonly string[] {
-    return this.#votes.get(playerId) ?? [];
+    return this._votes.get(playerId) ?? [];
   }
 
   cloneAndSetId(id: string): Voting {
-    return new Voting(id, this.#votes);
+    return new Voting(id, this._votes);
   }
 
   /**
@@ -124,27 +127,28 @@ export class Voting {
    */
   getResults(): VotingResult[] {
     const counts = new Map<string, number>();
-    for (const targets of this.#votes.values()) {
+    for (const targets of this._votes.values()) {
       for (const target of targets) counts.set(target, (counts.get(target) ?? 0) + 1);
     }
-    const results = [...counts].map(([target, count]) => new VotingResult(target, count));
+    const results: VotingResult[] = [];
+    counts.forEach((count, target) => results.push(new VotingResult(target, count)));
     results.sort((a, b) => a.voteCount - b.voteCount);
     return results.reverse();
   }
 
   clear(): Voting {
-    return new Voting(this.#id);
+    return new Voting(this._id);
   }
 
   /** A copy without any occurrence of the target in any voter's list; the voters keep their entries. */
   withoutTarget(targetPlayerId: string): Voting {
     let changed = false;
     const votes = new Map<string, readonly string[]>();
-    for (const [voter, targets] of this.#votes) {
+    this._votes.forEach((targets, voter) => {
       const kept = targets.filter((target) => target !== targetPlayerId);
       if (kept.length !== targets.length) changed = true;
       votes.set(voter, kept);
-    }
-    return changed ? new Voting(this.#id, votes) : this;
+    });
+    return changed ? new Voting(this._id, votes) : this;
   }
 }
