@@ -6,6 +6,7 @@ import { seeText, storage } from './harness.mjs';
 /** The one element showing this text on the screen in front (screens below stay in the page, hidden). */
 export const shown = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
 export const tapShown = (page, text) => shown(page, text).tap();
+const back = (page) => page.getByLabel(/back$/).filter({ visible: true }).first().tap();
 const label = (page, name) => page.getByLabel(name, { exact: true }).filter({ visible: true }).first();
 const roleCard = label;
 const switchOf = (page, name) => page.getByRole('switch', { name, exact: true }).filter({ visible: true }).first();
@@ -44,6 +45,17 @@ const KEY_SETTINGS = 'SetupSettingsStorage';
 const KEY_MODE = 'RolesSelectionStorage.roles-selection-mode';
 const KEY_DISABLED = 'RolesSelectionStorage.roles-random-mode-disabled-roles';
 const KEY_PREVIOUS = 'PlayerLibraryStorage.player-ids-previous-game';
+
+/** Before the app's first start, a library of `count` players kept from earlier games (none seated). */
+async function keptLibrary(page, count) {
+  await page.addInitScript((n) => {
+    if (localStorage.getItem('PlayerLibraryStorage.player-ids-library') !== null) return;
+    const ids = Array.from({ length: n }, (_, i) => `00000000-0000-4000-8000-${String(i).padStart(12, '0')}`);
+    ids.forEach((id, i) => localStorage.setItem('PlayerLibraryStorage.player-' + id, JSON.stringify({ id, name: `Guest ${i + 1}` })));
+    localStorage.setItem('PlayerLibraryStorage.player-ids-library', ids.join(','));
+    localStorage.setItem('PlayerLibraryStorage.player-ids-previous-game', '');
+  }, count);
+}
 
 export default [
   {
@@ -123,6 +135,48 @@ export default [
       assert.equal(await switchOf(page, 'Hide discussion timer').isChecked(), true);
       assert.equal(await switchOf(page, 'Players can skip voting').isChecked(), true);
       assert.equal(await switchOf(page, 'Hide number of votes').isChecked(), false);
+    },
+  },
+  {
+    name: 'a library of 500: only the rows in sight are drawn, and a tap marks its row at once; the help explains the library',
+    run: async ({ page, baseUrl }) => {
+      await keptLibrary(page, 500);
+      await page.goto(baseUrl);
+      await seeText(page, 'NEW GAME');
+      await tapShown(page, 'NEW GAME');
+      await gameMasterSeat(page, 'Player 1').waitFor();
+      await label(page, 'Players library').tap();
+      await shown(page, 'Guest 1').waitFor();
+      const rows = await page.getByText(/^Guest \d+$/).count();
+      assert.ok(rows < 100, `${rows} rows drawn for 500 players`);
+
+      for (const name of ['Guest 2', 'Guest 1', 'Guest 5']) {
+        const started = Date.now();
+        await shown(page, name).tap();
+        await page.getByRole('checkbox', { name, exact: true, checked: true }).waitFor();
+        console.log(`    ${name} marked ${Date.now() - started} ms after the tap (${rows} rows drawn)`);
+      }
+      await label(page, 'Help').tap();
+      await seeText(page, "Players' library");
+      await tapShown(page, 'OK');
+      await back(page);
+      // The three taken from the library sit after the previous game's four, in the order they were tapped.
+      await shown(page, 'Guest 5').waitFor();
+      const seats = await page.getByText(/^(Player|Guest) \d+$/).filter({ visible: true }).allTextContents();
+      assert.deepEqual(seats, ['Player 1', 'Player 2', 'Player 3', 'Player 4', 'Guest 2', 'Guest 1', 'Guest 5']);
+    },
+  },
+  {
+    name: 'an empty players library shows its hint on both library screens',
+    run: async ({ page, baseUrl }) => {
+      await page.goto(baseUrl);
+      await seeText(page, 'NEW GAME');
+      await tapShown(page, 'PLAYERS LIBRARY');
+      await seeText(page, 'The players of your previous games will show up here. You can also manage them yourself.');
+      await back(page);
+      await tapShown(page, 'NEW GAME');
+      await label(page, 'Players library').tap();
+      await seeText(page, 'No players yet.');
     },
   },
 ];

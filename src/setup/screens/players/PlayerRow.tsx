@@ -20,13 +20,16 @@ export interface PlayerRowProps {
  * One library player: the round avatar and the name. Memoised, so a tap re-draws only the rows whose
  * player or mark changed, not the whole list.
  */
-export const PlayerRow = memo(function PlayerRow({ player, selected = false, onPress }: PlayerRowProps) {
+export const PlayerRow = memo(function PlayerRow({ player, selected, onPress }: PlayerRowProps) {
   const press = useCallback(() => onPress(player), [onPress, player]);
+  // On the selection screen a row switches its player's seat on and off, as a checkbox does.
+  const selectable = selected !== undefined;
   return (
     <TransparentTouchableHighlight
       onPress={press}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      accessibilityRole={selectable ? 'checkbox' : 'button'}
+      accessibilityState={selectable ? { checked: selected } : undefined}
+      aria-checked={selectable ? selected : undefined}
       accessibilityLabel={player.name}
     >
       <View style={styles.row}>

@@ -1,3 +1,5 @@
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { strings } from '../../../core/localization/strings';
 import type { Player } from '../../../core/model/Player';
@@ -5,7 +7,10 @@ import { NavigationService } from '../../../core/navigation/NavigationService';
 import { screenIds } from '../../../core/navigation/screenIds';
 import { selectors as coreSelectors } from '../../../core/players';
 import { useAppSelector } from '../../../app/hooks';
+import { setupScreenOptions } from '../screenOptions';
 import { PlayersList } from './PlayersList';
+
+type Navigation = Pick<StackNavigationProp<Record<string, object | undefined>>, 'setOptions'>;
 
 export interface PlayersLibraryComponentProps {
   players: readonly Player[];
@@ -23,8 +28,11 @@ export function PlayersLibraryComponent({ players, handleClickPlayer }: PlayersL
 
 const openInEditor = (player: Player) => void NavigationService.push(screenIds.SCREEN_PLAYER_EDITOR, { playerId: player.id });
 
-export function PlayersLibraryContainer() {
+export function PlayersLibraryContainer({ navigation }: { navigation: Navigation }) {
   const players = useAppSelector(coreSelectors.libraryPlayers);
+  useLayoutEffect(() => {
+    navigation.setOptions(setupScreenOptions);
+  }, [navigation]);
   return <PlayersLibraryComponent players={players} handleClickPlayer={openInEditor} />;
 }
 

@@ -21,7 +21,7 @@ async function showSelection(library: readonly Player[], seated: number) {
   return { ...fixture, navigation };
 }
 
-const isMarked = (name: string) => screen.getByRole('button', { name }).props.accessibilityState?.selected === true;
+const isMarked = (name: string) => screen.getByRole('checkbox', { name }).props.accessibilityState?.checked === true;
 
 test('a tap seats a library player at the end, and a second tap takes the player out wherever seated', async () => {
   const { store } = await showSelection(players, 3);
@@ -47,7 +47,7 @@ test('a library of 500 draws only the rows in sight, and a tap opens that player
   const many = Array.from({ length: 500 }, (_, i) => new Player({ id: 'p' + i, name: 'Player ' + i }));
   await seedLibrary(many, 3);
   const fixture = await startedStore();
-  await renderWithStore(fixture.store, <PlayersLibraryScreen />);
+  await renderWithStore(fixture.store, <PlayersLibraryScreen navigation={fakeNavigation()} />);
   const drawn = screen.queryAllByText(/^Player \d+$/).length;
   expect(drawn).toBeGreaterThan(5);
   expect(drawn).toBeLessThan(100);
@@ -56,7 +56,7 @@ test('a library of 500 draws only the rows in sight, and a tap opens that player
 });
 
 test.each([
-  ['the library', () => <PlayersLibraryScreen />, 'The players of your previous games will show up here. You can also manage them yourself.'],
+  ['the library', () => <PlayersLibraryScreen navigation={fakeNavigation()} />, 'The players of your previous games will show up here. You can also manage them yourself.'],
   ['the library selection', () => <PlayersLibrarySelectionScreen navigation={fakeNavigation()} />, 'No players yet.'],
 ])('an empty library shows a hint on %s', async (_screen, element, hint) => {
   await seedLibrary(players.slice(0, 3), 3);

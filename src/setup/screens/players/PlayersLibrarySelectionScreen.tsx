@@ -8,6 +8,7 @@ import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { colors } from '../../../app/theme/colors';
 import { actionCreators as setupActions } from '../../operations';
 import { selectors as setupSelectors } from '../../selectors';
+import { setupScreenOptions } from '../screenOptions';
 import { PlayersLibraryHelpButton } from './PlayersLibraryHelpButton';
 import { PlayersList } from './PlayersList';
 
@@ -47,7 +48,7 @@ export function PlayersLibrarySelectionContainer({ navigation }: { navigation: N
   });
 
   useLayoutEffect(() => {
-    navigation.setOptions({ headerRight: () => <PlayersLibraryHelpButton /> });
+    navigation.setOptions({ headerRight: () => <PlayersLibraryHelpButton />, ...setupScreenOptions });
   }, [navigation]);
 
   const handleClickPlayer = useCallback(

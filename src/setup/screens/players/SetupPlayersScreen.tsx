@@ -16,6 +16,7 @@ import { colors } from '../../../app/theme/colors';
 import { actionCreators as setupActions } from '../../operations';
 import { selectors as setupSelectors } from '../../selectors';
 import { useOnceAtATime } from '../onceAtATime';
+import { setupScreenOptions } from '../screenOptions';
 import { SetupNextButton } from '../SetupNextButton';
 import { SeatGrid } from './SeatGrid';
 
@@ -102,6 +103,7 @@ export function SetupPlayersContainer({ navigation }: { navigation: Navigation }
       headerBackTitle: ' ',
       headerRight: () => <PlayersLibraryButton />,
       ...colors.navStyle,
+      ...setupScreenOptions,
     });
   }, [navigation]);
 

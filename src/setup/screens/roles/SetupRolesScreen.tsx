@@ -14,6 +14,7 @@ import { actionCreators as setupActions } from '../../operations';
 import { MANUAL, RANDOM } from '../../rolesSelectionModes';
 import { selectors as setupSelectors } from '../../selectors';
 import { useOnceAtATime } from '../onceAtATime';
+import { setupScreenOptions } from '../screenOptions';
 import { SetupNextButton } from '../SetupNextButton';
 import { CategoryHeader, RolePackBlock } from './RolePackBlock';
 import { SetupSwitch } from '../SetupSwitch';
@@ -100,7 +101,7 @@ export function SetupRolesContainer({ navigation }: { navigation: Navigation }) 
   const allRolesDisabled = useAppSelector(setupSelectors.randomRolesModeAllRolesDisabled);
 
   useLayoutEffect(() => {
-    navigation.setOptions({ title: strings.setup_title_roles, headerBackTitle: ' ', ...colors.navStyle });
+    navigation.setOptions({ title: strings.setup_title_roles, headerBackTitle: ' ', ...colors.navStyle, ...setupScreenOptions });
   }, [navigation]);
 
   useEffect(() => {

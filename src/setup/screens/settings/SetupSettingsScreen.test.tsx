@@ -5,7 +5,7 @@ import { GameSettings } from '../../../core/model/GameSettings';
 import { selectors as gameSelectors } from '../../../game';
 import { actionCreators as setupActions } from '../../operations';
 import { selectors as setupSelectors } from '../../selectors';
-import { players, renderWithStore, seedLibrary, startedStore } from '../testing/screenFixture';
+import { fakeNavigation, players, renderWithStore, seedLibrary, startedStore } from '../testing/screenFixture';
 import { SetupSettingsScreen } from './SetupSettingsScreen';
 
 const USE_DEFAULT = 'Use default settings';
@@ -23,7 +23,7 @@ async function showSettings(stored?: GameSettings) {
   const fixture = await startedStore();
   await fixture.store.dispatch(setupActions.initPlayers());
   await fixture.store.dispatch(setupActions.initRoles());
-  await renderWithStore(fixture.store, <SetupSettingsScreen />);
+  await renderWithStore(fixture.store, <SetupSettingsScreen navigation={fakeNavigation()} />);
   return fixture;
 }
 

@@ -1,4 +1,5 @@
-import { useCallback, useRef } from 'react';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { strings } from '../../../core/localization/strings';
 import type { StringKey } from '../../../core/localization/keys';
@@ -13,9 +14,12 @@ import { colors } from '../../../app/theme/colors';
 import { actionCreators as setupActions } from '../../operations';
 import { selectors as setupSelectors } from '../../selectors';
 import { useOnceAtATime } from '../onceAtATime';
+import { setupScreenOptions } from '../screenOptions';
 import { SetupNextButton } from '../SetupNextButton';
 import { SetupSettingsBinarySelection } from './SetupSettingsBinarySelection';
 import { SetupSettingsSection } from './SetupSettingsSection';
+
+type Navigation = Pick<StackNavigationProp<Record<string, object | undefined>>, 'setOptions'>;
 
 type Flag = 'showPlayerRoleOnDeath' | 'hideDiscussionTimer' | 'noKillingDuringFirstNight' | 'villagerNightActions' | 'allowSkippingVoting' | 'hideVoteCount';
 
@@ -113,8 +117,11 @@ export function SetupSettingsComponent({ gameSettings, ...handlers }: SetupSetti
  * mapping and the settings to the engine, which opens the first game screen, and then writes the settings
  * and the role selection.
  */
-export function SetupSettingsContainer() {
+export function SetupSettingsContainer({ navigation }: { navigation: Navigation }) {
   const dispatch = useAppDispatch();
+  useLayoutEffect(() => {
+    navigation.setOptions(setupScreenOptions);
+  }, [navigation]);
   // Start-up always gives settings; should they be missing all the same, the screen works on the defaults.
   const stored = useAppSelector(setupSelectors.gameSettings);
   const gameSettings = stored ?? GameSettings.defaultGameSettings();
