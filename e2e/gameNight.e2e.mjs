@@ -1,10 +1,56 @@
 // A game's first night in the browser, driven by what a person sees and taps: the intros, the hand-over
 // gate, the werewolves' kill, the seer's look, the villager's sum, the stop dialog and the way into the day.
-// The game is started from the home screen through the browser-test hook with a fixed deal (seat i gets
-// the i-th role), until the setup screens can start one.
+// The games start from the home screen through the setup with its four default players, their deal fixed
+// by the test (the shuffle's draws are given); the night of ten players starts through the browser-test
+// hook (seat i gets the i-th role).
 import assert from 'node:assert/strict';
 import { seeText, tapText } from './harness.mjs';
 import { gameOver, throughDiscussion, throughMorning, vote } from './gameDay.e2e.mjs';
+import { tapShown } from './setup.e2e.mjs';
+
+/** The roles of the setup's default table of four, in the order in which they are dealt out. */
+const DEFAULT_DECK = ['werewolf', 'villager', 'villager', 'seer'];
+
+/** The draws that make the deal's shuffle (from the last place down) give seat i the i-th wanted role. */
+function dealingDraws(deck, wanted) {
+  const list = [...deck];
+  const draws = [];
+  for (let i = list.length - 1; i > 0; i--) {
+    const j = list.lastIndexOf(wanted[i], i);
+    if (j < 0) throw new Error('the deck cannot deal these roles');
+    draws.push((j + 0.5) / (i + 1));
+    [list[i], list[j]] = [list[j], list[i]];
+  }
+  return draws;
+}
+
+/**
+ * From home through the setup's three steps with its four default players ("Player 1" to "Player 4") and
+ * default roles, the named settings switched on, to Start Game, with the deal given seat by seat.
+ */
+export async function startFromSetup(page, baseUrl, seatRoles, switches = []) {
+  await page.addInitScript(() => {
+    const random = Math.random;
+    globalThis.__dealDraws = [];
+    Math.random = () => (globalThis.__dealDraws.length > 0 ? globalThis.__dealDraws.shift() : random());
+  });
+  await page.goto(baseUrl);
+  await throughSetup(page, seatRoles, switches);
+}
+
+/** From the home screen through the setup to Start Game (the page was opened by `startFromSetup`). */
+async function throughSetup(page, seatRoles, switches = []) {
+  await seeText(page, 'NEW GAME');
+  await tapShown(page, 'NEW GAME');
+  await seeText(page, 'Add new players below. Roles will be selected in the next step.');
+  await tapShown(page, 'NEXT');
+  await seeText(page, 'Random roles mode');
+  await tapShown(page, 'NEXT');
+  await seeText(page, 'Use default settings');
+  for (const name of switches) await page.getByRole('switch', { name, exact: true }).filter({ visible: true }).first().tap();
+  await page.evaluate((draws) => (globalThis.__dealDraws = draws), dealingDraws(DEFAULT_DECK, seatRoles));
+  await tapShown(page, 'START GAME');
+}
 
 export async function openHome(page, baseUrl) {
   await page.addInitScript(() => {
@@ -42,12 +88,9 @@ export async function throughIntros(page, gameMaster) {
   await tapText(page, 'READY');
 }
 
-const SEATS = [
-  ['Ann', 'werewolf'],
-  ['Ben', 'seer'],
-  ['Cid', 'villager'],
-  ['Dot', 'villager'],
-];
+const [P1, P2, P3, P4] = ['Player 1', 'Player 2', 'Player 3', 'Player 4'];
+/** Player 1 the werewolf, Player 2 the seer, the others villagers. */
+const DEAL = ['werewolf', 'seer', 'villager', 'villager'];
 
 const GATE_MSG = 'Hand the device to this player. When you are ready, tap your profile picture above.';
 
@@ -58,50 +101,50 @@ async function villagerTurn(page, name) {
   await tapText(page, 'OK');
 }
 
-/** The first night of the four seats: Ann kills `victim`, Ben looks at Ann, the villagers sleep. */
-async function firstNight(page, victim) {
-  await throughIntros(page, 'Ann');
-  await passGate(page, 'Ann');
+/** The first night of the four seats: Player 1 kills Player 3, Player 2 looks at Player 1, the villagers sleep. */
+async function firstNight(page) {
+  await throughIntros(page, P1);
+  await passGate(page, P1);
   await seeText(page, 'Select a player to kill. The other werewolves see your vote; if the vote is tied, the victim is drawn at random.');
-  await page.getByText(victim, { exact: true }).last().tap();
+  await page.getByText(P3, { exact: true }).last().tap();
   await tapText(page, 'KILL');
-  await passGate(page, 'Ben');
+  await passGate(page, P2);
   await seeText(page, 'Select a player to see their role.');
-  await tapText(page, 'Ann');
+  await tapText(page, P1);
   await tapText(page, 'SELECT');
-  await seeText(page, 'Ann is a');
+  await seeText(page, `${P1} is a`);
   await seeText(page, 'WEREWOLF');
   await tapText(page, 'DONE');
-  await villagerTurn(page, 'Cid');
-  await villagerTurn(page, 'Dot');
+  await villagerTurn(page, P3);
+  await villagerTurn(page, P4);
 }
 
 export default [
   {
-    name: 'the intros and a gate that shows nothing before its touch lead to the role',
+    name: 'from home through the setup: the intros and a gate that shows nothing before its touch lead to the role',
     run: async ({ page, baseUrl }) => {
-      await startGame(page, baseUrl, SEATS);
-      await throughIntros(page, 'Ann');
-      await passGate(page, 'Ann');
+      await startFromSetup(page, baseUrl, DEAL);
+      await throughIntros(page, P1);
+      await passGate(page, P1);
       await seeText(page, 'WEREWOLF');
       await seeText(page, 'KILL');
     },
   },
   {
-    name: "a werewolf's kill, a seer's look and the villagers' turns lead into the day, where the victim is gone",
+    name: "a werewolf's kill, a seer's look and the villagers' turns lead into the day, where the victim is named",
     run: async ({ page, baseUrl }) => {
-      await startGame(page, baseUrl, SEATS);
-      await firstNight(page, 'Cid');
-      await throughMorning(page, 1, ['Cid']);
+      await startFromSetup(page, baseUrl, DEAL);
+      await firstNight(page);
+      await throughMorning(page, 1, [P3]);
       await seeText(page, 'Discussion');
     },
   },
   {
     name: 'a villager with night actions solves the sum before OK',
     run: async ({ page, baseUrl }) => {
-      await startGame(page, baseUrl, [['Ann', 'villager'], ['Ben', 'werewolf'], ['Cid', 'villager']], { villagerNightActions: true });
-      await throughIntros(page, 'Ann');
-      await passGate(page, 'Ann');
+      await startFromSetup(page, baseUrl, ['villager', 'werewolf', 'seer', 'villager'], ['Villager night actions']);
+      await throughIntros(page, P1);
+      await passGate(page, P1);
       const sum = await page.getByText(/^\d+ \+ \d+ = \?$/).first().textContent();
       const [a, b] = sum.match(/\d+/g).map(Number);
       const ok = page.getByRole('button', { name: 'OK', exact: true });
@@ -110,29 +153,25 @@ export default [
       assert.equal(await ok.isDisabled(), false);
       await ok.tap();
       await seeText(page, GATE_MSG);
-      await seeText(page, 'Ben');
+      await seeText(page, P2);
     },
   },
   {
     name: 'the stop dialog: Cancel stays, Stop leads home; a game stopped on its first screen starts afresh',
     run: async ({ page, baseUrl }) => {
-      await startGame(page, baseUrl, SEATS);
-      await seeText(page, 'Ann is the Game master');
+      await startFromSetup(page, baseUrl, DEAL);
+      await seeText(page, `${P1} is the Game master`);
       await page.getByRole('button', { name: 'Stop', exact: true }).tap();
       await seeText(page, 'Do you want to stop this game?');
       await tapText(page, 'CANCEL');
       await hidden(page, 'Do you want to stop this game?');
-      await seeText(page, 'Ann is the Game master');
+      await seeText(page, `${P1} is the Game master`);
       await page.getByRole('button', { name: 'Stop', exact: true }).tap();
       await tapText(page, 'STOP');
-      await seeText(page, 'NEW GAME');
-      await page.evaluate(() => globalThis.duskmereTest.startGame([
-        { name: 'Eve', role: 'werewolf' },
-        { name: 'Fay', role: 'villager' },
-        { name: 'Gus', role: 'villager' },
-      ]));
-      await throughIntros(page, 'Eve');
-      await passGate(page, 'Eve');
+      await throughSetup(page, ['seer', 'villager', 'werewolf', 'villager']);
+      await throughIntros(page, P1);
+      await passGate(page, P1);
+      await seeText(page, 'SEER');
       await page.getByRole('button', { name: 'Stop', exact: true }).tap();
       await tapText(page, 'STOP');
       await seeText(page, 'NEW GAME');
@@ -141,26 +180,26 @@ export default [
   {
     name: 'a whole game to the werewolves\u2019 win: a kill, a lynch, a second kill, and home',
     run: async ({ page, baseUrl }) => {
-      await startGame(page, baseUrl, SEATS);
-      await firstNight(page, 'Cid');
-      await throughMorning(page, 1, ['Cid']);
+      await startFromSetup(page, baseUrl, DEAL);
+      await firstNight(page);
+      await throughMorning(page, 1, [P3]);
       await throughDiscussion(page);
-      await vote(page, 'Ann', 'Dot');
-      await vote(page, 'Ben', 'Dot');
-      await vote(page, 'Dot', 'Ann');
+      await vote(page, P1, P4);
+      await vote(page, P2, P4);
+      await vote(page, P4, P1);
       await seeText(page, 'The village has killed:');
       await tapText(page, 'DONE');
       await seeText(page, '2. night');
       await tapText(page, 'READY');
-      await passGate(page, 'Ann');
-      await page.getByText('Ben', { exact: true }).last().tap();
+      await passGate(page, P1);
+      await page.getByText(P2, { exact: true }).last().tap();
       await tapText(page, 'KILL');
-      await passGate(page, 'Ben');
-      await tapText(page, 'Ann');
+      await passGate(page, P2);
+      await tapText(page, P1);
       await tapText(page, 'SELECT');
       await tapText(page, 'DONE');
-      await throughMorning(page, 2, ['Ben']);
-      await gameOver(page, 'Werewolves have won!', ['Ann - Werewolf', 'Ben - Seer', 'Cid - Villager', 'Dot - Villager']);
+      await throughMorning(page, 2, [P2]);
+      await gameOver(page, 'Werewolves have won!', [`${P1} - Werewolf`, `${P2} - Seer`, `${P3} - Villager`, `${P4} - Villager`]);
     },
   },
   {
