@@ -179,4 +179,22 @@ export default [
       await seeText(page, 'No players yet.');
     },
   },
+  {
+    name: 'a window narrower than one seat and one role card still shows one of each a row',
+    contextOptions: { viewport: { width: 90, height: 700 } },
+    run: async ({ page, baseUrl }) => {
+      await page.goto(baseUrl);
+      await seeText(page, 'NEW GAME');
+      await tapShown(page, 'NEW GAME');
+      await gameMasterSeat(page, 'Player 1').waitFor();
+      const seats = await Promise.all(['Player 1', 'Player 2', 'Player 3'].map((name) => label(page, name === 'Player 1' ? 'Player 1 is the Game master' : name).boundingBox()));
+      assert.ok(seats.every((box) => Math.abs(box.x - seats[0].x) < 1), 'one seat a row');
+      assert.ok(seats[0].y < seats[1].y && seats[1].y < seats[2].y);
+      await tapShown(page, 'NEXT');
+      await roleCard(page, 'Werewolf').waitFor();
+      const cards = await Promise.all(['Villager', 'Werewolf', 'Seer'].map((name) => roleCard(page, name).boundingBox()));
+      assert.ok(cards.every((box) => Math.abs(box.x - cards[0].x) < 1 && box.width > 0), 'one card a row');
+      assert.ok(cards[0].y < cards[1].y && cards[1].y < cards[2].y);
+    },
+  },
 ];
