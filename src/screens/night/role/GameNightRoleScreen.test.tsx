@@ -111,3 +111,33 @@ test('in view-only mode OK returns to the players overview and ends no turn', as
   expect(started.now()['night-player-idx']).toBe(0);
   expect(started.fake.screens).toEqual([{ screenId: S.SCREEN_GAME_DAY_PLAYERS_OVERVIEW, params: {} }]);
 });
+
+describe('the scroll hint', () => {
+  const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
+
+  /** The role screen of a seer, its visible area and content measured at these heights. */
+  async function measured(visible: number, content: number) {
+    await roleScreenOf('SEER', NARRATOR);
+    const scroll = screen.getByTestId('role-screen-scroll');
+    await fireEvent(scroll, 'layout', layout(visible));
+    await fireEvent(screen.getByTestId('role-screen-content'), 'layout', layout(content));
+    return scroll;
+  }
+
+  test('is not shown while the content fits in 1.1 times the visible area', async () => {
+    await measured(600, 660);
+    expect(screen.queryByLabelText('scroll down')).toBeNull();
+  });
+
+  test('is shown for taller content until it is tapped', async () => {
+    await measured(600, 661);
+    await fireEvent.press(screen.getByLabelText('scroll down'));
+    expect(screen.queryByLabelText('scroll down')).toBeNull();
+  });
+
+  test('goes for good once the player scrolls', async () => {
+    const scroll = await measured(600, 900);
+    await fireEvent.scroll(scroll, { nativeEvent: { contentOffset: { x: 0, y: 30 } } });
+    expect(screen.queryByLabelText('scroll down')).toBeNull();
+  });
+});

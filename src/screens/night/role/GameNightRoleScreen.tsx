@@ -83,6 +83,7 @@ function RoleScreenFrame({ roleName, svg, children }: { roleName: string; svg: s
     <View style={GameScreenStyles.screenAccent}>
       <NoBounceScrollView
         ref={scroll}
+        testID="role-screen-scroll"
         style={styles.fill}
         onLayout={(event) => setScrollViewHeight(event.nativeEvent.layout.height)}
         onScrollBeginDrag={() => setScrollClicked(true)}
@@ -91,7 +92,11 @@ function RoleScreenFrame({ roleName, svg, children }: { roleName: string; svg: s
         }}
         scrollEventThrottle={100}
       >
-        <View style={GameScreenStyles.containerDefault} onLayout={(event) => setContainerViewHeight(event.nativeEvent.layout.height)}>
+        <View
+          testID="role-screen-content"
+          style={GameScreenStyles.containerDefault}
+          onLayout={(event) => setContainerViewHeight(event.nativeEvent.layout.height)}
+        >
           <View accessible accessibilityRole="image" accessibilityLabel={roleName}>
             <AnimatedSvgPath svgData={svg} />
           </View>

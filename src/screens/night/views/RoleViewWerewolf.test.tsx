@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { GameSettings } from '../../../core/model/GameSettings';
 import { screenIds as S } from '../../../core/navigation/screenIds';
 import { Roles, type RoleName } from '../../../core/roles/Roles';
@@ -59,7 +59,7 @@ test('the alpha werewolf votes twice and sees the count of 2; a tap elsewhere mo
 
 test('a wolf sees the other wolves badged and unpickable, and the votes of the wolves before him', async () => {
   const turn = await wolfTurn(['WEREWOLF', 'WEREWOLF', 'VILLAGER', 'VILLAGER'], { seat: 1 });
-  await turn.store.dispatch(game.changeVoting(turn.now().votings.get(VOTING_WEREWOLVES)!.setVote('p0', 'p2')));
+  await act(() => turn.store.dispatch(game.changeVoting(turn.now().votings.get(VOTING_WEREWOLVES)!.setVote('p0', 'p2'))));
   expect(screen.getByLabelText('Cid, 1')).toBeTruthy();
   await fireEvent.press(screen.getByText('Ann'));
   expect(turn.wolfVotes()).toEqual([]);
@@ -89,7 +89,7 @@ test('a kitten wolf whose bite is used is a plain werewolf', async () => {
 
 test('the wolf seer uncovers: no counts, his text changes at the first tap, Select leaves no vote and shows the role', async () => {
   const turn = await wolfTurn(['WOLF_SEER', 'WEREWOLF', 'VILLAGER', 'SEER']);
-  await turn.store.dispatch(game.changeVoting(turn.now().votings.get(VOTING_WEREWOLVES)!.setVote('p1', 'p2')));
+  await act(() => turn.store.dispatch(game.changeVoting(turn.now().votings.get(VOTING_WEREWOLVES)!.setVote('p1', 'p2'))));
   expect(screen.getByText(T.uncover)).toBeTruthy();
   expect(screen.getByLabelText('Cid')).toBeTruthy();
   expect([turn.disabled('SELECT'), turn.disabled('KILL')]).toEqual([true, true]);
@@ -192,4 +192,15 @@ test('the bite notice ends with OK, which leads on to what the gate prepared', a
   expect(screen.getByText('You are a werewolf!')).toBeTruthy();
   await press('OK', 2);
   expect(next).toHaveBeenCalledTimes(1);
+});
+
+test('with nobody else alive the picker is empty, Kill ends the turn without a vote, Convert stays disabled', async () => {
+  const started = await startedScreens(['KITTEN_WOLF', 'VILLAGER', 'VILLAGER'], NARRATOR, NAMES);
+  for (const playerId of ['p1', 'p2']) started.store.dispatch(gameActions.killPlayer({ playerId }));
+  await started.renderScreen(S.SCREEN_GAME_NIGHT_ROLE, { viewOnlyMode: false, playerId: 'p0' });
+  expect(screen.queryByText('Ben')).toBeNull();
+  expect(screen.getByRole('button', { name: 'CONVERT' }).props.accessibilityState).toMatchObject({ disabled: true });
+  await press('KILL');
+  expect(started.now().votings.get(VOTING_WEREWOLVES)!.getVotes()).toEqual([]);
+  expect(started.now()['is-night']).toBe(false);
 });
