@@ -2,7 +2,8 @@
  * Engine benchmark: plays thousands of random games through the game's operations, without screens, and
  * prints how many games per second the engine plays and the median time of one step (a screen's finishing
  * operation and the sequencer run after it) at 5, 10, 20 and 30 players. Run with `npm run bench`;
- * BENCH_GAMES sets the number of mixed games (3000 by default).
+ * BENCH_GAMES sets the number of mixed games (3000 by default). "games/s in steps" counts only the time of
+ * the steps, without the stand-in screens' own choices and picks: what the engine alone would allow.
  */
 import { playRandomGame } from '../../src/game/testing/randomGame';
 
@@ -32,17 +33,19 @@ test('games per second and the time of one step', async () => {
   print(`${GAMES} random games (3 to 30 players, up to 50 days): ${rate(GAMES)} games/s, ${rate(steps)} steps/s`);
 
   const µs = (ms: number) => `${(ms * 1000).toFixed(0)} µs`.padStart(9);
-  print('players | games/s | steps/game | median step | 90th pct step | median night resolution | median day tally');
+  print('players | games/s | games/s in steps | steps/game | median step | 90th pct step | median night resolution | median day tally');
   for (const size of SIZES) {
     const all: number[] = [];
     const resolutions: number[] = [];
     const tallies: number[] = [];
     let sizeSteps = 0;
+    let stepsMs = 0;
     const sizeStarted = now();
     for (let seed = 1; seed <= GAMES_PER_SIZE; seed++) {
       const game = await playRandomGame(100000 + seed, { check: false, timeSteps: true, playerCount: size });
       for (const { step, ms } of game.stepTimes) {
         all.push(ms);
+        stepsMs += ms;
         if (step === 'night resolution') resolutions.push(ms);
         if (step === 'day tally') tallies.push(ms);
       }
@@ -53,6 +56,7 @@ test('games per second and the time of one step', async () => {
       [
         String(size).padStart(7),
         perSecond.toFixed(0).padStart(7),
+        (GAMES_PER_SIZE / (stepsMs / 1000)).toFixed(0).padStart(16),
         (sizeSteps / GAMES_PER_SIZE).toFixed(0).padStart(10),
         µs(median(all)).padStart(11),
         µs(percentile(all, 0.9)).padStart(13),

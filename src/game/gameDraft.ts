@@ -93,11 +93,6 @@ export class GameDraft {
     this.next[key] = value;
   }
 
-  /** The state the step began with. */
-  get start(): GameState {
-    return this.base;
-  }
-
   /** The state the step ends with: the very state it began with when nothing changed. */
   result(): GameState {
     return this.next ?? this.base;
