@@ -1,3 +1,5 @@
+import type { PhotoPort } from './platform/avatarPhotoTypes';
+
 /**
  * What operations need of the outside world, handed to every operation as its third argument, so that a
  * test can pass small fakes (a seeded random source, a fake navigator, silent sounds).
@@ -44,4 +46,6 @@ export interface Services {
   random: () => number;
   timers: TimerPort;
   clock: ClockPort;
+  /** The camera, the photo library and the writing of avatar photos. */
+  photos: PhotoPort;
 }

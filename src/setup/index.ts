@@ -10,4 +10,6 @@ export { RoleCountLogic } from './roles/RoleCountLogic';
 export { getRoleCountLogic, NO_LIMIT } from './roles/roleCountRules';
 export { getDefaultRoleMapping, getRandomRoleMapping, wolfRoles, rolePrerequisites } from './roles/roleMappings';
 export { packRoles } from './roles/roleActions';
-export { KEY_REDUCER_PLAYER_EDITOR, playerEditorReducer } from './playerEditor';
+// The player editor's slice only: its screen comes from './playerEditor', so the store loads no screen.
+export { KEY_ROOT as KEY_REDUCER_PLAYER_EDITOR } from './playerEditor/keys';
+export { playerEditorReducer } from './playerEditor/playerEditorSlice';

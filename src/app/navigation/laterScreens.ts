@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { ScreenId } from '../../core/navigation/screenIds';
 import { CloseGameButton as GameCloseButton, gameScreens } from '../../screens';
+import { PlayerEditorScreen } from '../../setup/playerEditor';
 import {
   PlayersLibraryScreen,
   PlayersLibrarySelectionScreen,
@@ -8,7 +9,6 @@ import {
   SetupRolesScreen,
   SetupSettingsScreen,
 } from '../../setup/screens';
-import { PlaceholderScreen } from './PlaceholderScreen';
 
 /**
  * PLACEHOLDERS: the screens that the setup and the player editor bring, each registered with
@@ -18,7 +18,7 @@ import { PlaceholderScreen } from './PlaceholderScreen';
  */
 export const laterScreens = {
   SCREEN_PLAYERS_LIBRARY: PlayersLibraryScreen,
-  SCREEN_PLAYER_EDITOR: PlaceholderScreen,
+  SCREEN_PLAYER_EDITOR: PlayerEditorScreen,
   SCREEN_SETUP_PLAYERS: SetupPlayersScreen,
   SCREEN_SETUP_PLAYERS_LIBRARY_SELECTION: PlayersLibrarySelectionScreen,
   SCREEN_SETUP_ROLES: SetupRolesScreen,

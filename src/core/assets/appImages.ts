@@ -1,4 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
+import { avatarPhotos } from '../platform/avatarPhotos';
 
 /**
  * Pictures shipped with the app are referred to by a stable text, "app-image:" and the file name, which is
@@ -28,7 +29,7 @@ export const DEFAULT_AVATAR_URI = appImageUri('ic_person_white_160px_with_backgr
 
 /**
  * The image source for a picture URI: a shipped picture for an "app-image:" reference, the default avatar
- * for an unknown reference, and the URI itself (a photo file) otherwise.
+ * for an unknown reference, and otherwise the photo's URI (a stored avatar reference resolved to its file).
  */
 export function imageSourceForUri(uri: string): ImageSourcePropType {
   if (uri.startsWith(APP_IMAGE_PREFIX)) {
@@ -37,7 +38,7 @@ export function imageSourceForUri(uri: string): ImageSourcePropType {
       ? APP_IMAGES[name]
       : APP_IMAGES['ic_person_white_160px_with_background.png'];
   }
-  return { uri };
+  return { uri: avatarPhotos.resolveAvatarUri(uri) };
 }
 
 export function exampleAvatarUri(n: 1 | 2 | 3 | 4): string {

@@ -318,6 +318,13 @@ export const en = {
   setup_settings_general_villager_night_actions: 'Villager night actions',
   setup_roles_warning_role_single_sibling: "This role doesn't have any effect with just one sibling.",
   setup_player_add: 'Add player',
+  setup_player_photo_camera: 'Take a photo',
+  setup_player_photo_library: 'Choose from the photo library',
+  setup_edit_player_error_storage_full: 'There is not enough free space on this device to save this. Nothing was changed.',
+  setup_edit_player_error_save_failed: 'The player could not be saved. Please try again.',
+  setup_edit_player_error_remove_failed: 'The player could not be removed. Please try again.',
+  setup_edit_player_error_photo_failed: 'This photo could not be used. Please try another one.',
+  setup_edit_player_error_camera_denied: 'The app may not use the camera. You can allow it in the settings of your device.',
   // Plain words for buttons used everywhere.
   next: 'Next',
   ready: 'Ready',

@@ -40,15 +40,24 @@ function parsePlayer(id: string, text: string | null): Player | undefined {
 
 /** Keeps the known players and both id lists in the key-value store. */
 export class PlayersLibraryStorage {
-  /** One multi-set of every known player's record and both lists, so records and lists change together. */
-  static async savePlayers({ players, libraryPlayerIds, previousGamePlayerIds }: PlayersValue): Promise<void> {
-    const pairs: [string, string][] = [];
+  /**
+   * Writes the players' records and then both lists. The records go first, so a write that fails (full
+   * storage) leaves the stored lists as they were and every player they name still has a record. Players
+   * that `written` holds (records are never changed in place) are stored as they are and skipped.
+   */
+  static async savePlayers(
+    { players, libraryPlayerIds, previousGamePlayerIds }: PlayersValue,
+    written?: { has(player: Player): boolean },
+  ): Promise<void> {
+    const records: [string, string][] = [];
     for (const player of players.values()) {
-      pairs.push([KEY_PLAYER + player.id, JSON.stringify(player.toObject())]);
+      if (!written?.has(player)) records.push([KEY_PLAYER + player.id, JSON.stringify(player.toObject())]);
     }
-    pairs.push([KEY_IDS_LIBRARY, libraryPlayerIds.join(',')]);
-    pairs.push([KEY_IDS_PREVIOUS_GAME, previousGamePlayerIds.join(',')]);
-    await keyValueStore.multiSet(pairs);
+    if (records.length > 0) await keyValueStore.multiSet(records);
+    await keyValueStore.multiSet([
+      [KEY_IDS_LIBRARY, libraryPlayerIds.join(',')],
+      [KEY_IDS_PREVIOUS_GAME, previousGamePlayerIds.join(',')],
+    ]);
   }
 
   /**

@@ -27,6 +27,16 @@ const current = (state: State): SetPlayersPayload => ({
 // Changes of the library run one after another, per store, each built from the state as it is when its
 // turn comes, so that two overlapping changes cannot undo each other.
 const queues = new WeakMap<object, Promise<unknown>>();
+// Per store, the players whose records this run has written: a later change writes only the others. The
+// first change after start writes every record, so that each is stored in today's form.
+const writtenPlayers = new WeakMap<object, WeakSet<Player>>();
+
+async function save(getState: object, value: SetPlayersPayload): Promise<void> {
+  const written = writtenPlayers.get(getState) ?? new WeakSet<Player>();
+  await PlayersLibraryStorage.savePlayers(value, written);
+  for (const player of value.players.values()) written.add(player);
+  writtenPlayers.set(getState, written);
+}
 
 function changePlayers(change: (value: SetPlayersPayload) => SetPlayersPayload): CoreOperation {
   return (dispatch, getState) => {
@@ -37,7 +47,7 @@ function changePlayers(change: (value: SetPlayersPayload) => SetPlayersPayload):
         const state = getState();
         if (!selectors.libraryLoaded(state)) throw new PlayersLibraryNotLoadedError();
         const value = change(current(state));
-        await PlayersLibraryStorage.savePlayers(value);
+        await save(getState, value);
         dispatch(setPlayers(value));
       });
     queues.set(getState, run);
@@ -102,7 +112,7 @@ const loadPlayers = (): CoreOperation => (dispatch, getState) => {
         const players = new Map(value.players);
         for (const example of examples) players.set(example.id, example);
         value = { ...value, players, previousGamePlayerIds: examples.map((p) => p.id) };
-        await PlayersLibraryStorage.savePlayers(value);
+        await save(getState, value);
       }
       dispatch(setPlayers(value));
       dispatch(setLibraryLoaded());

@@ -60,6 +60,14 @@ export function createFakeServices(random: () => number = Math.random): FakeServ
       clearTimeout: () => {},
     },
     clock: { now: () => time },
+    // No photo is ever picked; the player editor's tests bring photos of their own.
+    photos: {
+      cameraAvailable: false,
+      pickImage: async () => ({ status: 'canceled' }),
+      saveResizedJpeg: async () => {
+        throw new Error('No photos here');
+      },
+    },
   };
   return {
     services,

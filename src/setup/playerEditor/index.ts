@@ -1,6 +1,7 @@
-import { createSlice } from '@reduxjs/toolkit';
-
-// The player editor's slice; it holds nothing yet.
-export const KEY_REDUCER_PLAYER_EDITOR = 'player-editor';
-const playerEditorSlice = createSlice({ name: KEY_REDUCER_PLAYER_EDITOR, initialState: {}, reducers: {} });
-export const playerEditorReducer = playerEditorSlice.reducer;
+// The player editor: the "player-editor" slice holding the draft, its operations and its screen.
+export { KEY_ROOT as KEY_REDUCER_PLAYER_EDITOR, MAX_NAME_LENGTH } from './keys';
+export { playerEditorReducer, type EditorFailure, type PlayerEditorState } from './playerEditorSlice';
+export { selectors } from './selectors';
+export { actionCreators } from './operations';
+export { avatarTargetSize, MAX_AVATAR_SIDE } from './avatarSize';
+export { PlayerEditorScreen, type PlayerEditorParams } from './PlayerEditorScreen';

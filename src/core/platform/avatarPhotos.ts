@@ -1,0 +1,58 @@
+import { Directory, File, Paths } from 'expo-file-system';
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import * as ImagePicker from 'expo-image-picker';
+import { Platform } from 'react-native';
+import { randomUUID } from './randomUUID';
+import {
+  AVATAR_FILE_PREFIX,
+  AVATAR_JPEG_QUALITY,
+  AVATARS_DIRECTORY,
+  type AvatarPhotos,
+  type PickResult,
+} from './avatarPhotoTypes';
+
+/** iOS keeps the photos in a folder of their own below the documents folder; Android in the documents folder. */
+const folderPath = () => (Platform.OS === 'ios' ? AVATARS_DIRECTORY + '/' : '');
+
+async function pickImage(source: 'camera' | 'library'): Promise<PickResult> {
+  if (source === 'camera') {
+    const permission = await ImagePicker.requestCameraPermissionsAsync();
+    if (!permission.granted) return { status: 'denied' };
+  }
+  const options: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality: 1 };
+  const result =
+    source === 'camera' ? await ImagePicker.launchCameraAsync(options) : await ImagePicker.launchImageLibraryAsync(options);
+  const asset = result.canceled ? undefined : result.assets?.[0];
+  if (!asset) return { status: 'canceled' };
+  return { status: 'picked', image: { uri: asset.uri, width: asset.width, height: asset.height } };
+}
+
+/**
+ * On phones an avatar is a JPEG file in the app's documents folder, with a fresh UUID as its name. The record
+ * keeps "avatar-file:" and the path below that folder, never the folder's absolute place, which an app update
+ * may move (iOS gives every installed version a new container).
+ */
+export const avatarPhotos = {
+  cameraAvailable: true,
+
+  // The platform pickers show their own headings; the title is for pickers that take one.
+  pickImage: (source) => pickImage(source),
+
+  async saveResizedJpeg(image, size) {
+    const rendered = await ImageManipulator.manipulate(image.uri).resize(size).renderAsync();
+    const written = await rendered.saveAsync({ compress: AVATAR_JPEG_QUALITY, format: SaveFormat.JPEG });
+    const path = folderPath() + randomUUID() + '.jpg';
+    if (folderPath()) new Directory(Paths.document, AVATARS_DIRECTORY).create({ intermediates: true, idempotent: true });
+    new File(written.uri).move(new File(Paths.document, path));
+    return AVATAR_FILE_PREFIX + path;
+  },
+
+  resolveAvatarUri(reference) {
+    if (reference.startsWith(AVATAR_FILE_PREFIX)) return Paths.document.uri + reference.slice(AVATAR_FILE_PREFIX.length);
+    // A record written with the file's absolute URI by an earlier version: once an update has moved the
+    // documents folder, the same path below the current folder is where the file now is.
+    const below = /^file:\/\/.*?\/Documents\/(.+)$/.exec(reference);
+    if (below && !reference.startsWith(Paths.document.uri)) return Paths.document.uri + below[1];
+    return reference;
+  },
+} satisfies AvatarPhotos;

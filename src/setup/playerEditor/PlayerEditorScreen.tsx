@@ -1,0 +1,279 @@
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { Checkbox } from 'expo-checkbox';
+import { useCallback, useLayoutEffect, useRef } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { CircularImage } from '../../app/kit/CircularImage';
+import { Icon } from '../../app/kit/icons';
+import { MaterialModal } from '../../app/kit/MaterialModal';
+import { NoBounceScrollView } from '../../app/kit/NoBounceScrollView';
+import { SelectionModal } from '../../app/kit/SelectionModal';
+import { TransparentTouchableHighlight } from '../../app/kit/TransparentTouchableHighlight';
+import { colors } from '../../app/theme/colors';
+import { imageSourceForUri } from '../../core/assets/appImages';
+import type { StringKey } from '../../core/localization/keys';
+import { strings } from '../../core/localization/strings';
+import type { Player } from '../../core/model/Player';
+import type { PhotoSource } from '../../core/platform/avatarPhotoTypes';
+import { selectors as coreSelectors } from '../../core/players/selectors';
+import { MAX_NAME_LENGTH } from './keys';
+import { actionCreators } from './operations';
+import type { EditorFailure } from './playerEditorSlice';
+import { selectors } from './selectors';
+
+export interface PlayerEditorParams {
+  /** The player to edit; without it (or without a known player of that id) a new player is made. */
+  playerId?: string;
+  showAddToLibraryOption?: boolean;
+  onPlayerAdded?: (player: Player) => void;
+  onPlayerDeleted?: (player: Player) => void;
+}
+
+const FAILURE_TEXTS: Record<EditorFailure, StringKey> = {
+  'storage-full': 'setup_edit_player_error_storage_full',
+  'save-failed': 'setup_edit_player_error_save_failed',
+  'remove-failed': 'setup_edit_player_error_remove_failed',
+  'photo-failed': 'setup_edit_player_error_photo_failed',
+  'camera-denied': 'setup_edit_player_error_camera_denied',
+};
+
+/** The header's left button: close the editor (asking first when the draft has changes). */
+export function CloseEditorButton({ onPress }: { onPress: () => void }) {
+  return (
+    <TransparentTouchableHighlight onPress={onPress} accessibilityRole="button" accessibilityLabel={strings.cancel} style={styles.headerButton}>
+      <Icon name="close" size={24} color="white" />
+    </TransparentTouchableHighlight>
+  );
+}
+
+/** The header's right button: save the draft. */
+export function SaveEditorButton({ onPress }: { onPress: () => void }) {
+  return (
+    <TransparentTouchableHighlight onPress={onPress} accessibilityRole="button" style={styles.headerButton}>
+      <Text style={styles.saveText}>{strings.save}</Text>
+    </TransparentTouchableHighlight>
+  );
+}
+
+export interface PlayerEditorViewProps {
+  isNewPlayer: boolean;
+  name: string | undefined;
+  avatarUri: string | undefined;
+  errorNameEmpty: boolean;
+  failure: EditorFailure | undefined;
+  addToLibrary: boolean;
+  showAddToLibraryOption: boolean;
+  handleClickAvatar: () => void;
+  handleChangeName: (name: string) => void;
+  handleClickRemove: () => void;
+  handleToggleAddToLibrary: () => void;
+  handleClickLibraryHelp: () => void;
+}
+
+/** The editor's view: avatar button, name with its counter and errors, Remove, and the add-to-library box. */
+export function PlayerEditorComponent(props: PlayerEditorViewProps) {
+  const { name, avatarUri } = props;
+  return (
+    <NoBounceScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <TransparentTouchableHighlight
+        onPress={props.handleClickAvatar}
+        accessibilityRole="button"
+        accessibilityLabel={strings.setup_player_pick_photo}
+        style={styles.avatarButton}
+      >
+        <View style={styles.avatar}>
+          {avatarUri ? <CircularImage style={styles.avatarImage} source={imageSourceForUri(avatarUri)} /> : null}
+          <View style={styles.cameraIcon} pointerEvents="none">
+            <Icon name="photo-camera" size={70} color="white" />
+          </View>
+        </View>
+      </TransparentTouchableHighlight>
+      <TextInput
+        style={styles.nameInput}
+        value={name ?? ''}
+        onChangeText={props.handleChangeName}
+        maxLength={MAX_NAME_LENGTH}
+        placeholder={strings.setup_edit_player_name_hint}
+        placeholderTextColor={colors.gray}
+        accessibilityLabel={strings.setup_edit_player_name_hint}
+        autoCorrect={false}
+        returnKeyType="done"
+      />
+      {name !== undefined ? (
+        <Text style={[styles.counter, name.length >= MAX_NAME_LENGTH ? styles.counterFull : null]}>
+          {name.length}/{MAX_NAME_LENGTH}
+        </Text>
+      ) : null}
+      {props.errorNameEmpty ? <Text style={styles.error}>{strings.setup_error_empty_name}</Text> : null}
+      {props.failure ? (
+        <Text style={styles.error} accessibilityRole="alert">
+          {strings[FAILURE_TEXTS[props.failure]]}
+        </Text>
+      ) : null}
+      {!props.isNewPlayer ? (
+        <TransparentTouchableHighlight onPress={props.handleClickRemove} accessibilityRole="button" style={styles.removeButton}>
+          <Text style={styles.remove}>{strings.setup_remove_player}</Text>
+        </TransparentTouchableHighlight>
+      ) : null}
+      {props.showAddToLibraryOption ? (
+        <View style={styles.libraryRow}>
+          <TransparentTouchableHighlight
+            onPress={props.handleToggleAddToLibrary}
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: props.addToLibrary }}
+            style={styles.libraryToggle}
+          >
+            <View style={styles.libraryToggleContent}>
+              <Checkbox
+                value={props.addToLibrary}
+                onValueChange={props.handleToggleAddToLibrary}
+                color={props.addToLibrary ? colors.accent : colors.grayDark}
+              />
+              <Text style={styles.libraryTitle}>{strings.setup_add_to_players_library}</Text>
+            </View>
+          </TransparentTouchableHighlight>
+          <TransparentTouchableHighlight
+            onPress={props.handleClickLibraryHelp}
+            accessibilityRole="button"
+            accessibilityLabel={strings.setup_add_to_players_library_help_title}
+          >
+            <Icon name="help" type="material-community" size={14} color={colors.grayDark} />
+          </TransparentTouchableHighlight>
+        </View>
+      ) : null}
+    </NoBounceScrollView>
+  );
+}
+
+type EditorNavigation = Pick<StackNavigationProp<Record<string, object | undefined>>, 'setOptions'>;
+
+/**
+ * The store-bound editor: opens on the stored player (or an empty draft), sets its header and owns every
+ * handler. Save and Remove run once however often they are tapped; both wait for the library write.
+ */
+export function PlayerEditorContainer({ navigation, route }: { navigation: EditorNavigation; route: { params?: PlayerEditorParams } }) {
+  const { playerId, showAddToLibraryOption = false, onPlayerAdded, onPlayerDeleted } = route.params ?? {};
+  const dispatch = useAppDispatch();
+  const player = useAppSelector((state) => (playerId === undefined ? undefined : coreSelectors.allPlayers(state).get(playerId)));
+  const name = useAppSelector(selectors.name);
+  const avatarUri = useAppSelector(selectors.avatarUri);
+  const errorNameEmpty = useAppSelector(selectors.errorNameEmpty);
+  const addToLibrary = useAppSelector(selectors.addToLibrary);
+  const failure = useAppSelector(selectors.failure);
+
+  const removeDialog = useRef<MaterialModal>(null);
+  const unsavedDialog = useRef<MaterialModal>(null);
+  const helpDialog = useRef<MaterialModal>(null);
+  const sourceDialog = useRef<SelectionModal<PhotoSource>>(null);
+
+  // The draft is read through the store at each tap, so handlers never act on an older draft.
+  const handleSave = useCallback(() => void dispatch(actionCreators.savePlayerAndClose(onPlayerAdded)), [dispatch, onPlayerAdded]);
+  const handleClose = useCallback(async () => {
+    if ((await dispatch(actionCreators.closeEditor())) === 'unsaved') unsavedDialog.current?.show();
+  }, [dispatch]);
+
+  useLayoutEffect(() => {
+    // Every opening starts from the stored player, or from an empty draft.
+    void dispatch(actionCreators.initPlayerData(player?.id, player?.name, player?.avatarUri));
+    // Only the opening counts: a later change of the stored player (its own save) must not reset the draft.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: '',
+      headerBackTitle: ' ',
+      headerLeft: () => <CloseEditorButton onPress={() => void handleClose()} />,
+      headerRight: () => <SaveEditorButton onPress={handleSave} />,
+      ...colors.navStyle,
+    });
+  }, [navigation, handleClose, handleSave]);
+
+  const pick = useCallback((source: PhotoSource | undefined) => source && void dispatch(actionCreators.pickAvatar(source)), [dispatch]);
+  const handleClickAvatar = useCallback(async () => {
+    const sources = await dispatch(actionCreators.photoSources());
+    if (sources.length === 1) pick(sources[0]);
+    else sourceDialog.current?.show();
+  }, [dispatch, pick]);
+
+  return (
+    <>
+      <PlayerEditorComponent
+        isNewPlayer={!player}
+        name={name}
+        avatarUri={avatarUri}
+        errorNameEmpty={errorNameEmpty}
+        failure={failure}
+        addToLibrary={addToLibrary}
+        showAddToLibraryOption={showAddToLibraryOption}
+        handleClickAvatar={() => void handleClickAvatar()}
+        handleChangeName={(text) => void dispatch(actionCreators.updatePlayerData(text, avatarUri, addToLibrary))}
+        handleClickRemove={() => removeDialog.current?.show()}
+        handleToggleAddToLibrary={() => void dispatch(actionCreators.updatePlayerData(name, avatarUri, !addToLibrary))}
+        handleClickLibraryHelp={() => helpDialog.current?.show()}
+      />
+      <MaterialModal
+        ref={removeDialog}
+        msg={strings.setup_edit_player_remove_msg}
+        positiveBtn={strings.setup_edit_player_remove_confirm}
+        negativeBtn={strings.cancel}
+        handlePositive={() => dispatch(actionCreators.removePlayerAndClose(onPlayerDeleted))}
+      />
+      <MaterialModal
+        ref={unsavedDialog}
+        msg={strings.setup_edit_player_unsaved_msg}
+        positiveBtn={strings.save}
+        negativeBtn={strings.setup_edit_player_unsaved_discard}
+        handlePositive={() => dispatch(actionCreators.savePlayerAndClose(onPlayerAdded))}
+        handleNegative={() => dispatch(actionCreators.discardAndClose())}
+      />
+      <MaterialModal
+        ref={helpDialog}
+        title={strings.setup_add_to_players_library_help_title}
+        msg={strings.setup_add_to_players_library_help_msg}
+        positiveBtn={strings.ok}
+      />
+      <SelectionModal<PhotoSource>
+        ref={sourceDialog}
+        selectAbles={[
+          { name: strings.setup_player_photo_camera, value: 'camera' },
+          { name: strings.setup_player_photo_library, value: 'library' },
+        ]}
+        handleSelected={pick}
+      />
+    </>
+  );
+}
+
+export const PlayerEditorScreen = PlayerEditorContainer;
+
+const AVATAR_SIZE = 200;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  content: { padding: 16, alignItems: 'stretch' },
+  headerButton: { paddingHorizontal: 16, paddingVertical: 8 },
+  saveText: { color: 'white', fontSize: 16 },
+  avatarButton: { alignSelf: 'center', marginVertical: 16, borderRadius: AVATAR_SIZE / 2 },
+  avatar: {
+    width: AVATAR_SIZE,
+    height: AVATAR_SIZE,
+    borderRadius: AVATAR_SIZE / 2,
+    backgroundColor: colors.grayLight,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  avatarImage: { position: 'absolute', width: AVATAR_SIZE, height: AVATAR_SIZE },
+  cameraIcon: { position: 'absolute' },
+  nameInput: { fontSize: 18, borderBottomWidth: 1, borderBottomColor: colors.grayLight, paddingVertical: 8, color: colors.textDark },
+  counter: { alignSelf: 'flex-end', color: colors.gray, fontSize: 12, marginTop: 4 },
+  counterFull: { color: colors.danger },
+  error: { color: colors.danger, marginTop: 8 },
+  removeButton: { marginTop: 24, alignSelf: 'flex-start' },
+  remove: { color: colors.danger, fontSize: 16 },
+  libraryRow: { flexDirection: 'row', alignItems: 'center', marginTop: 24 },
+  libraryToggle: { flexShrink: 1 },
+  libraryToggleContent: { flexDirection: 'row', alignItems: 'center' },
+  libraryTitle: { marginLeft: 8, marginRight: 4, color: colors.textDark, fontSize: 16 },
+});

@@ -1,0 +1,60 @@
+import { buildSlice } from '../../core/store/sliceBuilder';
+import {
+  KEY_ADD_TO_LIBRARY,
+  KEY_AVATAR_URI,
+  KEY_ERROR_NAME_EMPTY,
+  KEY_FAILURE,
+  KEY_NAME,
+  KEY_PLAYER_ID,
+  KEY_ROOT,
+} from './keys';
+
+/** Why the editor could not do what was asked; the editor says so and keeps its draft. */
+export type EditorFailure = 'storage-full' | 'save-failed' | 'remove-failed' | 'photo-failed' | 'camera-denied';
+
+export interface PlayerEditorState {
+  [KEY_PLAYER_ID]?: string;
+  [KEY_NAME]?: string;
+  [KEY_AVATAR_URI]?: string;
+  [KEY_ERROR_NAME_EMPTY]: boolean;
+  [KEY_ADD_TO_LIBRARY]: boolean;
+  [KEY_FAILURE]?: EditorFailure;
+}
+
+const initialState: PlayerEditorState = { [KEY_ERROR_NAME_EMPTY]: false, [KEY_ADD_TO_LIBRARY]: true };
+
+export interface DraftData {
+  name: string | undefined;
+  avatarUri: string | undefined;
+  addToLibrary: boolean;
+}
+
+const playerEditorSlice = buildSlice(KEY_ROOT, initialState, {
+  initPlayerEditorData: (
+    _state: PlayerEditorState,
+    payload: { playerId: string | undefined; name: string | undefined; avatarUri: string | undefined },
+  ): PlayerEditorState => ({
+    [KEY_PLAYER_ID]: payload.playerId,
+    [KEY_NAME]: payload.name,
+    [KEY_AVATAR_URI]: payload.avatarUri,
+    [KEY_ERROR_NAME_EMPTY]: false,
+    [KEY_ADD_TO_LIBRARY]: true,
+  }),
+  // The empty-name error stays only while it was shown and the name is still empty.
+  updatePlayerEditorData: (state: PlayerEditorState, payload: DraftData): PlayerEditorState => ({
+    ...state,
+    [KEY_NAME]: payload.name,
+    [KEY_AVATAR_URI]: payload.avatarUri,
+    [KEY_ADD_TO_LIBRARY]: payload.addToLibrary,
+    [KEY_ERROR_NAME_EMPTY]: state[KEY_ERROR_NAME_EMPTY] && !payload.name,
+  }),
+  setErrorNameEmpty: (state: PlayerEditorState): PlayerEditorState => ({ ...state, [KEY_ERROR_NAME_EMPTY]: true }),
+  setFailure: (state: PlayerEditorState, payload: { failure: EditorFailure | undefined }): PlayerEditorState => ({
+    ...state,
+    [KEY_FAILURE]: payload.failure,
+  }),
+  clearPlayerEditorData: (): PlayerEditorState => initialState,
+});
+
+export const playerEditorActions = playerEditorSlice.actions;
+export const playerEditorReducer = playerEditorSlice.reducer;
