@@ -86,7 +86,7 @@ const FAMILIES: readonly (readonly [family: string, count: number, keys: readonl
     'game_stop_game_msg', 'game_stop_game_confirm',
   ]],
   ['role_', 88, ROLE_PARTS.flatMap((part) => [`role_${part}_name`, `role_${part}_description`])],
-  ['setup_', 52, [
+  ['setup_', 59, [
     'setup_home_new_game', 'setup_home_continue_game', 'setup_player_count_hint', 'setup_no_players',
     'setup_default_player_name', 'setup_edit_player_name_hint', 'setup_error_empty_name', 'setup_players_library',
     'setup_players_library_empty_hint_1', 'setup_players_library_empty_hint_2', 'setup_add_to_players_library',
@@ -105,7 +105,10 @@ const FAMILIES: readonly (readonly [family: string, count: number, keys: readonl
     'setup_roles_category_werewolves', 'setup_roles_category_advanced',
     'setup_settings_general_no_killing_during_first_night', 'setup_roles_warning_role_requires_sect_leader',
     'setup_roles_warning_role_requires_villagers', 'setup_settings_general_villager_night_actions',
-    'setup_roles_warning_role_single_sibling', 'setup_player_add',
+    'setup_roles_warning_role_single_sibling', 'setup_player_add', 'setup_player_photo_camera',
+    'setup_player_photo_library', 'setup_edit_player_error_storage_full', 'setup_edit_player_error_save_failed',
+    'setup_edit_player_error_remove_failed', 'setup_edit_player_error_photo_failed',
+    'setup_edit_player_error_camera_denied',
   ]],
   ['plain words', 20, [
     'next', 'ready', 'kill', 'show', 'protect', 'done', 'select', 'visit', 'skip', 'reveal', 'save', 'help',
@@ -312,6 +315,13 @@ const QUOTED: readonly (readonly [key: string, text: string])[] = [
   ['setup_settings_general_villager_night_actions', 'Villager night actions'],
   ['setup_roles_warning_role_single_sibling', "This role doesn't have any effect with just one sibling."],
   ['setup_player_add', 'Add player'],
+  ['setup_player_photo_camera', 'Take a photo'],
+  ['setup_player_photo_library', 'Choose from the photo library'],
+  ['setup_edit_player_error_storage_full', 'There is not enough free space on this device to save this. Nothing was changed.'],
+  ['setup_edit_player_error_save_failed', 'The player could not be saved. Please try again.'],
+  ['setup_edit_player_error_remove_failed', 'The player could not be removed. Please try again.'],
+  ['setup_edit_player_error_photo_failed', 'This photo could not be used. Please try another one.'],
+  ['setup_edit_player_error_camera_denied', 'The app may not use the camera. You can allow it in the settings of your device.'],
   ['next', 'Next'],
   ['ready', 'Ready'],
   ['kill', 'Kill'],
@@ -419,7 +429,7 @@ describe('the English master table', () => {
   test('holds the key families in their order, with the counts that each family has, and nothing else', () => {
     expect(FAMILIES.map(([family, , keys]) => [family, keys.length])).toEqual(FAMILIES.map(([family, count]) => [family, count]));
     expect(Object.keys(en)).toEqual(FAMILIES.flatMap(([, , keys]) => keys));
-    expect(Object.keys(en)).toHaveLength(341);
+    expect(Object.keys(en)).toHaveLength(348);
   });
 
   test.each(QUOTED)('%s reads %j', (key, quoted) => {

@@ -124,11 +124,10 @@ export function PlayerEditorComponent(props: PlayerEditorViewProps) {
             style={styles.libraryToggle}
           >
             <View style={styles.libraryToggleContent}>
-              <Checkbox
-                value={props.addToLibrary}
-                onValueChange={props.handleToggleAddToLibrary}
-                color={props.addToLibrary ? colors.accent : colors.grayDark}
-              />
+              {/* The whole row is the one checkbox that taps and screen readers see. */}
+              <View pointerEvents="none" importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+                <Checkbox value={props.addToLibrary} color={props.addToLibrary ? colors.accent : colors.grayDark} />
+              </View>
               <Text style={styles.libraryTitle}>{strings.setup_add_to_players_library}</Text>
             </View>
           </TransparentTouchableHighlight>
