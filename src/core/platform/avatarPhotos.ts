@@ -1,15 +1,23 @@
-import { Directory, File, Paths } from 'expo-file-system';
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import * as FileSystem from 'expo-file-system';
 import * as ImagePicker from 'expo-image-picker';
 import { Platform } from 'react-native';
+import { AVATAR_FILE_PREFIX, AVATARS_DIRECTORY, type AvatarPhotos, type PickResult } from './avatarPhotoTypes';
+import { resizeToJpeg } from './imageResizer';
 import { randomUUID } from './randomUUID';
-import {
-  AVATAR_FILE_PREFIX,
-  AVATAR_JPEG_QUALITY,
-  AVATARS_DIRECTORY,
-  type AvatarPhotos,
-  type PickResult,
-} from './avatarPhotoTypes';
+
+// The web type check reads the file library's browser stand-ins, which lack the phones' file methods; this
+// is the part of the library that the phones use.
+interface NativeFile {
+  readonly uri: string;
+  move(destination: NativeFile): void;
+}
+type PathPart = string | NativeFile;
+interface NativeFileSystem {
+  File: new (...parts: PathPart[]) => NativeFile;
+  Directory: new (...parts: PathPart[]) => NativeFile & { create(options: { intermediates: boolean; idempotent: boolean }): void };
+  Paths: { readonly document: NativeFile };
+}
+const { File, Directory, Paths } = FileSystem as unknown as NativeFileSystem;
 
 /** iOS keeps the photos in a folder of their own below the documents folder; Android in the documents folder. */
 const folderPath = () => (Platform.OS === 'ios' ? AVATARS_DIRECTORY + '/' : '');
@@ -39,8 +47,7 @@ export const avatarPhotos = {
   pickImage: (source) => pickImage(source),
 
   async saveResizedJpeg(image, size) {
-    const rendered = await ImageManipulator.manipulate(image.uri).resize(size).renderAsync();
-    const written = await rendered.saveAsync({ compress: AVATAR_JPEG_QUALITY, format: SaveFormat.JPEG });
+    const written = await resizeToJpeg(image.uri, size);
     const path = folderPath() + randomUUID() + '.jpg';
     if (folderPath()) new Directory(Paths.document, AVATARS_DIRECTORY).create({ intermediates: true, idempotent: true });
     new File(written.uri).move(new File(Paths.document, path));

@@ -1,6 +1,6 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
-import { AVATAR_JPEG_QUALITY, type AvatarPhotos, type PickResult } from './avatarPhotoTypes';
+import type { AvatarPhotos, PickResult } from './avatarPhotoTypes';
+import { resizeToJpeg } from './imageResizer';
 
 /**
  * The browser keeps a photo inside the player's record as a data URL (a text the key-value store holds, so it
@@ -24,8 +24,7 @@ export const avatarPhotos = {
   async saveResizedJpeg(image, size) {
     const scale = Math.min(1, WEB_AVATAR_MAX_SIDE / Math.max(size.width, size.height));
     const target = { width: Math.max(1, Math.round(size.width * scale)), height: Math.max(1, Math.round(size.height * scale)) };
-    const rendered = await ImageManipulator.manipulate(image.uri).resize(target).renderAsync();
-    const written = await rendered.saveAsync({ compress: AVATAR_JPEG_QUALITY, format: SaveFormat.JPEG, base64: true });
+    const written = await resizeToJpeg(image.uri, target, { base64: true });
     if (written.uri.startsWith('blob:')) URL.revokeObjectURL(written.uri);
     if (!written.base64) throw new Error('The photo could not be encoded');
     return 'data:image/jpeg;base64,' + written.base64;
