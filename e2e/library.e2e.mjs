@@ -31,7 +31,8 @@ export default [
       assert.deepEqual(records.map((r) => r.id), ids);
 
       await page.reload();
-      await page.waitForTimeout(1500);
+      // Home shows once the start-up loads (the library's among them) are done.
+      await seeText(page, 'NEW GAME');
       const second = await storage(page);
       assert.equal(second[KEY_PREVIOUS], first[KEY_PREVIOUS]);
       assert.deepEqual(

@@ -83,7 +83,8 @@ export default [
       await openSettings(page);
       const footer = page.getByText('Thanks for your support!', { exact: false }).first();
       for (let tap = 1; tap <= 10; tap++) await footer.tap();
-      await page.waitForTimeout(300);
+      // Two frames drawn after the last tap: whatever it changed is on screen.
+      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
       assert.equal(await isShown(page, 'Crash'), false, 'ten taps change nothing visible');
       await footer.tap();
       await seeText(page, 'Crash');

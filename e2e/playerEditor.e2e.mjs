@@ -1,0 +1,154 @@
+// The player editor in the browser, driven as a person would: a new player with a photo chosen through the
+// file chooser, kept over a reload; the unsaved-changes dialog; removing a player from the library.
+import assert from 'node:assert/strict';
+import { seeText, storage } from './harness.mjs';
+
+/** The one element showing this text on the screen in front (screens below stay in the page, hidden). */
+const shown = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
+const tapShown = (page, text) => shown(page, text).tap();
+const labelled = (page, name) => page.getByLabel(name, { exact: true }).filter({ visible: true }).first();
+
+const KEY_LIBRARY = 'PlayerLibraryStorage.player-ids-library';
+const record = (stored, id) => JSON.parse(stored['PlayerLibraryStorage.player-' + id]);
+
+/** A photo of 1600 by 1200 pixels, drawn in the page, as the bytes of a PNG file. */
+async function photoFile(page) {
+  const dataUrl = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 1600;
+    canvas.height = 1200;
+    const g = canvas.getContext('2d');
+    const gradient = g.createLinearGradient(0, 0, 1600, 1200);
+    gradient.addColorStop(0, '#3F51B5');
+    gradient.addColorStop(1, '#FF4081');
+    g.fillStyle = gradient;
+    g.fillRect(0, 0, 1600, 1200);
+    return canvas.toDataURL('image/png');
+  });
+  return { name: 'portrait.png', mimeType: 'image/png', buffer: Buffer.from(dataUrl.split(',')[1], 'base64') };
+}
+
+/** The size of a picture given as a data URL, as the browser reads it. */
+const pictureSize = (page, url) =>
+  page.evaluate(
+    (src) =>
+      new Promise((resolve, reject) => {
+        const image = new Image();
+        image.onload = () => resolve([image.naturalWidth, image.naturalHeight]);
+        image.onerror = reject;
+        image.src = src;
+      }),
+    url,
+  );
+
+/** The id of the library player with this name, from what the page has stored. */
+async function libraryId(page, name) {
+  const stored = await storage(page);
+  return (stored[KEY_LIBRARY] || '').split(',').find((id) => id && record(stored, id).name === name);
+}
+
+/** From home, a new player added to the library through the setup's Add player, with a photo when given. */
+async function addPlayer(page, name, photo) {
+  await tapShown(page, 'NEW GAME');
+  await tapShown(page, 'ADD PLAYER');
+  await labelled(page, 'Player name').fill(name);
+  if (photo) {
+    const chooser = page.waitForEvent('filechooser');
+    await labelled(page, 'Select profile image').tap();
+    await (await chooser).setFiles(photo);
+    await page.locator('img[src^="data:image/jpeg"]').filter({ visible: true }).first().waitFor();
+  }
+  await tapShown(page, 'Save');
+  await labelled(page, name).waitFor();
+}
+
+async function openFromLibrary(page, name) {
+  await tapShown(page, 'PLAYERS LIBRARY');
+  await labelled(page, name).tap();
+  await labelled(page, 'Player name').waitFor();
+}
+
+/** The header's back arrow of the screen in front, then home. */
+const backHome = async (page) => {
+  await page.getByRole('link', { name: /back$/ }).filter({ visible: true }).first().tap();
+  await seeText(page, 'NEW GAME');
+};
+
+export default [
+  {
+    name: 'a new player with a photo from the file chooser is seated and kept in the library, photo and all, over a reload',
+    run: async ({ page, baseUrl }) => {
+      await page.goto(baseUrl);
+      await seeText(page, 'NEW GAME');
+      await addPlayer(page, 'Mira', await photoFile(page));
+
+      const id = await libraryId(page, 'Mira');
+      assert.ok(id, 'Mira is in the library');
+      const { avatarUri } = record(await storage(page), id);
+      assert.match(avatarUri, /^data:image\/jpeg;base64,/);
+      assert.deepEqual(await pictureSize(page, avatarUri), [400, 300], 'kept small, in its own proportions');
+
+      await page.reload();
+      await seeText(page, 'NEW GAME');
+      await tapShown(page, 'PLAYERS LIBRARY');
+      await labelled(page, 'Mira').waitFor();
+      const drawn = labelled(page, 'Mira').locator('img');
+      assert.equal(await drawn.first().getAttribute('src'), avatarUri);
+    },
+  },
+  {
+    name: 'the unsaved-changes dialog: Discard keeps the stored name, Save stores the new one; unchanged, Close just leaves',
+    run: async ({ page, baseUrl }) => {
+      await page.goto(baseUrl);
+      await seeText(page, 'NEW GAME');
+      await addPlayer(page, 'Noor');
+      await backHome(page);
+
+      await openFromLibrary(page, 'Noor');
+      await labelled(page, 'Cancel').tap();
+      await labelled(page, 'Noor').waitFor();
+
+      await labelled(page, 'Noor').tap();
+      await labelled(page, 'Player name').fill('Noor B.');
+      await seeText(page, '7/64');
+      await labelled(page, 'Cancel').tap();
+      await seeText(page, 'Your changes have not been saved.');
+      await tapShown(page, 'DISCARD');
+      await labelled(page, 'Noor').waitFor();
+      assert.equal(record(await storage(page), await libraryId(page, 'Noor')).name, 'Noor');
+
+      await labelled(page, 'Noor').tap();
+      await labelled(page, 'Player name').fill('Noor B.');
+      await labelled(page, 'Cancel').tap();
+      await tapShown(page, 'SAVE');
+      await labelled(page, 'Noor B.').waitFor();
+      assert.ok(await libraryId(page, 'Noor B.'), 'the new name is stored');
+    },
+  },
+  {
+    name: 'removing a player from the library asks first and takes the player out for good',
+    run: async ({ page, baseUrl }) => {
+      await page.goto(baseUrl);
+      await seeText(page, 'NEW GAME');
+      await addPlayer(page, 'Olek');
+      await backHome(page);
+      const id = await libraryId(page, 'Olek');
+
+      await openFromLibrary(page, 'Olek');
+      await tapShown(page, 'Remove player');
+      await seeText(page, 'Remove player?');
+      await tapShown(page, 'CANCEL');
+      await tapShown(page, 'Remove player');
+      await tapShown(page, 'REMOVE');
+      await seeText(page, 'The players of your previous games will show up here. You can also manage them yourself.');
+      const stored = await storage(page);
+      assert.equal(stored[KEY_LIBRARY], '');
+      assert.ok(!stored['PlayerLibraryStorage.player-ids-previous-game'].split(',').includes(id));
+
+      await page.reload();
+      await seeText(page, 'NEW GAME');
+      await tapShown(page, 'PLAYERS LIBRARY');
+      await seeText(page, 'The players of your previous games will show up here. You can also manage them yourself.');
+    },
+  },
+];
