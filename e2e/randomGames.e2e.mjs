@@ -1,0 +1,311 @@
+// Seeded random games in the browser over all 44 roles: each seed deals random roles to 5 to 16 players and
+// plays every turn and every vote with random legal taps on what the screen shows, to the game's end. A game
+// fails on a console or page error, on a screen without any enabled button, or when a screen disagrees with
+// the engine's state (read from the app's store). CI plays a few seeds; RANDOM_GAMES=300 plays that many
+// (RANDOM_GAMES_FROM sets the first seed, RANDOM_GAMES_PAGES how many games run side by side) and prints the
+// games played and the median time per screen.
+import { newPhonePage } from './harness.mjs';
+import { openHome } from './gameNight.e2e.mjs';
+
+const ROLE_IDS = [
+  'werewolf', 'villager', 'seer', 'doctor', 'hunter', 'witch', 'priest', 'drunk', 'cupid', 'bodyguard', 'aura-seer',
+  'seer-apprentice', 'junior-werewolf', 'amulet-of-protection-holder', 'cursed-human', 'leprous-human', 'doppelganger',
+  'idiot', 'lone-wolf', 'alpha-werewolf', 'grumpy-grandma', 'mayor', 'tough-guy', 'handsome-prince', 'harlot',
+  'mad-scientist', 'little-girl', 'sorcerer', 'serial-killer', 'gunner', 'vigilante', 'tanner', 'naughty-boy',
+  'sect-hunter', 'detective', 'necromancer', 'arsonist', 'pacifist', 'headhunter', 'president', 'alpha-werewolf-2',
+  'shadow-wolf', 'sect-leader', 'mason',
+];
+const WOLF_IDS = ['werewolf', 'junior-werewolf', 'lone-wolf', 'alpha-werewolf', 'leprous-human', 'alpha-werewolf-2', 'shadow-wolf'];
+const NAMES = ['Ayla', 'Bruno', 'Cora', 'Dario', 'Elin', 'Fynn', 'Gala', 'Hugo', 'Ines', 'Jonas', 'Kira', 'Lino', 'Mira', 'Noel', 'Opal', 'Pius'];
+/** Buttons the run never presses: they leave the game or the app (Share opens the system's share sheet). */
+const NOT_PRESSED = new Set(['Stop', 'SHARE']);
+const MAX_SCREENS = 3000;
+const MAX_TAPS_PER_SCREEN = 40;
+
+function seeded(seed) {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+const pick = (random, list) => list[Math.floor(random() * list.length)];
+
+/** The deal and the options of one seed: every role of the catalogue may come, at least one wolf does. */
+export function gameOfSeed(seed) {
+  const random = seeded(seed);
+  const count = 5 + Math.floor(random() * 12);
+  const roles = [pick(random, WOLF_IDS)];
+  while (roles.length < count) roles.push(pick(random, ROLE_IDS));
+  for (let i = roles.length - 1; i > 0; i--) {
+    const j = Math.floor(random() * (i + 1));
+    [roles[i], roles[j]] = [roles[j], roles[i]];
+  }
+  const settings = {
+    gameMode: { mode: random() < 0.1 ? 'ROLES_ONLY' : 'NARRATOR' },
+    allowSkippingVoting: random() < 0.5,
+    hideVoteCount: random() < 0.3,
+    hideDiscussionTimer: random() < 0.85,
+    showPlayerRoleOnDeath: random() < 0.5,
+    noKillingDuringFirstNight: random() < 0.3,
+    villagerNightActions: random() < 0.3,
+  };
+  return { seats: roles.map((role, i) => [NAMES[i], role]), settings, random };
+}
+
+/** What the engine holds now and which screen is on top, read in the page from the app's store and stack. */
+function readApp() {
+  const rootEl = document.getElementById('root');
+  const containerKey = Object.keys(rootEl).find((k) => k.startsWith('__reactContainer$'));
+  const fibers = [rootEl[containerKey]];
+  let store;
+  const routes = new Map();
+  while (fibers.length) {
+    const fiber = fibers.pop();
+    if (!fiber) continue;
+    const props = fiber.memoizedProps;
+    if (props?.store?.getState && !store) store = props.store;
+    if (props?.route?.key && props.route.name) routes.set(props.route.key, props.route.name);
+    if (fiber.child) fibers.push(fiber.child);
+    if (fiber.sibling) fibers.push(fiber.sibling);
+  }
+  const game = store.getState().game;
+  const known = store.getState().core.players;
+  const ids = game['player-ids'] ?? [];
+  const statuses = game['players-status'];
+  const players = ids.map((id) => {
+    const status = statuses.get(id);
+    return { id, name: known.get(id)?.name, alive: status?.isAlive === true, role: status?.role.name, roleId: status?.role.id };
+  });
+  return {
+    routes: [...routes],
+    players,
+    isNight: game['is-night'],
+    nightPlayer: players[game['night-player-idx']]?.name,
+    dayVoter: players[game['day-voting-player-idx']]?.name,
+    result: game['game-result']?.status,
+  };
+}
+
+/** The visible controls: step buttons (titles in capitals), the other tappable things, and the texts. */
+function readScreen(notPressed) {
+  const visible = (el) => {
+    const r = el.getBoundingClientRect();
+    return r.width > 0 && r.height > 0 && getComputedStyle(el).visibility !== 'hidden';
+  };
+  const controls = [];
+  for (const el of document.querySelectorAll('[role="button"],[role="radio"]')) {
+    if (!visible(el)) continue;
+    const text = el.innerText.trim();
+    const label = el.getAttribute('aria-label') ?? '';
+    if (notPressed.includes(label) || notPressed.includes(text)) continue;
+    const disabled = el.getAttribute('aria-disabled') === 'true';
+    const step = el.getAttribute('role') === 'button' && text !== '' && label === '' && text === text.toUpperCase() && /[A-Z]/.test(text);
+    controls.push({ index: controls.length, text, label, disabled, step });
+  }
+  return { controls, texts: document.body.innerText };
+}
+
+/** Scrolls the control into view and gives the point to tap. */
+function locateControl([notPressed, index]) {
+  const all = [...document.querySelectorAll('[role="button"],[role="radio"]')].filter((el) => {
+    const r = el.getBoundingClientRect();
+    if (!(r.width > 0 && r.height > 0 && getComputedStyle(el).visibility !== 'hidden')) return false;
+    const text = el.innerText.trim();
+    const label = el.getAttribute('aria-label') ?? '';
+    return !notPressed.includes(label) && !notPressed.includes(text);
+  });
+  const el = all[index];
+  el.scrollIntoView({ block: 'center', inline: 'center' });
+  const r = el.getBoundingClientRect();
+  return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+}
+
+const topRoute = (app) => app.routes.at(-1);
+
+/** Fails when what the screen shows does not fit the engine's state. */
+function checkScreen(app, screen, seed) {
+  const fail = (problem) => {
+    throw new Error(`seed ${seed}: ${problem} on ${topRoute(app)?.[1]}`);
+  };
+  const [, name] = topRoute(app) ?? [];
+  const byName = new Map(app.players.map((player) => [player.name, player]));
+  const cells = screen.controls.filter((c) => byName.has(c.label)).map((c) => byName.get(c.label));
+  switch (name) {
+    case 'SCREEN_GAME_NIGHT_SHOW_ROLE':
+      if (!app.isNight || !byName.get(app.nightPlayer)?.alive) fail('a gate for a player who has no night turn');
+      if (!screen.texts.includes(app.nightPlayer)) fail(`the gate does not name ${app.nightPlayer}`);
+      break;
+    case 'SCREEN_GAME_NIGHT_ROLE': {
+      const player = byName.get(app.nightPlayer);
+      if (!screen.texts.includes(player.role.toUpperCase())) fail(`the role screen does not show ${player.role}`);
+      const dead = cells.filter((cell) => !cell.alive);
+      if (player.roleId === 'necromancer') {
+        if (cells.some((cell) => cell.alive)) fail('the medium is offered a living player');
+      } else if (dead.length > 0) fail(`a dead player is offered: ${dead[0].name}`);
+      break;
+    }
+    case 'SCREEN_GAME_DAY_VOTING':
+      if (app.isNight || !byName.get(app.dayVoter)?.alive) fail('a dead or missing day voter');
+      if (!screen.texts.includes(app.dayVoter)) fail(`the voting screen does not name ${app.dayVoter}`);
+      if (cells.some((cell) => !cell.alive)) fail('a dead player can be voted for');
+      break;
+    case 'SCREEN_GAME_OVER':
+      if (!app.result || app.result === 'STATUS_GAME_IN_PROGRESS') fail('game over while the engine plays on');
+      break;
+    case 'SCREEN_GAME_DAY_PLAYERS_OVERVIEW':
+    case 'SCREEN_HOME':
+      break;
+    default:
+      if (name?.startsWith('SCREEN_GAME_NIGHT_ACTION_') && cells.some((cell) => !cell.alive)) fail('a dead player is offered');
+  }
+}
+
+/** Plays one seeded game to its end; gives the number of screens and the time of each step, in ms. */
+export async function playSeed(page, baseUrl, errors, seed) {
+  const { seats, settings, random } = gameOfSeed(seed);
+  await page.addInitScript((s) => {
+    // The app's own random numbers (the villager's sums, the wolves' ties) follow the seed too.
+    let a = s >>> 0;
+    Math.random = () => {
+      a = (a + 0x6d2b79f5) >>> 0;
+      let t = a;
+      t = Math.imul(t ^ (t >>> 15), t | 1);
+      t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+      return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+    };
+  }, seed);
+  await openHome(page, baseUrl);
+  await page.evaluate(([list, options]) => globalThis.duskmereTest.startGame(list.map(([name, role]) => ({ name, role })), options), [seats, settings]);
+  const notPressed = [...NOT_PRESSED];
+  const stepTimes = [];
+  let screens = 0;
+  let lastKey;
+  for (;;) {
+    if (errors.length) throw new Error(`seed ${seed}: ${errors.join('\n')}`);
+    if (++screens > MAX_SCREENS) throw new Error(`seed ${seed}: the game does not end`);
+    await page.waitForFunction((key) => {
+      const rootEl = document.getElementById('root');
+      const containerKey = Object.keys(rootEl).find((k) => k.startsWith('__reactContainer$'));
+      const fibers = [rootEl[containerKey]];
+      const keys = new Set();
+      while (fibers.length) {
+        const fiber = fibers.pop();
+        if (!fiber) continue;
+        if (fiber.memoizedProps?.route?.key) keys.add(fiber.memoizedProps.route.key);
+        if (fiber.child) fibers.push(fiber.child);
+        if (fiber.sibling) fibers.push(fiber.sibling);
+      }
+      return keys.size === 1 && !keys.has(key);
+    }, lastKey, { timeout: 10000, polling: 'raf' }).catch(() => {
+      throw new Error(`seed ${seed}: no new screen after a step`);
+    });
+    const app = await page.evaluate(readApp);
+    const [key, name] = topRoute(app);
+    lastKey = key;
+    if (name === 'SCREEN_HOME') return { screens, stepTimes, seats, result: app.result };
+
+    let taps = 0;
+    for (;;) {
+      let screen = await page.evaluate(readScreen, notPressed);
+      if (!screen.controls.some((c) => !c.disabled)) {
+        // a screen may still be drawing its controls: give it a moment before calling it stuck
+        await page.waitForTimeout(300);
+        screen = await page.evaluate(readScreen, notPressed);
+        if (!screen.controls.some((c) => !c.disabled)) throw new Error(`seed ${seed}: stuck, no enabled button on ${name}`);
+      }
+      if (taps === 0) checkScreen(app, screen, seed);
+      const steps = screen.controls.filter((c) => c.step && !c.disabled);
+      const choices = screen.controls.filter((c) => !c.step && !c.disabled);
+      if (++taps > MAX_TAPS_PER_SCREEN) throw new Error(`seed ${seed}: stuck on ${name}, no way on after ${MAX_TAPS_PER_SCREEN} taps`);
+      const takeStep = steps.length > 0 && (choices.length === 0 || random() < 0.35 || taps > 12);
+      const control = takeStep ? pick(random, steps) : pick(random, choices);
+      const point = await page.evaluate(locateControl, [notPressed, control.index]);
+      const started = Date.now();
+      await page.touchscreen.tap(point.x, point.y);
+      if (!takeStep) continue;
+      // a step button leads to the next screen, except "+ 1:00" and the like that change this one
+      const moved = await page
+        .waitForFunction((previous) => {
+          const rootEl = document.getElementById('root');
+          const containerKey = Object.keys(rootEl).find((k) => k.startsWith('__reactContainer$'));
+          const fibers = [rootEl[containerKey]];
+          while (fibers.length) {
+            const fiber = fibers.pop();
+            if (!fiber) continue;
+            const routeKey = fiber.memoizedProps?.route?.key;
+            if (routeKey && routeKey !== previous) return true;
+            if (fiber.child) fibers.push(fiber.child);
+            if (fiber.sibling) fibers.push(fiber.sibling);
+          }
+          return false;
+        }, key, { timeout: 1500, polling: 'raf' })
+        .then(() => true, () => false);
+      if (moved) {
+        stepTimes.push(Date.now() - started);
+        break;
+      }
+    }
+  }
+}
+
+const median = (list) => {
+  const sorted = [...list].sort((a, b) => a - b);
+  return sorted.length ? sorted[Math.floor(sorted.length / 2)] : 0;
+};
+
+/** Plays the seeds on a few pages side by side; fails with the first failing seed. */
+async function playSeeds({ browser, baseUrl, page, errors }, seeds, pages) {
+  const queue = [...seeds];
+  const times = [];
+  let played = 0;
+  let totalScreens = 0;
+  const worker = async (fixture) => {
+    while (queue.length) {
+      const seed = queue.shift();
+      const own = fixture ?? (await newPhonePage(browser));
+      try {
+        const game = await playSeed(own.page, baseUrl, own.errors, seed);
+        times.push(...game.stepTimes);
+        totalScreens += game.screens;
+        played++;
+      } finally {
+        if (!fixture) await own.context.close();
+      }
+      if (fixture) {
+        // the test's own page is used once; later seeds get fresh pages
+        fixture = undefined;
+      }
+    }
+  };
+  await Promise.all(Array.from({ length: pages }, (_, i) => worker(i === 0 ? { page, errors } : undefined)));
+  return { played, totalScreens, medianMs: median(times), steps: times.length };
+}
+
+const COUNT = Number(process.env.RANDOM_GAMES ?? 0);
+const FROM = Number(process.env.RANDOM_GAMES_FROM ?? 1);
+const PAGES = Number(process.env.RANDOM_GAMES_PAGES ?? 4);
+
+export default [
+  COUNT > 0
+    ? {
+        name: `${COUNT} seeded random games from seed ${FROM}, over every role`,
+        run: async (fixture) => {
+          const seeds = Array.from({ length: COUNT }, (_, i) => FROM + i);
+          const figures = await playSeeds(fixture, seeds, PAGES);
+          console.log(
+            `random games: ${figures.played} played, ${figures.totalScreens} screens, median ${figures.medianMs} ms from a step button to the next screen (${figures.steps} steps)`,
+          );
+        },
+      }
+    : {
+        name: 'three seeded random games, over every role, end cleanly',
+        run: async (fixture) => {
+          const figures = await playSeeds(fixture, [1, 2, 3], 1);
+          console.log(`random games: ${figures.played} played, median ${figures.medianMs} ms per step`);
+        },
+      },
+];
