@@ -227,6 +227,32 @@ describe('a step is stored whole or not at all', () => {
     expect(now()['players-bit-by-kitten-wolf']).toEqual(['p2']);
     expect(now().inventories.get('p0')?.areAllItemsConsumed()).toBe(true);
   });
+
+  test('the sounds and the screen of a step come after its one update, which the screen then finds', async () => {
+    const { store, fake, now } = await started(['WEREWOLF', 'VILLAGER', 'VILLAGER']);
+    const seen: [string, unknown][] = [];
+    const { play } = fake.services.sounds;
+    fake.services.sounds.play = (name) => {
+      seen.push([name, now()]);
+      play(name);
+    };
+    const { reset } = fake.services.navigation;
+    fake.services.navigation.reset = (screenId, params) => {
+      seen.push([screenId, now()]);
+      return reset(screenId, params);
+    };
+    await store.dispatch(game.setGameMasterIntroFinished());
+    await store.dispatch(game.setNightPlayerFinished('p0'));
+    await store.dispatch(game.setNightPlayerFinished('p1'));
+    await store.dispatch(game.setNightPlayerFinished('p2'));
+    const resolved = now();
+    await store.dispatch(nav.launchNextGameStep());
+    expect(resolved['is-night']).toBe(false);
+    expect(seen.map(([what, state]) => [what, state === resolved])).toEqual([
+      ['rooster', true],
+      [S.SCREEN_GAME_DAY_INTRO, true],
+    ]);
+  });
 });
 
 describe('failures of the outside world never fail the game', () => {
