@@ -37,6 +37,60 @@ async function dragSeat(page, from, to) {
   await page.mouse.up();
 }
 
+/**
+ * Waits until the seats show these names in seating order (the game master's first), read row by row from
+ * where the seats stand once they have moved into place.
+ */
+async function seeSeats(page, names) {
+  await page.waitForFunction(
+    (expected) => {
+      const grid = [...document.querySelectorAll('[data-testid="seat-grid"]')].find((g) => g.getBoundingClientRect().width > 0);
+      if (!grid) return false;
+      const seats = [...grid.querySelectorAll('[aria-label]')].map((cell) => {
+        const box = cell.getBoundingClientRect();
+        return { name: cell.getAttribute('aria-label').replace(/ is the Game master$/, ''), x: Math.round(box.x), y: Math.round(box.y) };
+      });
+      seats.sort((p, q) => p.y - q.y || p.x - q.x);
+      return JSON.stringify(seats.map((seat) => seat.name)) === JSON.stringify(expected);
+    },
+    names,
+    { timeout: 10000 },
+  );
+}
+
+/** A seat's avatar showing a photo (a picture of the player's own, not the default one). */
+const seatAvatar = (page, name) => label(page, name).locator('img[src^="data:image/jpeg"]');
+
+/** A photo of 1600 by 1200 pixels, drawn in the page, as the bytes of a PNG file. */
+async function photoFile(page) {
+  const dataUrl = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 1600;
+    canvas.height = 1200;
+    const g = canvas.getContext('2d');
+    g.fillStyle = '#FF4081';
+    g.fillRect(0, 0, 1600, 1200);
+    g.fillStyle = '#3F51B5';
+    g.fillRect(400, 300, 800, 600);
+    return canvas.toDataURL('image/png');
+  });
+  return { name: 'portrait.png', mimeType: 'image/png', buffer: Buffer.from(dataUrl.split(',')[1], 'base64') };
+}
+
+/** Add player, a name typed in the editor, a photo chosen through the file picker when given, Save. */
+async function addPlayer(page, name, photo) {
+  await tapShown(page, 'ADD PLAYER');
+  await label(page, 'Player name').fill(name);
+  if (photo) {
+    const chooser = page.waitForEvent('filechooser');
+    await label(page, 'Select profile image').tap();
+    await (await chooser).setFiles(photo);
+    await page.locator('img[src^="data:image/jpeg"]').filter({ visible: true }).first().waitFor();
+  }
+  await tapShown(page, 'Save');
+  await label(page, name).waitFor();
+}
+
 async function count(card) {
   return Number((await card.locator('div[dir="auto"]').filter({ hasText: /^\d+$/ }).first().textContent()).trim());
 }
@@ -59,7 +113,7 @@ async function keptLibrary(page, count) {
 
 export default [
   {
-    name: 'New Game to a started game: seats reordered by dragging, roles by hand and at random, settings; a reload keeps them',
+    name: 'New Game to a started game: two new players (one with a photo), one from the library, a dragged seat, roles by hand and at random, settings; a reload keeps them',
     run: async ({ page, baseUrl }) => {
       await page.goto(baseUrl);
       await seeText(page, 'NEW GAME');
@@ -67,15 +121,34 @@ export default [
       await seeText(page, 'Add new players below. Roles will be selected in the next step.');
       await gameMasterSeat(page, 'Player 1').waitFor();
 
+      // Two new players through the editor, both kept in the library; Bob with a photo.
+      await addPlayer(page, 'Ann');
+      await addPlayer(page, 'Bob', await photoFile(page));
+      await seatAvatar(page, 'Bob').waitFor();
+
+      // From the library: Ann taken off the seats, then seated again, at the end.
+      await label(page, 'Players library').tap();
+      await page.getByRole('checkbox', { name: 'Ann', exact: true, checked: true }).waitFor();
+      await shown(page, 'Ann').tap();
+      await page.getByRole('checkbox', { name: 'Ann', exact: true, checked: false }).waitFor();
+      await back(page);
+      await label(page, 'Ann').waitFor({ state: 'detached' });
+      await label(page, 'Players library').tap();
+      await shown(page, 'Ann').tap();
+      await page.getByRole('checkbox', { name: 'Ann', exact: true, checked: true }).waitFor();
+      await back(page);
+      await seeSeats(page, ['Player 1', 'Player 2', 'Player 3', 'Player 4', 'Bob', 'Ann']);
+
       // The last seat dragged onto the first makes that player the game master.
-      await dragSeat(page, 'Player 4', 'Player 1');
-      await gameMasterSeat(page, 'Player 4').waitFor();
+      await dragSeat(page, 'Ann', 'Player 1');
+      await gameMasterSeat(page, 'Ann').waitFor();
+      await seeSeats(page, ['Ann', 'Player 1', 'Player 2', 'Player 3', 'Player 4', 'Bob']);
       await tapShown(page, 'NEXT');
 
-      // By hand: four players get a werewolf, two villagers and a seer.
+      // By hand: six players get two werewolves, three villagers and a seer.
       await seeText(page, 'Random roles mode');
-      assert.equal(await count(roleCard(page, 'Werewolf')), 1);
-      assert.equal(await count(roleCard(page, 'Villager')), 2);
+      assert.equal(await count(roleCard(page, 'Werewolf')), 2);
+      assert.equal(await count(roleCard(page, 'Villager')), 3);
       await roleCard(page, 'Seer').getByLabel('−', { exact: true }).tap();
       await roleCard(page, 'Seer apprentice').getByLabel('+', { exact: true }).tap();
       const warning = "This role doesn't have any effect without the seer.";
@@ -104,7 +177,7 @@ export default [
       assert.equal(await switchOf(page, 'Use default settings').isChecked(), false);
       assert.equal((await storage(page))[KEY_SETTINGS], undefined, 'nothing is written before Start Game');
       await tapShown(page, 'START GAME');
-      await seeText(page, 'Player 4 is the Game master');
+      await seeText(page, 'Ann is the Game master');
 
       const stored = await storage(page);
       assert.deepEqual(JSON.parse(stored[KEY_SETTINGS]), {
@@ -119,13 +192,19 @@ export default [
       assert.equal(stored[KEY_MODE], 'RANDOM');
       assert.deepEqual(JSON.parse(stored[KEY_DISABLED]), ['doctor', 'witch']);
       const names = stored[KEY_PREVIOUS].split(',').map((id) => JSON.parse(stored['PlayerLibraryStorage.player-' + id]).name);
-      assert.deepEqual(names, ['Player 4', 'Player 1', 'Player 2', 'Player 3']);
+      assert.deepEqual(names, ['Ann', 'Player 1', 'Player 2', 'Player 3', 'Player 4', 'Bob']);
 
-      // A reload: the same seats, the same role selection, the same settings.
+      // A reload: the library, Bob's photo, the same seats, the same role selection, the same settings.
       await page.reload();
       await seeText(page, 'NEW GAME');
+      await tapShown(page, 'PLAYERS LIBRARY');
+      await label(page, 'Ann').waitFor();
+      await label(page, 'Bob').locator('img[src^="data:image/jpeg"]').waitFor();
+      await back(page);
       await tapShown(page, 'NEW GAME');
-      await gameMasterSeat(page, 'Player 4').waitFor();
+      await gameMasterSeat(page, 'Ann').waitFor();
+      await seeSeats(page, ['Ann', 'Player 1', 'Player 2', 'Player 3', 'Player 4', 'Bob']);
+      await seatAvatar(page, 'Bob').waitFor();
       await tapShown(page, 'NEXT');
       await roleCard(page, 'Doctor').getByRole('switch').waitFor();
       assert.equal(await roleCard(page, 'Doctor').getByRole('switch').isChecked(), false);
@@ -161,9 +240,7 @@ export default [
       await tapShown(page, 'OK');
       await back(page);
       // The three taken from the library sit after the previous game's four, in the order they were tapped.
-      await shown(page, 'Guest 5').waitFor();
-      const seats = await page.getByText(/^(Player|Guest) \d+$/).filter({ visible: true }).allTextContents();
-      assert.deepEqual(seats, ['Player 1', 'Player 2', 'Player 3', 'Player 4', 'Guest 2', 'Guest 1', 'Guest 5']);
+      await seeSeats(page, ['Player 1', 'Player 2', 'Player 3', 'Player 4', 'Guest 2', 'Guest 1', 'Guest 5']);
     },
   },
   {
