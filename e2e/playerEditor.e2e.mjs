@@ -74,6 +74,28 @@ const backHome = async (page) => {
   await seeText(page, 'NEW GAME');
 };
 
+/** Fills the page's storage with one filler entry until less than `room` characters are left. */
+const fillStorage = (page, room) =>
+  page.evaluate((left) => {
+    let filler = '';
+    for (let chunk = 1 << 20; chunk >= 64; chunk >>= 1) {
+      const piece = 'x'.repeat(chunk);
+      for (;;) {
+        try {
+          localStorage.setItem('filler', filler + piece);
+          filler += piece;
+        } catch {
+          break;
+        }
+      }
+    }
+    // give back a little, so that small writes (the lists) would still fit but a photo does not
+    localStorage.setItem('filler', filler.slice(0, Math.max(0, filler.length - left)));
+  }, room);
+
+const libraryEntries = async (page) =>
+  Object.fromEntries(Object.entries(await storage(page)).filter(([key]) => key.startsWith('PlayerLibraryStorage.')));
+
 export default [
   {
     name: 'a new player with a photo from the file chooser is seated and kept in the library, photo and all, over a reload',
@@ -149,6 +171,36 @@ export default [
       await seeText(page, 'NEW GAME');
       await tapShown(page, 'PLAYERS LIBRARY');
       await seeText(page, 'The players of your previous games will show up here. You can also manage them yourself.');
+    },
+  },
+  {
+    name: 'with the storage full, saving a player with a photo says so, stays open, and loses nothing stored before',
+    run: async ({ page, baseUrl, expectError }) => {
+      await page.goto(baseUrl);
+      await seeText(page, 'NEW GAME');
+      await tapShown(page, 'NEW GAME');
+      await tapShown(page, 'ADD PLAYER');
+      await labelled(page, 'Player name').fill('Pia');
+      const chooser = page.waitForEvent('filechooser');
+      await labelled(page, 'Select profile image').tap();
+      await (await chooser).setFiles(await photoFile(page));
+      await page.locator('img[src^="data:image/jpeg"]').filter({ visible: true }).first().waitFor();
+
+      const before = await libraryEntries(page);
+      await fillStorage(page, 2000);
+      await tapShown(page, 'Save');
+      await seeText(page, 'There is not enough free space on this device to save this. Nothing was changed.');
+      // the failed write, logged by the library's operation and by the save that awaited it
+      expectError(/Operation failed/);
+      expectError(/Operation failed/);
+      assert.deepEqual(await libraryEntries(page), before, 'the stored library is as it was');
+      assert.equal(await labelled(page, 'Player name').inputValue(), 'Pia', 'the draft is kept');
+
+      // With room again, the same Save goes through.
+      await page.evaluate(() => localStorage.removeItem('filler'));
+      await tapShown(page, 'Save');
+      await labelled(page, 'Pia').waitFor();
+      assert.ok(await libraryId(page, 'Pia'));
     },
   },
 ];
