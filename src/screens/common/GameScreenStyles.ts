@@ -6,7 +6,7 @@ export const GameScreenStyles = StyleSheet.create({
   /** The content column of intro, gate, notice and result screens. */
   containerDefault: { padding: 32, alignItems: 'center' },
   textTitle: { fontSize: 22, color: 'white', textAlign: 'left', alignSelf: 'stretch', backgroundColor: 'transparent' },
-  textMessage: { fontSize: 16, color: 'white', textAlign: 'left', marginTop: 16, backgroundColor: 'transparent' },
+  textMessage: { fontSize: 16, color: 'white', textAlign: 'left', alignSelf: 'stretch', marginTop: 16, backgroundColor: 'transparent' },
   /** The main button of a screen. */
   buttonPrimary: { marginTop: 32, minWidth: 100, alignSelf: 'center' },
   avatarLarge: { width: 160, height: 160, borderWidth: 4, borderColor: 'white' },
