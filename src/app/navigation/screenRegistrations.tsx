@@ -1,10 +1,10 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { screenIds, type ScreenId } from '../../core/navigation/screenIds';
-import { AboutScreen } from '../about/AboutScreen';
 import { DashboardScreen } from '../home/DashboardScreen';
 import { SplashScreen } from '../splash/SplashScreen';
-import { laterScreens } from './laterScreens';
+import { gameScreen, laterScreens, type GameScreenId } from './laterScreens';
+import { lazyScreen, type LazyScreen } from './lazyScreen';
 import { gameNavOptions, titledNavOptions } from './navOptions';
 
 export interface ScreenRegistration {
@@ -16,7 +16,9 @@ export interface ScreenRegistration {
 
 const S = screenIds;
 const L = laterScreens;
-const game = (id: keyof typeof laterScreens & ScreenId): ScreenRegistration => ({ id, component: L[id], options: gameNavOptions });
+const game = (id: GameScreenId): ScreenRegistration => ({ id, component: gameScreen(id), options: gameNavOptions });
+// Only the splash and home are part of the start; the other screens load when first shown, or ahead.
+const AboutScreen = lazyScreen(async () => (await import('../about/AboutScreen')).AboutScreen);
 
 /** Every screen of the stack, in order; the stack starts on the first. */
 export const screenRegistrations: readonly ScreenRegistration[] = [
@@ -69,3 +71,9 @@ export const screenRegistrations: readonly ScreenRegistration[] = [
   game(S.SCREEN_GAME_NIGHT_ACTION_VIGILANTE_VIEW_TOKEN_SELECT_TARGET),
   game(S.SCREEN_GAME_NIGHT_ACTION_VIGILANTE_BULLET_SELECT_TARGET),
 ];
+
+/** Fetches the code of every screen that loads on demand, so that the first visit of each is quick. */
+export function preloadScreens(): Promise<unknown> {
+  const lazyScreens = screenRegistrations.map(({ component }) => component).filter((c): c is LazyScreen => 'preload' in c);
+  return Promise.all(lazyScreens.map((screen) => screen.preload()));
+}

@@ -36,3 +36,8 @@ export interface ImageSharing {
    */
   shareImage(dataUrl: string): Promise<void>;
 }
+
+export interface DeviceLanguage {
+  /** The device's interface language tag ("en-US", "zh-Hant-TW"), "en" when the platform reports none. */
+  getDeviceLanguage(): string;
+}

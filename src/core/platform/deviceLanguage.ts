@@ -1,10 +1,12 @@
 import { getLocales } from 'expo-localization';
+import type { DeviceLanguage } from './adapters';
 
-/** The device's interface language tag, "en" when the platform reports none. */
-export function getDeviceLanguage(): string {
-  try {
-    return getLocales()[0]?.languageTag || 'en';
-  } catch {
-    return 'en';
-  }
-}
+export const { getDeviceLanguage } = {
+  getDeviceLanguage(): string {
+    try {
+      return getLocales()[0]?.languageTag || 'en';
+    } catch {
+      return 'en';
+    }
+  },
+} satisfies DeviceLanguage;
