@@ -8,16 +8,14 @@ import { lazyScreen, type LazyScreen } from './lazyScreen';
 const setupScreens = () => import('../../setup/screens');
 
 /**
- * PLACEHOLDERS: the screens that the setup and the player editor bring, each registered with
- * `PlaceholderScreen` until its feature exports it. To add a screen, replace its entry here with the
- * feature's screen, loaded when first needed: `lazyScreen(async () => (await import('…')).TheScreen)`, so
- * that its code stays out of what the app needs to start. The stack (screenRegistrations.tsx) takes every
- * entry from this one table. The game screens come from src/screens (`gameScreens`), which marks its own
- * stand-ins, through `gameScreen`.
+ * The setup and player-editor screens by id. Each is registered by how to load it (`lazyScreen`), so that
+ * its code stays out of what the app needs to start; a screen still to be built stands in as
+ * `PlaceholderScreen`. The stack (screenRegistrations.tsx) takes every entry from this one table. The game
+ * screens come from src/screens (`gameScreens`), which marks its own stand-ins, through `gameScreen`.
  */
 export const laterScreens = {
   SCREEN_PLAYERS_LIBRARY: lazyScreen(async () => (await setupScreens()).PlayersLibraryScreen),
-  SCREEN_PLAYER_EDITOR: lazyScreen(async () => (await import('../../setup/playerEditor')).PlayerEditorScreen),
+  SCREEN_PLAYER_EDITOR: lazyScreen(async () => (await import('../../setup/playerEditor/PlayerEditorScreen')).PlayerEditorScreen),
   SCREEN_SETUP_PLAYERS: lazyScreen(async () => (await setupScreens()).SetupPlayersScreen),
   SCREEN_SETUP_PLAYERS_LIBRARY_SELECTION: lazyScreen(async () => (await setupScreens()).PlayersLibrarySelectionScreen),
   SCREEN_SETUP_ROLES: lazyScreen(async () => (await setupScreens()).SetupRolesScreen),
