@@ -57,7 +57,7 @@ type DeathChain = (death: Death) => void;
 /** The avenger's revenge falls on the top pick of every avenger's picks counted together. */
 const avengerTakesRevenge: DeathChain = ({ ctx, deadId, role }) => {
   if (role !== Roles.AVENGER) return;
-  const [top] = votingOf(ctx.game(), VOTING_AVENGER).getResults();
+  const top = votingOf(ctx.game(), VOTING_AVENGER).getResults()[0];
   if (top) killRecorded(ctx, top.targetPlayerId, AdditionalVictimCauses.AVENGER, deadId);
 };
 
@@ -73,7 +73,7 @@ const apprenticesBecomeSeers: DeathChain = ({ ctx, role, statuses, playerIds }) 
 
 const juniorWerewolfTakesRevenge: DeathChain = ({ ctx, deadId, role }) => {
   if (role !== Roles.JUNIOR_WEREWOLF) return;
-  const [pick] = votingOf(ctx.game(), VOTING_JUNIOR_WEREWOLF).getVotesByPlayer(deadId);
+  const pick = votingOf(ctx.game(), VOTING_JUNIOR_WEREWOLF).getVotesByPlayer(deadId)[0];
   if (pick !== undefined) killRecorded(ctx, pick, AdditionalVictimCauses.JUNIOR_WEREWOLF, deadId);
 };
 

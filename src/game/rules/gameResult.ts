@@ -67,7 +67,8 @@ export function computeGameResult(game: GameState): GameResult {
   if (sectLeader !== undefined) return GameResult.createSectLeaderWinner(sectLeader);
 
   if (alive.length === 2) {
-    const [a, b] = alive;
+    const a = alive[0];
+    const b = alive[1];
     const cupids = votingOf(game, VOTING_CUPIDS);
     const lovers = cupids.getIdsOfPlayerThatVoted().some((cupid) => {
       const picks = cupids.getVotesByPlayer(cupid);

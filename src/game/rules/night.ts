@@ -205,7 +205,7 @@ const werewolvesAttack: NightStep = (night) => {
 const priestsThrowHolyWater: NightStep = (night) => {
   const { ctx } = night;
   for (const priestId of night.playerIds) {
-    const [target] = night.voting(VOTING_PRIESTS).getVotesByPlayer(priestId);
+    const target = night.voting(VOTING_PRIESTS).getVotesByPlayer(priestId)[0];
     if (target === undefined) continue;
     const hit = night.kindInS(target) === Type.WEREWOLF ? target : priestId;
     if (night.aliveInS(hit)) killRecorded(ctx, hit, AdditionalVictimCauses.PRIEST_HOLY_WATER, priestId);
@@ -278,7 +278,7 @@ const sectHuntersHunt: NightStep = (night) => {
   const recruits = new Set<string>();
   const sectLeaders = night.voting(VOTING_SECT_LEADER);
   for (const leader of sectLeaders.getIdsOfPlayerThatVoted()) {
-    const [recruit] = sectLeaders.getVotesByPlayer(leader);
+    const recruit = sectLeaders.getVotesByPlayer(leader)[0];
     if (recruit !== undefined) recruits.add(recruit);
   }
   for (const hunt of night.voting(VOTING_SECT_HUNTER).getVotes()) {

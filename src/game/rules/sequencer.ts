@@ -124,21 +124,25 @@ export function gameOverStep(game: GameState): Step | undefined {
 
 /** One reveal per step: every gunner, then every vigilante record, every mayor, every pacifist record. */
 function revealStep(game: GameState): Step | undefined {
-  const [gunner, ...otherGunners] = game[K.KEY_NEWLY_REVEALED_GUNNER_IDS];
+  // Each queue is read by index: the compiled form of array destructuring walks an iterator, which costs
+  // more than the rest of this function.
+  const gunners = game[K.KEY_NEWLY_REVEALED_GUNNER_IDS];
+  const gunner = gunners[0];
   if (gunner !== undefined) {
     return show(screenIds.SCREEN_GAME_DAY_GUNNER_REVEALED, { gunnerId: gunner }, [
       gameActions.setRevealedGunnerIds({
         revealedGunnerIds: [...game[K.KEY_REVEALED_GUNNER_IDS], gunner],
-        newlyRevealedGunnerIds: otherGunners,
+        newlyRevealedGunnerIds: gunners.slice(1),
       }),
     ]);
   }
 
-  const [vigilante, ...otherVigilantes] = game[K.KEY_NEWLY_REVEALED_VIGILANTE];
+  const vigilantes = game[K.KEY_NEWLY_REVEALED_VIGILANTE];
+  const vigilante = vigilantes[0];
   if (vigilante !== undefined) {
     const bookkeeping = [
       gameActions.setRevealedVigilantes({ revealedVigilantes: [...game[K.KEY_REVEALED_VIGILANTE], vigilante] }),
-      gameActions.setNewlyRevealedVigilantes({ newlyRevealedVigilantes: otherVigilantes }),
+      gameActions.setNewlyRevealedVigilantes({ newlyRevealedVigilantes: vigilantes.slice(1) }),
     ];
     if (vigilante.revealedReason === VOTING_VIGILANTE_BULLET) {
       return show(screenIds.SCREEN_GAME_DAY_VIGILANTE_BULLET_REVEALED, { vigilanteId: vigilante.playerId }, bookkeeping);
@@ -152,21 +156,23 @@ function revealStep(game: GameState): Step | undefined {
     return { kind: 'stay', bookkeeping, problem: 'Invalid vigilante revealed reason' };
   }
 
-  const [mayor, ...otherMayors] = game[K.KEY_NEWLY_REVEALED_MAYOR_IDS];
+  const mayors = game[K.KEY_NEWLY_REVEALED_MAYOR_IDS];
+  const mayor = mayors[0];
   if (mayor !== undefined) {
     return show(screenIds.SCREEN_GAME_DAY_MAYOR_REVEALED, { mayorId: mayor }, [
       gameActions.setRevealedMayorIds({
         revealedMayorIds: [...game[K.KEY_REVEALED_MAYOR_IDS], mayor],
-        newlyRevealedMayorIds: otherMayors,
+        newlyRevealedMayorIds: mayors.slice(1),
       }),
     ]);
   }
 
-  const [pacifist, ...otherPacifists] = game[K.KEY_PACIFIST_NEWLY_REVEALED_PLAYER];
+  const pacifists = game[K.KEY_PACIFIST_NEWLY_REVEALED_PLAYER];
+  const pacifist = pacifists[0];
   if (pacifist !== undefined) {
     return show(screenIds.SCREEN_GAME_DAY_PACIFIST_REVEALED, { playerId: pacifist.targetPlayerId }, [
       gameActions.setPacifistRevealedPlayer({ pacifistAlreadyRevealed: [...game[K.KEY_PACIFIST_REVEALED_PLAYER], pacifist] }),
-      gameActions.setPacifistNewlyRevealedPlayer({ newlyRevealedPacifist: otherPacifists }),
+      gameActions.setPacifistNewlyRevealedPlayer({ newlyRevealedPacifist: pacifists.slice(1) }),
       gameActions.setNoDayVoting(),
     ]);
   }
