@@ -88,7 +88,9 @@ export class GameDraft {
     return this.next ?? this.base;
   }
 
+  /** Replaces one value; the very value that is there already changes nothing. */
   set<Key extends keyof GameState>(key: Key, value: GameState[Key]): void {
+    if (Object.is(this.game[key], value)) return;
     this.next ??= copyOf(this.base);
     this.next[key] = value;
   }

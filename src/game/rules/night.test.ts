@@ -63,4 +63,10 @@ describe('a step stored in one update', () => {
     expect(gameReducer(moved, gameActions.applyStep({ from: game, to: after }))).toBe(moved);
   });
 
+  test('a change to the value the game holds already gives the same state, so nothing is stored', () => {
+    const once = gameReducer(tornNight(), gameActions.setNoDayVoting());
+    expect(gameReducer(once, gameActions.setNoDayVoting())).toBe(once);
+    expect(gameReducer(once, gameActions.setNightPlayerIdx({ playerIdx: once['night-player-idx'] }))).toBe(once);
+  });
+
 });
