@@ -34,27 +34,38 @@ export function setupPlayersNextTitle(playerCount: number): string {
 export interface SetupPlayersComponentProps {
   players: readonly Player[];
   windowWidth: number;
-  scrollEnabled: boolean;
   handleClickAdd: () => void;
   handleClickPlayer: (player: Player) => void;
-  handleDragStart: () => void;
-  handleDragRelease: (players: Player[]) => void;
+  /** The seated players' ids in their new order after a drag. */
+  handleReorder: (playerIds: string[]) => void;
   handleClickNext: () => void;
 }
 
-/** The setup players view: the hint, the seat grid, Add player, and the bottom button. */
+/**
+ * The setup players view: the hint, the seat grid, Add player, and the bottom button. While a seat is
+ * dragged the page does not scroll.
+ */
 export function SetupPlayersComponent(props: SetupPlayersComponentProps) {
-  const { players } = props;
+  const { players, handleReorder } = props;
+  const [scrollEnabled, setScrollEnabled] = useState(true);
+  const handleDragStart = useCallback(() => setScrollEnabled(false), []);
+  const handleDragRelease = useCallback(
+    (ordered: Player[]) => {
+      handleReorder(ordered.map((player) => player.id));
+      setScrollEnabled(true);
+    },
+    [handleReorder],
+  );
   return (
     <View style={styles.screen}>
-      <NoBounceScrollView scrollEnabled={props.scrollEnabled} style={styles.scroll}>
+      <NoBounceScrollView scrollEnabled={scrollEnabled} style={styles.scroll}>
         <Text style={styles.hint}>{strings.setup_player_count_hint}</Text>
         <SeatGrid
           players={players}
           windowWidth={props.windowWidth}
           onPressPlayer={props.handleClickPlayer}
-          onDragStart={props.handleDragStart}
-          onDragRelease={props.handleDragRelease}
+          onDragStart={handleDragStart}
+          onDragRelease={handleDragRelease}
         />
         <MainButton title={strings.setup_player_add} icon="person-add" isPrimary onPress={props.handleClickAdd} style={styles.add} />
       </NoBounceScrollView>
@@ -91,7 +102,6 @@ export function SetupPlayersContainer({ navigation }: { navigation: Navigation }
   const dispatch = useAppDispatch();
   const players = useAppSelector(setupSelectors.players);
   const { width } = useWindowDimensions();
-  const [scrollEnabled, setScrollEnabled] = useState(true);
   const shownPlayers = useRef(players);
   useLayoutEffect(() => {
     shownPlayers.current = players;
@@ -132,11 +142,9 @@ export function SetupPlayersContainer({ navigation }: { navigation: Navigation }
     [dispatch],
   );
 
-  const handleDragStart = useCallback(() => setScrollEnabled(false), []);
-  const handleDragRelease = useCallback(
-    (ordered: Player[]) => {
-      dispatch(setupActions.setPlayers(ordered.map((player) => player.id))).catch(ignoreLoggedFailure);
-      setScrollEnabled(true);
+  const handleReorder = useCallback(
+    (playerIds: string[]) => {
+      dispatch(setupActions.setPlayers(playerIds)).catch(ignoreLoggedFailure);
     },
     [dispatch],
   );
@@ -147,11 +155,9 @@ export function SetupPlayersContainer({ navigation }: { navigation: Navigation }
     <SetupPlayersComponent
       players={players}
       windowWidth={width}
-      scrollEnabled={scrollEnabled}
       handleClickAdd={handleClickAdd}
       handleClickPlayer={handleClickPlayer}
-      handleDragStart={handleDragStart}
-      handleDragRelease={handleDragRelease}
+      handleReorder={handleReorder}
       handleClickNext={handleClickNext}
     />
   );
