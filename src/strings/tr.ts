@@ -19,7 +19,7 @@ export const tr: StringTable = {
   game_night_cupid_select_msg_2: 'İkinci geceden itibaren çiftten biri ölürse, diğeri de kalp kırıklığından ölür. Çift hayatta kalan son iki oyuncu olursa birlikte kazanır.',
   game_night_doctor_select_target: 'Bu gece korumak istediğin oyuncuyu seç.',
   game_night_grave_robber_select_target: 'Bir oyuncu seçin. O oyuncu öldüğünde onun rolünü sen devralırsın.',
-  game_night_grumpy_grandma_select_target: 'Seçtiğin oyuncu gün içinde köyü terk etmeli ve oy veremez: bir oyuncu seçin.',
+  game_night_grumpy_grandma_select_target: 'Seçtiğin oyuncu gün boyunca köyü terk etmeli ve oy veremez: bir oyuncu seçin.',
   game_night_mayor_vote_counts_twice: 'Gün içinde oyun iki kez sayılır.',
   game_night_priest_holy_water: 'Zemzem suyu',
   game_night_sect_leader_select_target: 'Tarikatına katmak istediğin oyuncuyu seç.',
