@@ -143,15 +143,20 @@ export default [
       await dragSeat(page, 'Ann', 'Player 1');
       await gameMasterSeat(page, 'Ann').waitFor();
       await seeSeats(page, ['Ann', 'Player 1', 'Player 2', 'Player 3', 'Player 4', 'Bob']);
+      let started = Date.now();
       await tapShown(page, 'NEXT');
 
       // By hand: six players get two werewolves, three villagers and a seer.
-      await seeText(page, 'Random roles mode');
+      await roleCard(page, 'President').waitFor();
+      console.log(`    the roles screen with its 43 cards drawn ${Date.now() - started} ms after Next`);
       assert.equal(await count(roleCard(page, 'Werewolf')), 2);
       assert.equal(await count(roleCard(page, 'Villager')), 3);
       await roleCard(page, 'Seer').getByLabel('−', { exact: true }).tap();
+      started = Date.now();
       await roleCard(page, 'Seer apprentice').getByLabel('+', { exact: true }).tap();
       const warning = "This role doesn't have any effect without the seer.";
+      await roleCard(page, 'Seer apprentice').getByLabel(warning, { exact: true }).waitFor();
+      console.log(`    a stepper tap shown with its warning badge ${Date.now() - started} ms after the tap`);
       await roleCard(page, 'Seer apprentice').getByLabel(warning, { exact: true }).tap();
       await shown(page, warning).waitFor();
       await tapShown(page, 'OK');
@@ -176,8 +181,10 @@ export default [
       await switchOf(page, 'Players can skip voting').tap();
       assert.equal(await switchOf(page, 'Use default settings').isChecked(), false);
       assert.equal((await storage(page))[KEY_SETTINGS], undefined, 'nothing is written before Start Game');
+      started = Date.now();
       await tapShown(page, 'START GAME');
       await seeText(page, 'Ann is the Game master');
+      console.log(`    the first game screen ${Date.now() - started} ms after Start Game`);
 
       const stored = await storage(page);
       assert.deepEqual(JSON.parse(stored[KEY_SETTINGS]), {
