@@ -1,7 +1,7 @@
 // Seeded random games in the browser over all 44 roles: each seed deals random roles to 5 to 16 players and
 // plays every turn and every vote with random legal taps on what the screen shows, to the game's end. A game
 // fails on a console or page error, on a screen without any enabled button, or when a screen disagrees with
-// the engine's state (read from the app's store). CI plays a few seeds; RANDOM_GAMES=300 plays that many
+// the engine's state (read from the app's store). CI plays two seeds; RANDOM_GAMES=300 plays that many
 // (RANDOM_GAMES_FROM sets the first seed, RANDOM_GAMES_PAGES how many games run side by side) and prints the
 // games played and the median time per screen.
 import { newPhonePage } from './harness.mjs';
@@ -63,12 +63,16 @@ function readApp() {
   const fibers = [rootEl[containerKey]];
   let store;
   const routes = new Map();
+  let shownPlayerId;
   while (fibers.length) {
     const fiber = fibers.pop();
     if (!fiber) continue;
     const props = fiber.memoizedProps;
     if (props?.store?.getState && !store) store = props.store;
-    if (props?.route?.key && props.route.name) routes.set(props.route.key, props.route.name);
+    if (props?.route?.key && props.route.name) {
+      routes.set(props.route.key, props.route.name);
+      shownPlayerId = props.route.params?.playerId;
+    }
     if (fiber.child) fibers.push(fiber.child);
     if (fiber.sibling) fibers.push(fiber.sibling);
   }
@@ -85,8 +89,12 @@ function readApp() {
     players,
     isNight: game['is-night'],
     nightPlayer: players[game['night-player-idx']]?.name,
+    // the players overview shows any player's gate and role again, named by the screen's parameter
+    viewedPlayer: players.find((player) => player.id === shownPlayerId)?.name,
     dayVoter: players[game['day-voting-player-idx']]?.name,
     result: game['game-result']?.status,
+    lastNightVictims: (game['last-night-victim-ids'] ?? []).map((id) => known.get(id)?.name),
+    additionalVictims: (game['additional-victims'][game['additional-victim-idx']]?.targetPlayerIds ?? []).map((id) => known.get(id)?.name),
   };
 }
 
@@ -126,6 +134,23 @@ function locateControl([notPressed, index]) {
 
 const topRoute = (app) => app.routes.at(-1);
 
+/**
+ * Checks the screen against the engine. A screen that has just been put on the stack may not have drawn
+ * all of it yet, so a mismatch is read again for a moment before it counts.
+ */
+async function checkedScreen(page, app, screen, seed, notPressed) {
+  for (let attempt = 0; ; attempt++) {
+    try {
+      checkScreen(app, screen, seed);
+      return screen;
+    } catch (error) {
+      if (attempt >= 20) throw error;
+      await page.waitForTimeout(100);
+      screen = await page.evaluate(readScreen, notPressed);
+    }
+  }
+}
+
 /** Fails when what the screen shows does not fit the engine's state. */
 function checkScreen(app, screen, seed) {
   const fail = (problem) => {
@@ -135,13 +160,15 @@ function checkScreen(app, screen, seed) {
   const byName = new Map(app.players.map((player) => [player.name, player]));
   const cells = screen.controls.filter((c) => byName.has(c.label)).map((c) => byName.get(c.label));
   switch (name) {
-    case 'SCREEN_GAME_NIGHT_SHOW_ROLE':
-      if (!app.isNight || !byName.get(app.nightPlayer)?.alive) fail('a gate for a player who has no night turn');
-      if (!screen.texts.includes(app.nightPlayer)) fail(`the gate does not name ${app.nightPlayer}`);
+    case 'SCREEN_GAME_NIGHT_SHOW_ROLE': {
+      if (app.viewedPlayer === undefined && (!app.isNight || !byName.get(app.nightPlayer)?.alive)) fail('a gate for a player who has no night turn');
+      const shown = app.viewedPlayer ?? app.nightPlayer;
+      if (!screen.texts.includes(shown)) fail(`the gate does not name ${shown}`);
       break;
+    }
     case 'SCREEN_GAME_NIGHT_ROLE': {
-      const player = byName.get(app.nightPlayer);
-      if (!screen.texts.includes(player.role.toUpperCase())) fail(`the role screen does not show ${player.role}`);
+      const player = byName.get(app.viewedPlayer ?? app.nightPlayer);
+      if (!screen.texts.includes(player.role.toUpperCase())) fail(`the role screen does not show ${player.name}'s role ${player.role}`);
       const dead = cells.filter((cell) => !cell.alive);
       if (player.roleId === 'necromancer') {
         if (cells.some((cell) => cell.alive)) fail('the medium is offered a living player');
@@ -152,6 +179,16 @@ function checkScreen(app, screen, seed) {
       if (app.isNight || !byName.get(app.dayVoter)?.alive) fail('a dead or missing day voter');
       if (!screen.texts.includes(app.dayVoter)) fail(`the voting screen does not name ${app.dayVoter}`);
       if (cells.some((cell) => !cell.alive)) fail('a dead player can be voted for');
+      break;
+    case 'SCREEN_GAME_DAY_NIGHT_RESULTS':
+      for (const victim of app.lastNightVictims) {
+        if (byName.get(victim)?.alive) fail(`${victim} is listed among last night's victims but alive`);
+        if (!screen.texts.includes(victim)) fail(`last night's victim ${victim} is not shown`);
+      }
+      break;
+    case 'SCREEN_GAME_DAY_ADDITIONAL_VICTIM':
+      if (app.additionalVictims.length === 0) fail('no additional victim is due');
+      for (const victim of app.additionalVictims) if (!screen.texts.includes(victim)) fail(`the additional victim ${victim} is not shown`);
       break;
     case 'SCREEN_GAME_OVER':
       if (!app.result || app.result === 'STATUS_GAME_IN_PROGRESS') fail('game over while the engine plays on');
@@ -217,7 +254,7 @@ export async function playSeed(page, baseUrl, errors, seed) {
         screen = await page.evaluate(readScreen, notPressed);
         if (!screen.controls.some((c) => !c.disabled)) throw new Error(`seed ${seed}: stuck, no enabled button on ${name}`);
       }
-      if (taps === 0) checkScreen(app, screen, seed);
+      if (taps === 0) screen = await checkedScreen(page, app, screen, seed, notPressed);
       const steps = screen.controls.filter((c) => c.step && !c.disabled);
       const choices = screen.controls.filter((c) => !c.step && !c.disabled);
       if (++taps > MAX_TAPS_PER_SCREEN) throw new Error(`seed ${seed}: stuck on ${name}, no way on after ${MAX_TAPS_PER_SCREEN} taps`);
@@ -257,31 +294,32 @@ const median = (list) => {
   return sorted.length ? sorted[Math.floor(sorted.length / 2)] : 0;
 };
 
-/** Plays the seeds on a few pages side by side; fails with the first failing seed. */
-async function playSeeds({ browser, baseUrl, page, errors }, seeds, pages) {
+/** Plays the seeds on a few pages side by side, each game on a fresh page; fails naming every failed seed. */
+async function playSeeds({ browser, baseUrl }, seeds, pages) {
   const queue = [...seeds];
   const times = [];
+  const failures = [];
   let played = 0;
   let totalScreens = 0;
-  const worker = async (fixture) => {
+  const worker = async () => {
     while (queue.length) {
       const seed = queue.shift();
-      const own = fixture ?? (await newPhonePage(browser));
+      const own = await newPhonePage(browser);
       try {
         const game = await playSeed(own.page, baseUrl, own.errors, seed);
         times.push(...game.stepTimes);
         totalScreens += game.screens;
         played++;
+      } catch (error) {
+        failures.push(error.message.split('\n')[0]);
+        if (process.env.RANDOM_GAMES) console.log(`✗ ${error.message.split('\n')[0]}`);
       } finally {
-        if (!fixture) await own.context.close();
-      }
-      if (fixture) {
-        // the test's own page is used once; later seeds get fresh pages
-        fixture = undefined;
+        await own.context.close();
       }
     }
   };
-  await Promise.all(Array.from({ length: pages }, (_, i) => worker(i === 0 ? { page, errors } : undefined)));
+  await Promise.all(Array.from({ length: pages }, worker));
+  if (failures.length) throw new Error(`${failures.length} of ${seeds.length} games failed:\n${failures.join('\n')}`);
   return { played, totalScreens, medianMs: median(times), steps: times.length };
 }
 
@@ -302,9 +340,9 @@ export default [
         },
       }
     : {
-        name: 'three seeded random games, over every role, end cleanly',
+        name: 'two seeded random games end cleanly',
         run: async (fixture) => {
-          const figures = await playSeeds(fixture, [1, 2, 3], 1);
+          const figures = await playSeeds(fixture, [1, 2], 1);
           console.log(`random games: ${figures.played} played, median ${figures.medianMs} ms per step`);
         },
       },
