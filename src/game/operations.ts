@@ -21,8 +21,8 @@ import { computeGameResult } from './rules/gameResult';
 import { finishNightTurn } from './rules/night';
 import { getNextAlivePlayerIdx } from './rules/seats';
 import { startNewGame } from './rules/startGame';
-import { resetStack, runStep, settle, type GameOperation } from './runStep';
 import { finishDiscussion, finishNightResults, finishVotingResults } from './rules/turns';
+import { resetStack, runStep, settle, type GameOperation } from './runStep';
 import { SoundEffectsManager } from './sounds/SoundEffectsManager';
 import type { GameResult } from './model/GameResult';
 
