@@ -11,6 +11,7 @@ import { selectors as setupSelectors } from '../../selectors';
 import { setupScreenOptions } from '../screenOptions';
 import { PlayersLibraryHelpButton } from './PlayersLibraryHelpButton';
 import { PlayersList } from './PlayersList';
+import { ignoreLoggedFailure } from '../loggedFailure';
 
 type Navigation = Pick<StackNavigationProp<Record<string, object | undefined>>, 'setOptions'>;
 
@@ -54,7 +55,7 @@ export function PlayersLibrarySelectionContainer({ navigation }: { navigation: N
   const handleClickPlayer = useCallback(
     (player: Player) => {
       const operation = seated.current.has(player.id) ? setupActions.removePlayer(player) : setupActions.addPlayer(player);
-      dispatch(operation).catch(() => {});
+      dispatch(operation).catch(ignoreLoggedFailure);
     },
     [dispatch],
   );

@@ -19,10 +19,9 @@ import { useOnceAtATime } from '../onceAtATime';
 import { setupScreenOptions } from '../screenOptions';
 import { SetupNextButton } from '../SetupNextButton';
 import { SeatGrid } from './SeatGrid';
+import { ignoreLoggedFailure } from '../loggedFailure';
 
 type Navigation = Pick<StackNavigationProp<Record<string, object | undefined>>, 'setOptions'>;
-
-const ignoreLoggedFailure = () => {};
 
 /** The title of the bottom button: how many players are still missing, or Next once there are enough. */
 export function setupPlayersNextTitle(playerCount: number): string {

@@ -12,6 +12,7 @@ import { actionCreators as setupActions } from '../../operations';
 import { selectors as setupSelectors } from '../../selectors';
 import { PADDING_ROLE_CONTAINER, ROLE_CARD_MARGIN, WIDTH_ROLE_IMAGE } from '../layout';
 import { SetupSwitch } from '../SetupSwitch';
+import { ignoreLoggedFailure } from '../loggedFailure';
 
 const STEPPER_ICON_SIZE = 30;
 
@@ -153,13 +154,13 @@ export const RoleCardContainer = memo(function RoleCardContainer({ role, width, 
   const roleEnabled = useAppSelector(read.roleEnabled);
 
   const handleIncrease = useCallback(() => {
-    if (canIncrease) dispatch(setupActions.increaseRoleCount(role)).catch(() => {});
+    if (canIncrease) dispatch(setupActions.increaseRoleCount(role)).catch(ignoreLoggedFailure);
   }, [dispatch, role, canIncrease]);
   const handleDecrease = useCallback(() => {
-    if (canDecrease) dispatch(setupActions.decreaseRoleCount(role)).catch(() => {});
+    if (canDecrease) dispatch(setupActions.decreaseRoleCount(role)).catch(ignoreLoggedFailure);
   }, [dispatch, role, canDecrease]);
   const handleToggleRandomEnabled = useCallback(() => {
-    dispatch(setupActions.setRandomRolesModeRoleEnabled(role, !roleEnabled)).catch(() => {});
+    dispatch(setupActions.setRandomRolesModeRoleEnabled(role, !roleEnabled)).catch(ignoreLoggedFailure);
   }, [dispatch, role, roleEnabled]);
 
   return (

@@ -18,6 +18,7 @@ import { setupScreenOptions } from '../screenOptions';
 import { SetupNextButton } from '../SetupNextButton';
 import { CategoryHeader, RolePackBlock } from './RolePackBlock';
 import { SetupSwitch } from '../SetupSwitch';
+import { ignoreLoggedFailure } from '../loggedFailure';
 
 type Navigation = Pick<StackNavigationProp<Record<string, object | undefined>>, 'setOptions'>;
 
@@ -105,12 +106,12 @@ export function SetupRolesContainer({ navigation }: { navigation: Navigation }) 
   }, [navigation]);
 
   useEffect(() => {
-    dispatch(setupActions.initRoles()).catch(() => {});
+    dispatch(setupActions.initRoles()).catch(ignoreLoggedFailure);
   }, [dispatch]);
 
   // The switch's own value is not consulted: a change always flips the mode the screen shows.
   const handleToggleRandomMode = useCallback(() => {
-    dispatch(setupActions.setRolesSelectionMode(randomMode ? MANUAL : RANDOM)).catch(() => {});
+    dispatch(setupActions.setRolesSelectionMode(randomMode ? MANUAL : RANDOM)).catch(ignoreLoggedFailure);
   }, [dispatch, randomMode]);
 
   const handleClickNext = useOnceAtATime(() => NavigationService.push(screenIds.SCREEN_SETUP_SETTINGS));

@@ -18,6 +18,7 @@ import { setupScreenOptions } from '../screenOptions';
 import { SetupNextButton } from '../SetupNextButton';
 import { SetupSettingsBinarySelection } from './SetupSettingsBinarySelection';
 import { SetupSettingsSection } from './SetupSettingsSection';
+import { ignoreLoggedFailure } from '../loggedFailure';
 
 type Navigation = Pick<StackNavigationProp<Record<string, object | undefined>>, 'setOptions'>;
 
@@ -127,11 +128,11 @@ export function SetupSettingsContainer({ navigation }: { navigation: Navigation 
   const gameSettings = stored ?? GameSettings.defaultGameSettings();
 
   const handleClickResetSettings = useCallback(() => {
-    dispatch(setupActions.initGameSettings()).catch(() => {});
+    dispatch(setupActions.initGameSettings()).catch(ignoreLoggedFailure);
   }, [dispatch]);
   const update = useCallback(
     (next: GameSettings) => {
-      dispatch(setupActions.updateGameSettings(next)).catch(() => {});
+      dispatch(setupActions.updateGameSettings(next)).catch(ignoreLoggedFailure);
     },
     [dispatch],
   );
@@ -139,7 +140,7 @@ export function SetupSettingsContainer({ navigation }: { navigation: Navigation 
   const handleClickChangeFlag = useCallback((flag: Flag, value: boolean) => update(withFlag(gameSettings, flag, value)), [update, gameSettings]);
 
   // Once on a double tap; a failed start leaves the screen as it was, ready for another try.
-  const handleClickDone = useOnceAtATime(() => dispatch(setupActions.startSetupGame()).catch(() => {}));
+  const handleClickDone = useOnceAtATime(() => dispatch(setupActions.startSetupGame()).catch(ignoreLoggedFailure));
 
   return (
     <SetupSettingsComponent
