@@ -2,25 +2,19 @@
 // grows by a minute on "+ 1:00", shows 00:00 for one tick and then opens the vote by itself; and a game
 // stopped from the header during the countdown stays stopped when the count would have run out.
 import assert from 'node:assert/strict';
-import { seeText, tapText } from './harness.mjs';
-import { hidden, startGame, throughIntros } from './gameNight.e2e.mjs';
-import { throughMorning, turnKill, turnOk } from './gameDay.e2e.mjs';
-
-const SEATS = [
-  ['Ann', 'villager'],
-  ['Bea', 'villager'],
-  ['Cid', 'villager'],
-  ['Wes', 'werewolf'],
-];
+import { seeText } from './harness.mjs';
+import { tapShown } from './setup.e2e.mjs';
+import { hidden, throughIntros } from './gameNight.e2e.mjs';
+import { ONE_WOLF, P1, P2, P3, P4, setUpGame, throughMorning, turnKill, turnOk } from './gameDay.e2e.mjs';
 
 async function toCountdown(page, baseUrl) {
   await page.clock.install();
-  await startGame(page, baseUrl, SEATS);
-  await throughIntros(page, 'Ann');
-  for (const name of ['Ann', 'Bea', 'Cid']) await turnOk(page, name);
-  await turnKill(page, 'Wes', 'Cid');
-  await throughMorning(page, 1, ['Cid']);
-  await tapText(page, 'START DISCUSSION');
+  await setUpGame(page, baseUrl, { roles: ONE_WOLF });
+  await throughIntros(page, P1);
+  await turnKill(page, P1, P4);
+  for (const name of [P2, P3, P4]) await turnOk(page, name);
+  await throughMorning(page, 1, [P4]);
+  await tapShown(page, 'START DISCUSSION');
   await seeText(page, '02:00');
 }
 
@@ -31,13 +25,13 @@ export default [
       await toCountdown(page, baseUrl);
       await page.clock.runFor(1000);
       await seeText(page, '01:59');
-      await tapText(page, '+ 1:00');
+      await tapShown(page, '+ 1:00');
       await seeText(page, '02:59');
       await page.clock.runFor(179000);
       await seeText(page, '00:00');
-      assert.equal(await page.getByText('Ann votes', { exact: true }).count(), 0);
+      assert.equal(await page.getByText(`${P1} votes`, { exact: true }).count(), 0);
       await page.clock.runFor(1000);
-      await seeText(page, 'Ann votes');
+      await seeText(page, `${P1} votes`);
     },
   },
   {
@@ -48,13 +42,13 @@ export default [
       await seeText(page, '00:00');
       await page.getByRole('button', { name: 'Stop', exact: true }).tap();
       await seeText(page, 'Do you want to stop this game?');
-      await tapText(page, 'STOP');
+      await tapShown(page, 'STOP');
       await seeText(page, 'NEW GAME');
       await hidden(page, '00:00');
       await page.clock.runFor(5000);
       await page.clock.runFor(60000);
       await seeText(page, 'NEW GAME');
-      assert.equal(await page.getByText('Ann votes', { exact: true }).count(), 0);
+      assert.equal(await page.getByText(`${P1} votes`, { exact: true }).count(), 0);
     },
   },
   {
@@ -62,7 +56,7 @@ export default [
     run: async ({ page, baseUrl }) => {
       await toCountdown(page, baseUrl);
       await page.getByRole('button', { name: 'Stop', exact: true }).tap();
-      await tapText(page, 'CANCEL');
+      await tapShown(page, 'CANCEL');
       await hidden(page, 'Do you want to stop this game?');
       await page.clock.runFor(2000);
       await seeText(page, '01:58');

@@ -1,19 +1,15 @@
-// A roles-only game in the browser: each player sees his role in turn, the day intro leads to the overview
+// A roles-only game in the browser, set up from the home screen: each player sees his role in turn, the day intro leads to the overview
 // of all players, any player's role is shown again through his gate (the same one twice), Done ends it.
-import { seeText, tapText } from './harness.mjs';
-import { hidden, passGate, startGame } from './gameNight.e2e.mjs';
-
-const SEATS = [
-  ['Ann', 'villager'],
-  ['Bea', 'seer'],
-  ['Wes', 'werewolf'],
-];
+import { seeText } from './harness.mjs';
+import { tapShown } from './setup.e2e.mjs';
+import { hidden, passGate } from './gameNight.e2e.mjs';
+import { P1, P2, P3, P4, setUpGame } from './gameDay.e2e.mjs';
 
 async function showAgain(page, name, role) {
-  await page.getByText(name, { exact: true }).last().tap();
+  await page.getByText(name, { exact: true }).filter({ visible: true }).last().tap();
   await passGate(page, name);
   await seeText(page, role);
-  await tapText(page, 'OK');
+  await tapShown(page, 'OK');
   await seeText(page, 'All players');
 }
 
@@ -21,21 +17,22 @@ export default [
   {
     name: 'a roles-only game: the roles in turn, the day intro, the overview that shows any role again, Done ends it',
     run: async ({ page, baseUrl }) => {
-      await startGame(page, baseUrl, SEATS, { gameMode: { mode: 'ROLES_ONLY' } });
+      // The default roles of four: a werewolf, two villagers and a seer.
+      await setUpGame(page, baseUrl, { rolesOnly: true });
       await seeText(page, '1. night');
-      await tapText(page, 'READY');
-      for (const name of ['Ann', 'Bea', 'Wes']) {
+      await tapShown(page, 'READY');
+      for (const name of [P1, P2, P3, P4]) {
         await passGate(page, name);
-        await tapText(page, 'OK');
+        await tapShown(page, 'OK');
       }
       await seeText(page, '1. day');
-      await tapText(page, 'READY');
+      await tapShown(page, 'READY');
       await seeText(page, 'All players');
-      await showAgain(page, 'Wes', 'WEREWOLF');
-      await showAgain(page, 'Bea', 'SEER');
-      await showAgain(page, 'Bea', 'SEER');
-      await showAgain(page, 'Ann', 'VILLAGER');
-      await tapText(page, 'DONE');
+      await showAgain(page, P4, 'SEER');
+      await showAgain(page, P1, 'WEREWOLF');
+      await showAgain(page, P1, 'WEREWOLF');
+      await showAgain(page, P2, 'VILLAGER');
+      await tapShown(page, 'DONE');
       await seeText(page, 'NEW GAME');
       await hidden(page, 'All players');
     },

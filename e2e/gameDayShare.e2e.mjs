@@ -1,26 +1,22 @@
 // Share on the game-over screen in the browser, with the browser's share stubbed: the picture goes out as a
 // PNG file; a failed or missing share logs the warning line and the screen stays usable.
 import assert from 'node:assert/strict';
-import { seeText, tapText } from './harness.mjs';
-import { startGame, throughIntros } from './gameNight.e2e.mjs';
-import { throughMorning, turnKill, turnOk } from './gameDay.e2e.mjs';
+import { seeText } from './harness.mjs';
+import { tapShown } from './setup.e2e.mjs';
+import { throughIntros } from './gameNight.e2e.mjs';
+import { P1, P2, P3, P4, setUpGame, throughMorning, TWO_WOLVES, turnKill, turnOk } from './gameDay.e2e.mjs';
 
 const WARNING = 'Warning: sharing image did not succeed (possibly aborted by user):';
 
 /** A short game to the werewolves' win at the first daybreak. */
 async function toGameOver(page, baseUrl) {
-  await startGame(page, baseUrl, [
-    ['Ann', 'villager'],
-    ['Bea', 'villager'],
-    ['Wes', 'werewolf'],
-    ['Wil', 'werewolf'],
-  ]);
-  await throughIntros(page, 'Ann');
-  await turnOk(page, 'Ann');
-  await turnOk(page, 'Bea');
-  await turnKill(page, 'Wes', 'Bea');
-  await turnKill(page, 'Wil', 'Bea');
-  await throughMorning(page, 1, ['Bea']);
+  await setUpGame(page, baseUrl, { roles: TWO_WOLVES });
+  await throughIntros(page, P1);
+  await turnKill(page, P1, P3);
+  await turnKill(page, P2, P3);
+  await turnOk(page, P3);
+  await turnOk(page, P4);
+  await throughMorning(page, 1, [P3]);
   await seeText(page, 'Werewolves have won!');
 }
 
@@ -56,7 +52,7 @@ export default [
     run: async ({ page, baseUrl }) => {
       await stubShare(page, 'ok');
       await toGameOver(page, baseUrl);
-      await tapText(page, 'SHARE');
+      await tapShown(page, 'SHARE');
       await page.waitForFunction(() => globalThis.sharedFiles.length === 1, undefined, { timeout: 20000 });
       const [shared] = await page.evaluate(() => globalThis.sharedFiles);
       assert.deepEqual(shared.keys, ['files']);
@@ -66,9 +62,9 @@ export default [
       assert.equal(file.type, 'image/png');
       assert.deepEqual(file.head, [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
       assert.ok(file.size > 5000, `a picture of the screen, not ${file.size} bytes`);
-      await tapText(page, 'SHARE');
+      await tapShown(page, 'SHARE');
       await page.waitForFunction(() => globalThis.sharedFiles.length === 2, undefined, { timeout: 20000 });
-      await tapText(page, 'DONE');
+      await tapShown(page, 'DONE');
       await seeText(page, 'NEW GAME');
     },
   },
@@ -81,10 +77,10 @@ export default [
         predicate: (message) => message.type() === 'warning' && message.text().startsWith(WARNING),
         timeout: 20000,
       });
-      await tapText(page, 'SHARE');
+      await tapShown(page, 'SHARE');
       await warned;
       await seeText(page, 'Werewolves have won!');
-      await tapText(page, 'DONE');
+      await tapShown(page, 'DONE');
       await seeText(page, 'NEW GAME');
     },
   })),

@@ -22,7 +22,11 @@ interface ShownRecord {
  * record it was opened for: while it leaves, the engine has already moved on to the next record or emptied
  * the list for the next night, and neither may show up here.
  */
-export function GameDayAdditionalVictimsContainer() {
+export function GameDayAdditionalVictimsContainer({ route }: { route?: { key?: string } }) {
+  return <ShownAdditionalVictim key={route?.key} />;
+}
+
+function ShownAdditionalVictim() {
   const dispatch = useGameDispatch();
   const record = useGameSelector(selectors.currentAdditionalVictim);
   const idx = useGameSelector(selectors.additionalVictimIdx);

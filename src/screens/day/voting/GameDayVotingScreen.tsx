@@ -14,13 +14,18 @@ import { PlayersVotingView } from '../../voting/PlayersVotingView';
 import { votingBans, type VotingBan } from './votingBans';
 
 /** One voter's turn of the day vote: his pick among the living, or the ban that keeps him from voting. */
-export function GameDayVotingContainer({ route }: GameScreenProps<{ noDayVoting: boolean }>) {
+export function GameDayVotingContainer({ route }: GameScreenProps<{ noDayVoting: boolean }> & { route: { key?: string } }) {
+  // An absent flag (a screen opened without it) is a day with voting. Each showing of the screen (its route
+  // key) serves its own voter, also when the stack hands the same component a new route.
+  return <ShownVoterTurn key={route.key} noDayVoting={route.params?.noDayVoting === true} />;
+}
+
+/** The voter this showing was opened for, kept while it leaves after his turn has ended. */
+function ShownVoterTurn({ noDayVoting }: { noDayVoting: boolean }) {
   const current = useGameSelector(selectors.dayVotingPlayer);
-  // The screen serves the voter it was opened for, also while it leaves after his turn has ended.
   const [player] = useState(current);
   if (!player) return null;
-  // An absent flag (a screen opened without it) is a day with voting.
-  return <VoterTurn player={player} noDayVoting={route.params?.noDayVoting === true} />;
+  return <VoterTurn player={player} noDayVoting={noDayVoting} />;
 }
 
 function VoterTurn({ player, noDayVoting }: { player: Player; noDayVoting: boolean }) {

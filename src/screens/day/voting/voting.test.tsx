@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 import { screenIds } from '../../../core/navigation/screenIds';
 import type { RoleName } from '../../../core/roles/Roles';
 import { VOTING_DAY_VILLAGE, VOTING_GRUMPY_GRANDMA, VOTING_PACIFIST } from '../../../game';
@@ -69,6 +70,26 @@ describe('a voter’s turn', () => {
 
     await votingOf('p0', [V, 'WEREWOLF', V, V, V, V]);
     expect(screen.queryByText('SKIP')).toBeNull();
+  });
+
+  test('a showing keeps its voter while it leaves; the same component shown again under a new route serves the next voter', async () => {
+    const g = await dayGame([V, 'WEREWOLF', V, V, V, V]);
+    await g.playTo(S.SCREEN_GAME_DAY_VOTING);
+    const view = await g.render(GameDayVotingScreen, { route: { key: 'voting-1', params: { noDayVoting: false } } });
+    await fireEvent.press(screen.getByText('p3'));
+    await fireEvent.press(screen.getByText('SELECT'));
+    expect(g.voterId).toBe('p1');
+    expect(screen.getByText('p0 votes')).toBeTruthy();
+
+    await view.rerender(
+      <Provider store={g.store as never}>
+        <GameDayVotingScreen route={{ key: 'voting-2', params: { noDayVoting: false } }} />
+      </Provider>,
+    );
+    expect(screen.getByText('p1 votes')).toBeTruthy();
+    await fireEvent.press(screen.getByText('p3'));
+    await fireEvent.press(screen.getByText('SELECT'));
+    expect(g.voterId).toBe('p2');
   });
 
   test('a screen opened without the no-voting flag is a day with voting', async () => {
