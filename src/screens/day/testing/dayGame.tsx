@@ -1,19 +1,15 @@
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
-import { makeStore } from '../../../app/store';
 import { GameModes } from '../../../core/model/GameMode';
 import { GameSettings } from '../../../core/model/GameSettings';
-import type { Role } from '../../../core/model/Role';
 import { screenIds, type ScreenId } from '../../../core/navigation/screenIds';
-import { Roles, type RoleName } from '../../../core/roles/Roles';
+import type { RoleName } from '../../../core/roles/Roles';
 import type { AppDispatch } from '../../../core/store/types';
 import { actionCreators as game, keys as K, navActionCreators as nav, selectors, VOTING_DAY_VILLAGE, type GameRootState } from '../../../game';
 import type { Act } from '../../../game/testing/acts';
-import { createFakeServices, type FakeServices } from '../../../game/testing/fakeServices';
-import { dealingRandom } from '../../../game/testing/scenario';
-import { scriptedRandom, seededRandom } from '../../../game/testing/seededRandom';
-import { makePlayers } from '../../../game/testing/testStore';
+import type { FakeServices } from '../../../game/testing/fakeServices';
+import { startedScreens } from '../../testing/gameScreenFixture';
 
 export interface DayGameOptions {
   rolesOnly?: boolean;
@@ -24,40 +20,19 @@ export interface DayGameOptions {
 }
 
 /**
- * A real store (the app's four slices) with a game started by the engine, dealt exactly these roles seat by
- * seat to the players p0, p1, …, and fake services that record every screen the engine shows.
+ * The game-screen fixture (a real store and engine, dealt exactly these roles seat by seat to the players
+ * p0, p1, …) with the game's first step shown, and a driver that plays it on to the screen under test.
  */
 export async function dayGame(seatRoles: RoleName[], options: DayGameOptions = {}) {
-  const roles = seatRoles.map((name) => Roles[name]);
-  const mapping = new Map<Role, number>();
-  for (const role of roles) mapping.set(role, (mapping.get(role) ?? 0) + 1);
-  const deck = [...mapping].flatMap(([role, count]) => Array<Role>(count).fill(role));
-  const fake = createFakeServices();
-  let random = scriptedRandom(dealingRandom(deck, roles), seededRandom(3));
-  fake.services.random = () => random();
-  const players = makePlayers(seatRoles.map((_, seat) => `p${seat}`));
-  const store = makeStore({
-    services: fake.services,
-    preloadedState: {
-      core: {
-        players: new Map(players.map((player) => [player.id, player])),
-        'player-ids-library': [],
-        'player-ids-previous-game': [],
-        'admin-mode-enabled': false,
-        'library-loaded': true,
-      },
-    },
-  });
   const settings = GameSettings.defaultGameSettings()
     .setGameModeAndClone(options.rolesOnly ? GameModes.ROLES_ONLY : GameModes.NARRATOR)
     .setShowPlayerRoleOnDeathAndClone(options.showPlayerRoleOnDeath ?? false)
     .setHideDiscussionTimerAndClone(options.hideDiscussionTimer ?? false)
     .setHideVoteCountAndClone(options.hideVoteCount ?? false)
     .setAllowSkippingVotingAndClone(options.allowSkippingVoting ?? false);
-  await store.dispatch(game.startGame(players, mapping, settings));
-  random = seededRandom(3);
-  await store.dispatch(nav.launchNextGameStep());
-  return new DayGame(store as { dispatch: AppDispatch; getState: () => GameRootState }, fake);
+  const started = await startedScreens(seatRoles, settings, seatRoles.map((_, seat) => `p${seat}`));
+  await started.store.dispatch(nav.launchNextGameStep());
+  return new DayGame(started.store as { dispatch: AppDispatch; getState: () => GameRootState }, started.fake);
 }
 
 export interface Script {
