@@ -37,10 +37,29 @@ async function hidden(page, text) {
   await page.getByText(text, { exact: true }).first().waitFor({ state: 'hidden', timeout: 5000 });
 }
 
+/** The settings title in Arabic: the gear's label in an Arabic start. */
+const ARABIC_SETTINGS = 'الإعدادات';
+
 const isShown = (page, text) => page.getByText(text, { exact: true }).first().isVisible();
 
-async function pickLanguage(page, name) {
-  await tapText(page, 'Change language');
+/** Where the letters of a shown text stand on the screen (not the box around them): { left, right }. */
+async function inkOf(page, text) {
+  await seeText(page, text);
+  return page.evaluate((wanted) => {
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.textContent !== wanted || !node.parentElement?.checkVisibility()) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const { left, right } = range.getBoundingClientRect();
+      return { left, right };
+    }
+    return undefined;
+  }, text);
+}
+
+async function pickLanguage(page, name, row = 'Change language') {
+  await tapText(page, row);
   await seeText(page, name);
   await page.getByText(name, { exact: true }).first().tap();
 }
@@ -97,20 +116,60 @@ export default [
     },
   },
   {
+    name: 'the texts of a settings group start at one line, whether a row has an icon or not',
+    run: async ({ page, baseUrl, context }) => {
+      await keepOffline(context);
+      await startApp(page, baseUrl);
+      await openSettings(page);
+      const [language, contact, version, imprint] = await Promise.all(
+        ['Change language', 'Contact', 'Version 1.0.0', 'Imprint'].map((text) => inkOf(page, text)),
+      );
+      assert.ok(Math.abs(language.left - contact.left) < 1, `Contact starts where Change language does (${contact.left}, ${language.left})`);
+      assert.ok(Math.abs(version.left - imprint.left) < 1);
+      assert.ok(contact.left > version.left + 24, 'a group without icons starts further out');
+    },
+  },
+  {
+    name: 'in a right-to-left start the dialogs\' titles and texts stand at the right, as the rest does',
+    run: async ({ page, baseUrl, context }) => {
+      await keepOffline(context);
+      await page.goto(baseUrl);
+      await page.evaluate(() => {
+        localStorage.setItem('TextDirection.right-to-left', 'true');
+        localStorage.setItem('LocaleStorage.locale', 'ar');
+      });
+      await page.reload();
+      await page.getByRole('link', { name: 'Discord', exact: true }).waitFor({ state: 'visible' });
+      await page.getByRole('button', { name: ARABIC_SETTINGS, exact: true }).tap();
+      const row = await inkOf(page, 'Credits');
+      await tapText(page, 'Credits');
+      await seeText(page, 'Credits');
+      const { card, title } = await page.evaluate(() => {
+        const dialog = document.querySelector('[role="dialog"]');
+        const range = document.createRange();
+        range.selectNodeContents(dialog.firstElementChild);
+        return { card: dialog.getBoundingClientRect().right, title: range.getBoundingClientRect().right };
+      });
+      assert.ok(card - title < 24, `the title ends at the dialog's right margin (${title} of ${card})`);
+      assert.ok(row.right > 390 - 24, 'and the list rows stand at the right too');
+    },
+  },
+  {
     name: 'the credits open in a dialog whose web addresses open when tapped',
     run: async ({ page, baseUrl, context }) => {
       await keepOffline(context);
       await startApp(page, baseUrl);
       await openSettings(page);
       await tapText(page, 'Credits');
-      const link = page.getByText('https://github.com/facebook/react-native', { exact: true }).first();
+      // A link is shown with hyphens at which no line ends and break chances after its path's slashes.
+      const link = page.getByText(/^https:\/\/github\.com\/\u200Bfacebook\/\u200Breact\u2011native$/).first();
       await link.waitFor({ state: 'visible' });
       const [opened] = await Promise.all([context.waitForEvent('page'), link.tap()]);
       await opened.waitForLoadState('domcontentloaded').catch(() => {});
       assert.equal(opened.url(), 'https://github.com/facebook/react-native');
       await opened.close();
       await tapText(page, 'OK');
-      await hidden(page, 'https://github.com/facebook/react-native');
+      await link.waitFor({ state: 'hidden', timeout: 5000 });
       await seeText(page, 'Privacy policy');
     },
   },
@@ -157,12 +216,12 @@ export default [
       await page.reload();
       await page.getByRole('link', { name: 'Discord', exact: true }).waitFor({ state: 'visible' });
       assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
-      const gear = await page.getByRole('button', { name: 'Settings', exact: true }).boundingBox();
+      const gear = await page.getByRole('button', { name: ARABIC_SETTINGS, exact: true }).boundingBox();
       assert.ok(gear && gear.x < 390 / 2, 'the gear stands at the left in a right-to-left layout');
 
       // Back to English from a right-to-left start: the direction differs again, so the notice shows.
-      await openSettings(page);
-      await pickLanguage(page, 'English');
+      await page.getByRole('button', { name: ARABIC_SETTINGS, exact: true }).tap();
+      await pickLanguage(page, 'English', 'تغيير اللغة');
       await page.getByRole('link', { name: 'Discord', exact: true }).waitFor({ state: 'visible' });
       await page.clock.runFor(1200);
       await seeText(page, 'Text direction changed');

@@ -1,4 +1,4 @@
-import { Component, createRef, type ReactNode } from 'react';
+import { Component, createRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import { strings } from '../../core/localization/strings';
@@ -35,10 +35,24 @@ export interface AboutHandlers {
 
 export type AboutComponentProps = AboutHandlers & { adminModeEnabled: boolean };
 
-function Row({ icon, text, onPress }: { icon?: string; text: string; onPress?: () => void }) {
+interface RowProps {
+  key: string;
+  icon?: string;
+  text: string;
+  onPress?: () => void;
+}
+
+const ROW_ICON_SIZE = 24;
+
+/** One row; in a group where some row has an icon, a row without one keeps its place empty. */
+function Row({ icon, text, onPress, iconSpace }: Omit<RowProps, 'key'> & { iconSpace: boolean }) {
   const content = (
     <View style={styles.row}>
-      {icon ? <Icon name={icon} size={24} color={colors.accent} style={styles.rowIcon} /> : null}
+      {icon ? (
+        <Icon name={icon} size={ROW_ICON_SIZE} color={colors.accent} style={styles.rowIcon} />
+      ) : iconSpace ? (
+        <View style={[styles.rowIcon, styles.rowIconSpace]} />
+      ) : null}
       <Text style={styles.rowText}>{text}</Text>
     </View>
   );
@@ -50,14 +64,15 @@ function Row({ icon, text, onPress }: { icon?: string; text: string; onPress?: (
   );
 }
 
-/** A group of rows on white, with thin lines between the rows. */
-function Group({ rows }: { rows: readonly ReactNode[] }) {
+/** A group of rows on white, with thin lines between the rows; the texts of a group start at one line. */
+function Group({ rows }: { rows: readonly RowProps[] }) {
+  const iconSpace = rows.some((row) => row.icon !== undefined);
   return (
     <View style={styles.group}>
-      {rows.map((row, index) => (
-        <View key={index}>
+      {rows.map(({ key, ...row }, index) => (
+        <View key={key}>
           {index > 0 ? <View style={styles.rowDivider} /> : null}
-          {row}
+          <Row {...row} iconSpace={iconSpace} />
         </View>
       ))}
     </View>
@@ -94,31 +109,31 @@ export class AboutComponent extends Component<AboutComponentProps, AboutComponen
         <NoBounceScrollView style={styles.screen} contentContainerStyle={styles.content}>
           <Group
             rows={[
-              <Row
-                key="item"
-                icon="loyalty"
-                text={strings.formatString(strings.duskmere_special_item, COMPANION_GAME_NAME)}
-                onPress={() => this.itemModal.current?.show()}
-              />,
+              {
+                key: 'item',
+                icon: 'loyalty',
+                text: strings.formatString(strings.duskmere_special_item, COMPANION_GAME_NAME),
+                onPress: () => this.itemModal.current?.show(),
+              },
             ]}
           />
           <Group
             rows={[
-              <Row key="language" icon="translate" text={strings.change_language} onPress={() => this.languageModal.current?.show()} />,
-              <Row key="contact" text={strings.contact} onPress={p.handleClickContact} />,
+              { key: 'language', icon: 'translate', text: strings.change_language, onPress: () => this.languageModal.current?.show() },
+              { key: 'contact', text: strings.contact, onPress: p.handleClickContact },
             ]}
           />
           <Group
             rows={[
-              <Row key="version" text={strings.formatString(strings.settings_version, appVersion())} />,
-              <Row key="imprint" text={strings.settings_imprint} onPress={p.handleClickImprint} />,
-              <Row key="credits" text={strings.settings_legal_credits} onPress={() => this.creditsModal.current?.show()} />,
-              <Row key="terms" text={strings.settings_legal_terms_and_conditions} onPress={p.handleClickToc} />,
-              <Row key="disclaimer" text={strings.settings_legal_disclaimer} onPress={p.handleClickDisclaimer} />,
-              <Row key="privacy" text={strings.settings_legal_privacy_policy} onPress={p.handleClickPrivacyPolicy} />,
+              { key: 'version', text: strings.formatString(strings.settings_version, appVersion()) },
+              { key: 'imprint', text: strings.settings_imprint, onPress: p.handleClickImprint },
+              { key: 'credits', text: strings.settings_legal_credits, onPress: () => this.creditsModal.current?.show() },
+              { key: 'terms', text: strings.settings_legal_terms_and_conditions, onPress: p.handleClickToc },
+              { key: 'disclaimer', text: strings.settings_legal_disclaimer, onPress: p.handleClickDisclaimer },
+              { key: 'privacy', text: strings.settings_legal_privacy_policy, onPress: p.handleClickPrivacyPolicy },
             ]}
           />
-          {p.adminModeEnabled ? <Group rows={[<Row key="crash" text="Crash" onPress={p.handleClickCrash} />]} /> : null}
+          {p.adminModeEnabled ? <Group rows={[{ key: 'crash', text: 'Crash', onPress: p.handleClickCrash }]} /> : null}
           <Pressable onPress={p.handleClickFooter} style={styles.footer} accessibilityRole="text">
             <Text style={styles.footerText}>
               {strings.settings_quick_message} <Icon name="favorite" size={14} color={colors.accentDark} />
@@ -182,6 +197,7 @@ const styles = StyleSheet.create({
   group: { backgroundColor: 'white', marginBottom: 16, borderTopWidth: 1, borderBottomWidth: 1, borderColor: colors.grayLight },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 52, paddingHorizontal: 16, paddingVertical: 12, backgroundColor: 'white' },
   rowIcon: { marginEnd: 24 },
+  rowIconSpace: { width: ROW_ICON_SIZE, height: ROW_ICON_SIZE },
   rowText: { color: colors.textDark, fontSize: 16, flexShrink: 1 },
   rowDivider: { height: 1, backgroundColor: colors.grayLight, marginStart: 16 },
   footer: { marginTop: 32, paddingHorizontal: 24, paddingVertical: 12, alignItems: 'center' },

@@ -1,5 +1,6 @@
 import { Component, type ReactNode } from 'react';
 import { Modal as OverlayModal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { startTextAlign } from '../platform/textDirection';
 import { colors } from '../theme/colors';
 import { buttonTitle } from './buttonTitle';
 import { runDialogHandler, type DialogHandler } from './dialogHandler';
@@ -109,10 +110,11 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     boxShadow: '0px 6px 24px rgba(0, 0, 0, 0.35)',
   },
-  title: { fontSize: 20, fontWeight: 'bold', margin: 16 },
+  // Title and message start at the side the layout reads from, in a language of either direction.
+  title: { fontSize: 20, fontWeight: 'bold', margin: 16, textAlign: startTextAlign() },
   divider: { width: '100%', height: 1, backgroundColor: colors.grayLight },
   content: { flexGrow: 0, flexShrink: 1 },
-  message: { fontSize: 16, lineHeight: 22, margin: 16 },
+  message: { fontSize: 16, lineHeight: 22, margin: 16, textAlign: startTextAlign() },
   messageUnderTitle: { marginTop: 0 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
   button: { color: colors.accent, fontWeight: 'bold', fontSize: 15, margin: 16 },

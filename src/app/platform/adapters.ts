@@ -11,6 +11,11 @@ export interface TextDirection {
   setRightToLeftForNextStart(rightToLeft: boolean): void;
   /** Extra properties of the root view that set the direction where the platform does not. */
   rootDirectionProps(): object;
+  /**
+   * The `textAlign` that puts a block of text at the start side of the running layout, whatever the
+   * language of the text (an English text in a right-to-left layout starts at the right).
+   */
+  startTextAlign(): 'left' | 'right';
 }
 
 export interface GestureRootView {

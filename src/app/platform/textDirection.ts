@@ -5,7 +5,7 @@ import type { TextDirection } from './adapters';
  * The layout direction. The platform keeps a switched direction itself and applies it at the next start
  * of the app; the running layout keeps the direction it started with.
  */
-export const { isRunningRightToLeft, setRightToLeftForNextStart, rootDirectionProps } = {
+export const { isRunningRightToLeft, setRightToLeftForNextStart, rootDirectionProps, startTextAlign } = {
   isRunningRightToLeft: (): boolean => I18nManager.isRTL,
 
   setRightToLeftForNextStart(rightToLeft: boolean): void {
@@ -15,4 +15,7 @@ export const { isRunningRightToLeft, setRightToLeftForNextStart, rootDirectionPr
 
   /** The platform lays out the whole app in its direction already. */
   rootDirectionProps: (): object => ({}),
+
+  /** The phones swap "left" for "right" themselves in a right-to-left layout. */
+  startTextAlign: (): 'left' | 'right' => 'left',
 } satisfies TextDirection;

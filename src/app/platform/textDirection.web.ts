@@ -21,7 +21,7 @@ if (rightToLeftAtStart && typeof document !== 'undefined') {
   document.documentElement.dir = 'rtl';
 }
 
-export const { isRunningRightToLeft, setRightToLeftForNextStart, rootDirectionProps } = {
+export const { isRunningRightToLeft, setRightToLeftForNextStart, rootDirectionProps, startTextAlign } = {
   isRunningRightToLeft: (): boolean => rightToLeftAtStart,
 
   setRightToLeftForNextStart(rightToLeft: boolean): void {
@@ -34,4 +34,7 @@ export const { isRunningRightToLeft, setRightToLeftForNextStart, rootDirectionPr
 
   /** The root view's direction: react-native-web lays out everything inside in the direction of `dir`. */
   rootDirectionProps: (): object => ({ dir: rightToLeftAtStart ? 'rtl' : 'ltr' }),
+
+  /** The browser aligns each text by its own language unless told the side. */
+  startTextAlign: (): 'left' | 'right' => (rightToLeftAtStart ? 'right' : 'left'),
 } satisfies TextDirection;
