@@ -335,6 +335,26 @@ export function outside(cmds, shape, gap = 0) {
   return runs.map((r) => poly(r.filter((p, i) => i === 0 || i === r.length - 1 || i % 2 === 0)));
 }
 
+/**
+ * The parts of a sub-path that lie inside a closed shape and away from the edges of the other sub-paths
+ * in `clear` (by `gap`), as polylines: how a shading is laid over a shape without covering its lines.
+ */
+export function within(cmds, shape, gap = 0, clear = []) {
+  const polygon = flatten(shape, 1);
+  const edges = [polygon, ...clear.map((c) => flatten(c, 1))].flat();
+  const near = (p) => edges.some(([x, y]) => Math.hypot(x - p[0], y - p[1]) < gap);
+  const runs = [];
+  let run = [];
+  for (const p of flatten(cmds, 1.5)) {
+    if (!inside(p, polygon) || near(p)) {
+      if (run.length > 1) runs.push(run);
+      run = [];
+    } else run.push(p);
+  }
+  if (run.length > 1) runs.push(run);
+  return runs.map((r) => poly([r[0], r[r.length - 1]]));
+}
+
 /** A circle as a closed polygon of n corners (for `outside`). */
 export function circlePoly(cx, cy, r, n = 120) {
   return poly(Array.from({ length: n }, (_, i) => polar(cx, cy, r, (360 * i) / n)), true);

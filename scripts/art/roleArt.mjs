@@ -19,6 +19,7 @@ import {
   star,
   symmetric,
   transform,
+  within,
 } from './geometry.mjs';
 
 const BOLD = 4.5;
@@ -293,48 +294,28 @@ const ART = {
   ],
 
   JUNIOR_WEREWOLF: () => {
-    const outline = roundPoly(
-      symmetric([
-        [60, 36, 10],
-        [71, 34, 3],
-        [83, 16, 2],
-        [89, 42, 6],
-        [96, 62, 12],
-        [103, 78, 0],
-        [90, 82, 4],
-        [77, 96, 10],
-        [60, 100, 10],
-      ]),
-      true,
-    );
-    const earR = roundPoly([[74, 36], [82, 24, 2], [85, 40]]);
+    // A wolf pup: the werewolf's head, small and without fangs, with big eyes and a curl on top.
+    const w = wolfHead({ fangs: false });
+    const at = { s: 0.8, cy: 110, dy: 0 };
+    const eyes = [circle(49, 70, 6), circle(71, 70, 6)];
     return [
-      bold(outline),
-      thin(earR, transform(earR, { flip: true })),
-      bold(circle(48, 62, 7), circle(72, 62, 7)),
-      thin(circle(49.5, 63.5, 2), circle(73.5, 63.5, 2)),
-      bold(roundPoly([[54, 76, 2.5], [66, 76, 2.5], [60, 82, 2.5]], true)),
-      thin(line(60, 82, 60, 86), [['M', 52, 86], ['Q', 56, 90, 60, 86], ['Q', 64, 90, 68, 86]], poly([[63, 88], [64.5, 92], [66, 88.5]])),
-      thin([['M', 56, 36], ['Q', 58, 26, 64, 24]], [['M', 61, 36], ['Q', 64, 30, 70, 29]]),
+      bold(transform(w.outline, at)),
+      thin(...w.details.map((d) => transform(d, at))),
+      bold(...eyes, transform(w.nose, at)),
+      thin(circle(50.5, 71.5, 1.8), circle(72.5, 71.5, 1.8)),
+      thin([['M', 56, 38], ['Q', 54, 24, 64, 22], ['Q', 72, 22, 70, 30]]),
     ];
   },
 
-  WISE_MAN: () => {
-    const beads = [];
-    for (let i = 0; i <= 12; i += 1) {
-      const t = i / 12;
-      const x = 22 + 76 * t;
-      const y = 8 + 40 * (1 - (2 * t - 1) ** 2);
-      if (Math.abs(x - 60) > 6) beads.push(circle(x, y, 2.6));
-    }
-    return [
-      thin(...beads),
-      bold(circle(60, 50, 5)),
-      bold(circle(60, 80, 25)),
-      thin(circle(60, 80, 18)),
-      bold(roundPoly([[60, 68, 1], [70, 80, 1], [60, 92, 1], [50, 80, 1]], true)),
-    ];
-  },
+  WISE_MAN: () => [
+    // An old man with a long beard and round spectacles, the amulet on his brow.
+    bold([['M', 36, 46], ['Q', 34, 14, 60, 12], ['Q', 86, 14, 84, 46]]),
+    bold([['M', 36, 46], ['Q', 36, 66, 44, 72], ['Q', 50, 96, 60, 110], ['Q', 70, 96, 76, 72], ['Q', 84, 66, 84, 46]]),
+    thin(circle(50, 48, 7), circle(70, 48, 7), line(57, 48, 63, 48)),
+    thin([['M', 46, 66], ['Q', 53, 60, 60, 64], ['Q', 67, 60, 74, 66]], [['M', 52, 80], ['Q', 56, 90, 60, 96]], [['M', 68, 80], ['Q', 64, 90, 60, 96]]),
+    bold(roundPoly([[60, 22, 1], [66, 29, 1], [60, 36, 1], [54, 29, 1]], true)),
+    thin([['M', 8, 110], ['Q', 12, 86, 38, 74]], [['M', 112, 110], ['Q', 108, 86, 82, 74]]),
+  ],
 
   SECT_LEADER: () => {
     const h = hood();
@@ -456,34 +437,14 @@ const ART = {
   },
 
   TOUGH_GUY: () => [
-    // A flexed arm: the biceps bulge and a clenched fist.
-    bold(
-      roundPoly(
-        [
-          [10, 74, 0],
-          [24, 54, 10],
-          [42, 40, 14],
-          [62, 44, 10],
-          [67, 58, 4],
-          [70, 44, 4],
-          [62, 40, 4],
-          [62, 10, 8],
-          [98, 8, 8],
-          [104, 38, 10],
-          [100, 92, 18],
-          [82, 106, 10],
-          [10, 106, 0],
-        ],
-        false,
-      ),
-    ),
-    thin(
-      [['M', 38, 72], ['Q', 54, 62, 64, 74]],
-      line(63, 19, 73, 19),
-      line(63, 28, 73, 28),
-      [['M', 70, 40], ['Q', 86, 42, 89, 28]],
-    ),
-    thin(line(12, 28, 22, 36), line(24, 14, 30, 26), line(6, 46, 18, 50)),
+    // A broad-shouldered man who has taken a blow and still stands: a plaster across his head, a frown.
+    bold(circle(60, 38, 20)),
+    bold([['M', 8, 110], ['Q', 10, 78, 30, 72], ['Q', 44, 66, 60, 66], ['Q', 76, 66, 90, 72], ['Q', 110, 78, 112, 110]]),
+    thin([['M', 30, 86], ['Q', 34, 96, 32, 110]], [['M', 90, 86], ['Q', 86, 96, 88, 110]]),
+    bold(transform(rect(56, 25, 22, 8, 3), { rot: -28, cx: 67, cy: 29 })),
+    thin(line(64, 27, 64, 31), line(70, 27, 70, 31)),
+    thin(line(50, 58, 48, 67), line(70, 58, 72, 67)),
+    thin(line(49, 38, 56, 41), line(71, 38, 64, 41), [['M', 53, 50], ['Q', 60, 46, 67, 50]]),
   ],
 
   HANDSOME_PRINCE: () => [
@@ -522,10 +483,11 @@ const ART = {
   ],
 
   SIBLING: () => [
-    // Two people side by side, the left one half behind the right one.
-    bold(circle(36, 42, 14), circle(80, 44, 15)),
-    bold([['M', 8, 106], ['Q', 8, 68, 36, 66], ['Q', 52, 66, 60, 76]], [['M', 52, 106], ['Q', 52, 70, 80, 68], ['Q', 110, 70, 110, 106]]),
-    thin(heart(58, 18, 14, 12)),
+    // An elder and a younger sibling hand in hand.
+    bold(circle(36, 30, 13), circle(84, 42, 12)),
+    bold([['M', 16, 110], ['L', 16, 66], ['Q', 16, 50, 36, 50], ['Q', 56, 50, 56, 66], ['L', 56, 110]]),
+    bold([['M', 64, 110], ['L', 64, 76], ['Q', 64, 61, 84, 61], ['Q', 104, 61, 104, 76], ['L', 104, 110]]),
+    thin([['M', 56, 80], ['Q', 60, 86, 64, 88]], line(36, 82, 36, 110), line(84, 90, 84, 110)),
   ],
 
   MARKSMAN: () => {
@@ -726,17 +688,16 @@ const ART = {
   },
 
   SHADOW_WOLF: () => {
-    // The head with its shadow cast down to the left, seen only outside it.
+    // The head half in shadow: its left half shaded with fine lines that keep clear of its features.
     const w = wolfHead();
-    const at = { s: 0.92, dx: 6, dy: -2 };
-    const outline = transform(w.outline, at);
-    const shadow = transform(w.outline, { s: 0.92, dx: -4, dy: 6 });
-    return [
-      bold(outline),
-      thin(...w.details.map((d) => transform(d, at))),
-      bold(...w.eyes.map((e) => transform(e, at)), transform(w.nose, at)),
-      thin(...outside(shadow, outline, 3)),
-    ];
+    const features = [...w.details, ...w.eyes, w.nose];
+    const hatch = [];
+    for (let c = 20; c <= 150; c += 8) hatch.push(line(Math.max(0, c - 120), Math.min(120, c), Math.min(60, c), Math.max(0, c - 60)));
+    const shade = hatch.flatMap((h) => within(h, w.outline, 3.5, features)).filter((seg) => {
+      const [[, x0, y0], [, x1, y1]] = seg;
+      return Math.hypot(x1 - x0, y1 - y0) > 3;
+    });
+    return [bold(w.outline), thin(...w.details), bold(...w.eyes, w.nose), thin(...shade)];
   },
 };
 
