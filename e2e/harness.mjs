@@ -25,9 +25,9 @@ const TYPES = {
 
 /**
  * A static server over `root`; unknown paths get index.html, as a single-page app expects. With `gzip`,
- * a browser that accepts it gets the files compressed, as from a real web host.
+ * a browser that accepts it gets the files compressed, as from a real web host. `port` 0 takes a free one.
  */
-export async function serveStatic(root, { gzip = false } = {}) {
+export async function serveStatic(root, { gzip = false, port: wanted = 0 } = {}) {
   const base = resolve(root);
   const server = createServer(async (req, res) => {
     try {
@@ -51,7 +51,7 @@ export async function serveStatic(root, { gzip = false } = {}) {
       res.writeHead(500).end();
     }
   });
-  await new Promise((ok) => server.listen(0, '127.0.0.1', ok));
+  await new Promise((ok) => server.listen(wanted, '127.0.0.1', ok));
   const { port } = server.address();
   return { server, baseUrl: `http://127.0.0.1:${port}` };
 }
