@@ -4,6 +4,7 @@ import { imageSourceForUri } from '../../../core/assets/appImages';
 import type { Role } from '../../../core/model/Role';
 import { Roles } from '../../../core/roles/Roles';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
+import { fittedFontSize } from '../../../app/kit/fittedFontSize';
 import { Icon } from '../../../app/kit/icons';
 import { TransparentTouchableHighlight } from '../../../app/kit/TransparentTouchableHighlight';
 import { colors } from '../../../app/theme/colors';
@@ -15,6 +16,8 @@ import { SetupSwitch } from '../SetupSwitch';
 import { ignoreLoggedFailure } from '../loggedFailure';
 
 const STEPPER_ICON_SIZE = 30;
+const NAME_WIDTH = 100;
+const NAME_FONT_SIZE = 14;
 
 export interface RoleCardProps {
   role: Role;
@@ -57,7 +60,7 @@ export function RoleCard(props: RoleCardProps) {
             resizeMode="contain"
             style={[styles.picture, { tintColor: highlighted ? colors.accent : colors.grayLight }]}
           />
-          <Text style={styles.name}>{role.name}</Text>
+          <Text style={[styles.name, { fontSize: fittedFontSize(role.name, Math.min(NAME_WIDTH, props.width - 2 * PADDING_ROLE_CONTAINER), NAME_FONT_SIZE) }]}>{role.name}</Text>
         </View>
       </TransparentTouchableHighlight>
       {randomMode ? (
@@ -189,7 +192,7 @@ const styles = StyleSheet.create({
   placeholder: { borderWidth: 1, borderColor: 'transparent', margin: ROLE_CARD_MARGIN, backgroundColor: 'transparent' },
   details: { alignItems: 'center' },
   picture: { width: WIDTH_ROLE_IMAGE, height: WIDTH_ROLE_IMAGE },
-  name: { fontWeight: 'bold', textAlign: 'center', width: 100, maxWidth: '100%', marginTop: 4, color: colors.textDark },
+  name: { fontWeight: 'bold', textAlign: 'center', width: NAME_WIDTH, maxWidth: '100%', marginTop: 4, color: colors.textDark },
   stepper: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: 6 },
   count: { fontWeight: 'bold', width: 36, textAlign: 'center', fontSize: 16, color: colors.textDark },
   switch: { marginVertical: 8 },
