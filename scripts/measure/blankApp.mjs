@@ -7,7 +7,7 @@ import { join, resolve } from 'node:path';
 
 export const BLANK_TEXT = 'Blank app';
 
-/** Exports the blank app for the web and answers the folder of its build. */
+/** Exports the blank app for the web and answers its folder and the folder of its build. */
 export function buildBlankApp(projectRoot) {
   const dir = mkdtempSync(join(tmpdir(), 'duskmere-blank-'));
   writeFileSync(join(dir, 'package.json'), JSON.stringify({ name: 'blank', version: '1.0.0', private: true, main: 'index.js' }));
@@ -34,5 +34,5 @@ export function buildBlankApp(projectRoot) {
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
-  return join(dir, 'dist');
+  return { dir, dist: join(dir, 'dist') };
 }

@@ -3,7 +3,7 @@
 // 10 Mbit/s link), the gzipped size of the main script, and the gzipped size of everything the page has
 // fetched by the time its first screen shows. Files are served gzipped, as from a real web host.
 // Usage: node scripts/measure/measure-web.mjs [--dist DIR] [--runs N] [--list]
-import { readFileSync } from 'node:fs';
+import { readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
@@ -68,15 +68,16 @@ async function measure(browser, dist, text) {
   }
 }
 
+const blankApp = buildBlankApp('.');
 const browser = await launchBrowser();
 let app;
 let blank;
 try {
-  const blankDist = buildBlankApp('.');
   app = await measure(browser, options.dist, HOME_TEXT);
-  blank = await measure(browser, blankDist, BLANK_TEXT);
+  blank = await measure(browser, blankApp.dist, BLANK_TEXT);
 } finally {
   await browser.close();
+  rmSync(blankApp.dir, { recursive: true, force: true });
 }
 
 const rows = [
