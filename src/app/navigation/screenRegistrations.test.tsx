@@ -51,3 +51,8 @@ test('a title is read when the header is built, so it follows a language change'
   await strings.loadLanguage('de');
   expect(options?.().title).toBe('Einstellungen');
 });
+
+test('only the splash and home are part of the start: every other screen loads on demand', () => {
+  const atStart = screenRegistrations.filter(({ component }) => !('preload' in component)).map(({ id }) => id);
+  expect(atStart).toEqual(['SCREEN_SPLASH', 'SCREEN_HOME']);
+});
