@@ -310,6 +310,7 @@ async function playSeeds({ browser, baseUrl }, seeds, pages) {
         times.push(...game.stepTimes);
         totalScreens += game.screens;
         played++;
+        if (process.env.RANDOM_GAMES && played % 25 === 0) console.log(`… ${played} games played`);
       } catch (error) {
         failures.push(error.message.split('\n')[0]);
         if (process.env.RANDOM_GAMES) console.log(`✗ ${error.message.split('\n')[0]}`);
