@@ -19,7 +19,12 @@ const WOLF_IDS = ['werewolf', 'junior-werewolf', 'lone-wolf', 'alpha-werewolf', 
 const NAMES = ['Ayla', 'Bruno', 'Cora', 'Dario', 'Elin', 'Fynn', 'Gala', 'Hugo', 'Ines', 'Jonas', 'Kira', 'Lino', 'Mira', 'Noel', 'Opal', 'Pius'];
 /** Buttons the run never presses: they leave the game or the app (Share opens the system's share sheet). */
 const NOT_PRESSED = new Set(['Stop', 'SHARE']);
-const MAX_SCREENS = 3000;
+const MAX_SCREENS = 4000;
+/**
+ * Some deals cannot end by the rules (the sorcerer alone with a sect hunter: neither can kill the other, and
+ * their vote is always a tie). A game still going when this night begins is stopped from the header.
+ */
+const MAX_NIGHTS = 40;
 const MAX_TAPS_PER_SCREEN = 40;
 
 function seeded(seed) {
@@ -93,6 +98,7 @@ function readApp() {
     viewedPlayer: players.find((player) => player.id === shownPlayerId)?.name,
     dayVoter: players[game['day-voting-player-idx']]?.name,
     result: game['game-result']?.status,
+    night: game['current-day'],
     lastNightVictims: (game['last-night-victim-ids'] ?? []).map((id) => known.get(id)?.name),
     additionalVictims: (game['additional-victims'][game['additional-victim-idx']]?.targetPlayerIds ?? []).map((id) => known.get(id)?.name),
   };
@@ -202,7 +208,7 @@ function checkScreen(app, screen, seed) {
 }
 
 /** Plays one seeded game to its end; gives the number of screens and the time of each step, in ms. */
-export async function playSeed(page, baseUrl, errors, seed) {
+export async function playSeed(page, baseUrl, errors, seed, trace = []) {
   const { seats, settings, random } = gameOfSeed(seed);
   await page.addInitScript((s) => {
     // The app's own random numbers (the villager's sums, the wolves' ties) follow the seed too.
@@ -220,6 +226,7 @@ export async function playSeed(page, baseUrl, errors, seed) {
   const notPressed = [...NOT_PRESSED];
   const stepTimes = [];
   let screens = 0;
+  let stopped = false;
   let lastKey;
   for (;;) {
     if (errors.length) throw new Error(`seed ${seed}: ${errors.join('\n')}`);
@@ -243,7 +250,15 @@ export async function playSeed(page, baseUrl, errors, seed) {
     const app = await page.evaluate(readApp);
     const [key, name] = topRoute(app);
     lastKey = key;
-    if (name === 'SCREEN_HOME') return { screens, stepTimes, seats, result: app.result };
+    trace.push(`${name} ${app.isNight ? 'night' : 'day'} alive ${app.players.filter((p) => p.alive).map((p) => p.name + ':' + p.roleId).join(',')}`);
+    if (name === 'SCREEN_HOME') return { screens, stepTimes, seats, result: app.result, stopped };
+    if (name === 'SCREEN_GAME_NIGHT_INTRO' && app.night >= MAX_NIGHTS) {
+      await page.getByRole('button', { name: 'Stop', exact: true }).tap();
+      await page.getByText('Do you want to stop this game?', { exact: true }).waitFor();
+      await page.getByText('STOP', { exact: true }).tap();
+      stopped = true;
+      continue;
+    }
 
     let taps = 0;
     for (;;) {
@@ -300,6 +315,7 @@ async function playSeeds({ browser, baseUrl }, seeds, pages) {
   const times = [];
   const failures = [];
   let played = 0;
+  let stopped = 0;
   let totalScreens = 0;
   const worker = async () => {
     while (queue.length) {
@@ -310,6 +326,7 @@ async function playSeeds({ browser, baseUrl }, seeds, pages) {
         times.push(...game.stepTimes);
         totalScreens += game.screens;
         played++;
+        if (game.stopped) stopped++;
         if (process.env.RANDOM_GAMES && played % 25 === 0) console.log(`… ${played} games played`);
       } catch (error) {
         failures.push(error.message.split('\n')[0]);
@@ -320,8 +337,11 @@ async function playSeeds({ browser, baseUrl }, seeds, pages) {
     }
   };
   await Promise.all(Array.from({ length: pages }, worker));
-  if (failures.length) throw new Error(`${failures.length} of ${seeds.length} games failed:\n${failures.join('\n')}`);
-  return { played, totalScreens, medianMs: median(times), steps: times.length };
+  const figures = { played, totalScreens, medianMs: median(times), steps: times.length };
+  const line = `random games: ${played} played (${stopped} of them stopped after ${MAX_NIGHTS} nights, the rest to their end), ${totalScreens} screens, median ${figures.medianMs} ms from a step button to the next screen (${figures.steps} steps)`;
+  if (failures.length) throw new Error(`${line}; ${failures.length} of ${seeds.length} games failed:\n${failures.join('\n')}`);
+  console.log(line);
+  return figures;
 }
 
 const COUNT = Number(process.env.RANDOM_GAMES ?? 0);
@@ -334,17 +354,13 @@ export default [
         name: `${COUNT} seeded random games from seed ${FROM}, over every role`,
         run: async (fixture) => {
           const seeds = Array.from({ length: COUNT }, (_, i) => FROM + i);
-          const figures = await playSeeds(fixture, seeds, PAGES);
-          console.log(
-            `random games: ${figures.played} played, ${figures.totalScreens} screens, median ${figures.medianMs} ms from a step button to the next screen (${figures.steps} steps)`,
-          );
+          await playSeeds(fixture, seeds, PAGES);
         },
       }
     : {
         name: 'two seeded random games end cleanly',
         run: async (fixture) => {
-          const figures = await playSeeds(fixture, [1, 2], 1);
-          console.log(`random games: ${figures.played} played, median ${figures.medianMs} ms per step`);
+          await playSeeds(fixture, [1, 2], 1);
         },
       },
 ];
