@@ -130,6 +130,8 @@ async function walk(page, code, t) {
   await tap(page, upper(t('ready')));
   await see(page, t('game_night_intro_msg_1'));
   await look(page, code, 'night-intro');
+  const align = await page.getByText(t('game_night_intro_msg_1').trim(), { exact: false }).first().evaluate((text) => getComputedStyle(text).textAlign);
+  assert.equal(align, RIGHT_TO_LEFT.includes(code) ? 'right' : 'left', `${code}: the night's texts start at the language's side`);
   await tap(page, upper(t('ready')));
   await see(page, t('game_night_show_role_msg'));
   await look(page, code, 'gate');

@@ -10,4 +10,5 @@ export { SelectionModal } from './SelectionModal';
 export { TransparentTouchableHighlight as TouchableHighlight, TransparentTouchableHighlight } from './TransparentTouchableHighlight';
 export { Icon, type IconDescription, type IconSet } from './icons';
 export { buttonTitle } from './buttonTitle';
+export { startTextAlign } from '../platform/textDirection';
 export type { SelectAble } from './selectionRows';

@@ -1,12 +1,13 @@
 import { StyleSheet } from 'react-native';
+import { startTextAlign } from '../../app/kit';
 import { colors } from '../../app/theme';
 
 /** The sizes and text styles every game screen shares. */
 export const GameScreenStyles = StyleSheet.create({
   /** The content column of intro, gate, notice and result screens. */
   containerDefault: { padding: 32, alignItems: 'center' },
-  textTitle: { fontSize: 22, color: 'white', textAlign: 'left', alignSelf: 'stretch', backgroundColor: 'transparent' },
-  textMessage: { fontSize: 16, color: 'white', textAlign: 'left', alignSelf: 'stretch', marginTop: 16, backgroundColor: 'transparent' },
+  textTitle: { fontSize: 22, color: 'white', textAlign: startTextAlign(), alignSelf: 'stretch', backgroundColor: 'transparent' },
+  textMessage: { fontSize: 16, color: 'white', textAlign: startTextAlign(), alignSelf: 'stretch', marginTop: 16, backgroundColor: 'transparent' },
   /** The main button of a screen. */
   buttonPrimary: { marginTop: 32, minWidth: 100, alignSelf: 'center' },
   avatarLarge: { width: 160, height: 160, borderWidth: 4, borderColor: 'white' },

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { BackgroundDay, BackgroundNight, CircularImage, MainButton, NoBounceScrollView } from '../../app/kit';
+import { BackgroundDay, BackgroundNight, CircularImage, MainButton, NoBounceScrollView, startTextAlign } from '../../app/kit';
 import { colors } from '../../app/theme';
 import { strings } from '../../core/localization/strings';
 import type { Player } from '../../core/model/Player';
@@ -183,7 +183,7 @@ const styles = StyleSheet.create({
   crown: { position: 'absolute', width: 36, height: 24, left: -10, top: -6, transform: [{ rotate: '-33deg' }] },
   deadMark: { position: 'absolute', right: -4, bottom: -4 },
   deadImage: { width: 36, height: 36, borderWidth: 2, borderColor: 'white', backgroundColor: colors.grayLight },
-  rowText: { color: 'white', fontSize: 18, fontWeight: '500', textAlign: 'left', marginStart: 10, flexShrink: 1 },
+  rowText: { color: 'white', fontSize: 18, fontWeight: '500', textAlign: startTextAlign(), marginStart: 10, flexShrink: 1 },
 });
 
 export const GameOverScreen = GameOverContainer;
