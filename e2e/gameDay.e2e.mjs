@@ -70,6 +70,18 @@ export async function turnKill(page, wolf, victim) {
 }
 
 /** The morning: the day intro and the night results with their victims. */
+/** A short game to the werewolves' win at the first daybreak: both wolves kill Player 3. */
+export async function toWerewolvesWin(page, baseUrl) {
+  await setUpGame(page, baseUrl, { roles: TWO_WOLVES });
+  await throughIntros(page, P1);
+  await turnKill(page, P1, P3);
+  await turnKill(page, P2, P3);
+  await turnOk(page, P3);
+  await turnOk(page, P4);
+  await throughMorning(page, 1, [P3]);
+  await seeText(page, 'Werewolves have won!');
+}
+
 export async function throughMorning(page, day, victims) {
   await seeText(page, `${day}. day`);
   await tapShown(page, 'READY');
@@ -139,14 +151,7 @@ export default [
   {
     name: 'a whole game ends in the werewolves’ win at daybreak, each wolf crowned, the dead marked',
     run: async ({ page, baseUrl }) => {
-      await setUpGame(page, baseUrl, { roles: TWO_WOLVES });
-      await throughIntros(page, P1);
-      await turnKill(page, P1, P3);
-      await turnKill(page, P2, P3);
-      await turnOk(page, P3);
-      await turnOk(page, P4);
-      await throughMorning(page, 1, [P3]);
-      await seeText(page, 'Werewolves have won!');
+      await toWerewolvesWin(page, baseUrl);
       assert.equal(await page.getByLabel('winner', { exact: true }).count(), 2);
       assert.equal(await page.getByLabel('dead', { exact: true }).count(), 1);
       await gameOver(page, 'Werewolves have won!', [`${P1} - Werewolf`, `${P2} - Werewolf`, `${P3} - Villager`, `${P4} - Villager`]);

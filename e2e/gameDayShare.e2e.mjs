@@ -3,22 +3,9 @@
 import assert from 'node:assert/strict';
 import { seeText } from './harness.mjs';
 import { tapShown } from './setup.e2e.mjs';
-import { throughIntros } from './gameNight.e2e.mjs';
-import { P1, P2, P3, P4, setUpGame, throughMorning, TWO_WOLVES, turnKill, turnOk } from './gameDay.e2e.mjs';
+import { toWerewolvesWin } from './gameDay.e2e.mjs';
 
 const WARNING = 'Warning: sharing image did not succeed (possibly aborted by user):';
-
-/** A short game to the werewolves' win at the first daybreak. */
-async function toGameOver(page, baseUrl) {
-  await setUpGame(page, baseUrl, { roles: TWO_WOLVES });
-  await throughIntros(page, P1);
-  await turnKill(page, P1, P3);
-  await turnKill(page, P2, P3);
-  await turnOk(page, P3);
-  await turnOk(page, P4);
-  await throughMorning(page, 1, [P3]);
-  await seeText(page, 'Werewolves have won!');
-}
 
 /** The browser's share: `mode` "ok" takes the files, "abort" fails as a dismissed sheet, "none" has no share. */
 async function stubShare(page, mode) {
@@ -51,7 +38,7 @@ export default [
     name: 'Share hands the browser’s share one PNG file of the screen, and again on a second press',
     run: async ({ page, baseUrl }) => {
       await stubShare(page, 'ok');
-      await toGameOver(page, baseUrl);
+      await toWerewolvesWin(page, baseUrl);
       await tapShown(page, 'SHARE');
       await page.waitForFunction(() => globalThis.sharedFiles.length === 1, undefined, { timeout: 20000 });
       const [shared] = await page.evaluate(() => globalThis.sharedFiles);
@@ -72,7 +59,7 @@ export default [
     name: `a share that ${mode === 'abort' ? 'is dismissed' : 'the browser does not offer'} logs the warning line; the screen stays usable`,
     run: async ({ page, baseUrl }) => {
       await stubShare(page, mode);
-      await toGameOver(page, baseUrl);
+      await toWerewolvesWin(page, baseUrl);
       const warned = page.waitForEvent('console', {
         predicate: (message) => message.type() === 'warning' && message.text().startsWith(WARNING),
         timeout: 20000,

@@ -2,6 +2,7 @@
 // file chooser, kept over a reload; the unsaved-changes dialog; removing a player from the library.
 import assert from 'node:assert/strict';
 import { seeText, storage } from './harness.mjs';
+import { addPlayer as addSeatedPlayer, photoFile } from './setup.e2e.mjs';
 
 /** The one element showing this text on the screen in front (screens below stay in the page, hidden). */
 const shown = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
@@ -10,23 +11,6 @@ const labelled = (page, name) => page.getByLabel(name, { exact: true }).filter({
 
 const KEY_LIBRARY = 'PlayerLibraryStorage.player-ids-library';
 const record = (stored, id) => JSON.parse(stored['PlayerLibraryStorage.player-' + id]);
-
-/** A photo of 1600 by 1200 pixels, drawn in the page, as the bytes of a PNG file. */
-async function photoFile(page) {
-  const dataUrl = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 1600;
-    canvas.height = 1200;
-    const g = canvas.getContext('2d');
-    const gradient = g.createLinearGradient(0, 0, 1600, 1200);
-    gradient.addColorStop(0, '#3F51B5');
-    gradient.addColorStop(1, '#FF4081');
-    g.fillStyle = gradient;
-    g.fillRect(0, 0, 1600, 1200);
-    return canvas.toDataURL('image/png');
-  });
-  return { name: 'portrait.png', mimeType: 'image/png', buffer: Buffer.from(dataUrl.split(',')[1], 'base64') };
-}
 
 /** The size of a picture given as a data URL, as the browser reads it. */
 const pictureSize = (page, url) =>
@@ -50,16 +34,7 @@ async function libraryId(page, name) {
 /** From home, a new player added to the library through the setup's Add player, with a photo when given. */
 async function addPlayer(page, name, photo) {
   await tapShown(page, 'NEW GAME');
-  await tapShown(page, 'ADD PLAYER');
-  await labelled(page, 'Player name').fill(name);
-  if (photo) {
-    const chooser = page.waitForEvent('filechooser');
-    await labelled(page, 'Select profile image').tap();
-    await (await chooser).setFiles(photo);
-    await page.locator('img[src^="data:image/jpeg"]').filter({ visible: true }).first().waitFor();
-  }
-  await tapShown(page, 'Save');
-  await labelled(page, name).waitFor();
+  await addSeatedPlayer(page, name, photo);
 }
 
 async function openFromLibrary(page, name) {

@@ -62,23 +62,24 @@ async function seeSeats(page, names) {
 const seatAvatar = (page, name) => label(page, name).locator('img[src^="data:image/jpeg"]');
 
 /** A photo of 1600 by 1200 pixels, drawn in the page, as the bytes of a PNG file. */
-async function photoFile(page) {
+export async function photoFile(page) {
   const dataUrl = await page.evaluate(() => {
     const canvas = document.createElement('canvas');
     canvas.width = 1600;
     canvas.height = 1200;
     const g = canvas.getContext('2d');
-    g.fillStyle = '#FF4081';
+    const gradient = g.createLinearGradient(0, 0, 1600, 1200);
+    gradient.addColorStop(0, '#3F51B5');
+    gradient.addColorStop(1, '#FF4081');
+    g.fillStyle = gradient;
     g.fillRect(0, 0, 1600, 1200);
-    g.fillStyle = '#3F51B5';
-    g.fillRect(400, 300, 800, 600);
     return canvas.toDataURL('image/png');
   });
   return { name: 'portrait.png', mimeType: 'image/png', buffer: Buffer.from(dataUrl.split(',')[1], 'base64') };
 }
 
 /** Add player, a name typed in the editor, a photo chosen through the file picker when given, Save. */
-async function addPlayer(page, name, photo) {
+export async function addPlayer(page, name, photo) {
   await tapShown(page, 'ADD PLAYER');
   await label(page, 'Player name').fill(name);
   if (photo) {
