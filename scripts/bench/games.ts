@@ -1,8 +1,9 @@
 /**
  * Engine benchmark: plays thousands of random games through the game's operations, without screens, and
  * prints how many games per second the engine plays and the median time of one step (a screen's finishing
- * operation and the sequencer run after it) at 5, 10, 20 and 30 players. Run with `npm run bench`;
- * BENCH_GAMES sets the number of mixed games (3000 by default). "games/s in steps" counts only the time of
+ * operation and the sequencer run after it) at 5, 10, 20 and 30 players. Run with `npm run bench`, which
+ * runs it in plain Node, outside the test runner's sandbox (see run.mjs); BENCH_GAMES sets the number of
+ * mixed games (3000 by default). "games/s in steps" counts only the time of
  * the steps, without the stand-in screens' own choices and picks: what the engine alone would allow.
  */
 import { playRandomGame } from '../../src/game/testing/randomGame';
@@ -20,7 +21,7 @@ const percentile = (values: number[], p: number) => [...values].sort((a, b) => a
 const print = (line: string) => process.stdout.write(line + '\n');
 const now = () => Number(process.hrtime.bigint()) / 1e6;
 
-test('games per second and the time of one step', async () => {
+export async function runGamesBenchmark(): Promise<void> {
   // Warm-up, so that the first measured games do not pay for loading and compiling.
   for (let seed = 1; seed <= 50; seed++) await playRandomGame(seed, { check: false });
 
@@ -65,4 +66,4 @@ test('games per second and the time of one step', async () => {
       ].join(' | '),
     );
   }
-});
+}
