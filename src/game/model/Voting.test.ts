@@ -53,4 +53,23 @@ describe('Voting', () => {
     const voting = votingOf(['A', 'x'], ['A', 'y'], ['B', 'x']).withoutTarget('x');
     expect([voting.getIdsOfPlayerThatVoted(), voting.getVotesByPlayer('A'), voting.getVotesByPlayer('B')]).toEqual([['A', 'B'], ['y'], []]);
   });
+
+  test.each<[string, [string, string][], string[], string[], string[]]>([
+    // what, votes before, A's new targets, voters after, A's list after
+    ['a new voter joins at the end', [['B', 'y']], ['z'], ['B', 'A'], ['z']],
+    ['a voter with a list moves to the end with the new one', [['A', 'x'], ['B', 'y']], ['z', 'z'], ['B', 'A'], ['z', 'z']],
+    ['no targets takes his entry out', [['A', 'x'], ['B', 'y']], [], ['B'], []],
+  ])('setVotes: %s', (...[, votes, targets, voters, list]) => {
+    const before = votingOf(...votes);
+    const after = before.setVotes('A', targets);
+    expect([after.getIdsOfPlayerThatVoted(), after.getVotesByPlayer('A')]).toEqual([voters, list]);
+    expect(after.getVotingCount('z')).toBe(targets.length);
+    expect(before.getVotes().map((vote) => [vote.playerId, vote.targetPlayerId])).toEqual(votes);
+  });
+
+  test('taking out what is not there gives the very same voting', () => {
+    const voting = votingOf(['A', 'x']);
+    expect([voting.removeVote('B'), voting.removeSingleVote('A', 'y'), voting.withoutTarget('y')]).toEqual([voting, voting, voting]);
+    expect(voting.removeVote('B')).toBe(voting);
+  });
 });

@@ -37,36 +37,45 @@ export class VotingResult {
   }
 }
 
-type Votes = ReadonlyMap<string, readonly string[]>;
-const NO_VOTES: Votes = new Map();
+type Ids = readonly string[];
+const NONE: Ids = [];
+const NO_LISTS: readonly Ids[] = [];
+
+/** A copy of the list without the entry at the index. */
+const withoutAt = <T>(list: readonly T[], at: number): T[] => [...list.slice(0, at), ...list.slice(at + 1)];
 
 /**
  * The record of one kind of choice: per voter, in the order in which voters got their entry, the ordered
  * list of the players he chose. The same target twice in one list is a double vote and counts twice.
  * Immutable: every change gives a new voting and leaves this one as it was.
+ *
+ * The voters and their lists are two arrays side by side: a voting holds a few voters (at most one per
+ * seat), and copying a short array for each change costs far less than copying a map.
  */
 export class Voting {
   private readonly _id: string;
-  private readonly _votes: Votes;
+  private readonly _voters: Ids;
+  private readonly _targets: readonly Ids[];
 
-  /** An empty voting under the id (the second argument is for the copies this class makes). */
-  constructor(id: string, votes: Votes = NO_VOTES) {
+  /** An empty voting under the id (the other arguments are for the copies this class makes). */
+  constructor(id: string, voters: Ids = NONE, targets: readonly Ids[] = NO_LISTS) {
     this._id = id;
-    this._votes = votes;
+    this._voters = voters;
+    this._targets = targets;
   }
 
   /** Voters in voter order, each voter's targets in his list's order. */
   getVotes(): Vote[] {
     const votes: Vote[] = [];
-    this._votes.forEach((targets, voter) => {
-      for (const target of targets) votes.push(new Vote(voter, target));
-    });
+    for (let i = 0; i < this._voters.length; i++) {
+      for (const target of this._targets[i]) votes.push(new Vote(this._voters[i], target));
+    }
     return votes;
   }
 
   /** The voters in voter order, those whose list became empty included. */
   getIdsOfPlayerThatVoted(): string[] {
-    return [...this._votes.keys()];
+    return [...this._voters];
   }
 
   get id(): string {
@@ -74,51 +83,65 @@ export class Voting {
   }
 
   addVote(playerId: string, targetPlayerId: string): Voting {
-    const votes = new Map(this._votes);
-    votes.set(playerId, [...(votes.get(playerId) ?? []), targetPlayerId]);
-    return new Voting(this._id, votes);
+    const at = this._voters.indexOf(playerId);
+    if (at < 0) return new Voting(this._id, [...this._voters, playerId], [...this._targets, [targetPlayerId]]);
+    const targets = this._targets.slice();
+    targets[at] = [...targets[at], targetPlayerId];
+    return new Voting(this._id, this._voters, targets);
   }
 
+  /** The voter's entry leaves the voting; a voter without one leaves it as it is. */
   removeVote(playerId: string): Voting {
-    const votes = new Map(this._votes);
-    votes.delete(playerId);
-    return new Voting(this._id, votes);
+    const at = this._voters.indexOf(playerId);
+    if (at < 0) return this;
+    return new Voting(this._id, withoutAt(this._voters, at), withoutAt(this._targets, at));
   }
 
   /** Takes the first occurrence of the target out of the voter's list; the voter keeps his entry and place. */
   removeSingleVote(playerId: string, targetPlayerId: string): Voting {
-    const targets = this._votes.get(playerId);
-    if (!targets) return this;
-    const at = targets.indexOf(targetPlayerId);
+    const at = this._voters.indexOf(playerId);
     if (at < 0) return this;
-    const votes = new Map(this._votes);
-    votes.set(playerId, [...targets.slice(0, at), ...targets.slice(at + 1)]);
-    return new Voting(this._id, votes);
+    const found = this._targets[at].indexOf(targetPlayerId);
+    if (found < 0) return this;
+    const targets = this._targets.slice();
+    targets[at] = withoutAt(targets[at], found);
+    return new Voting(this._id, this._voters, targets);
   }
 
   /** The voter's list becomes exactly this one target, and the voter moves to the end of the voter order. */
   setVote(playerId: string, targetPlayerId: string): Voting {
-    return this.removeVote(playerId).addVote(playerId, targetPlayerId);
+    return this.setVotes(playerId, [targetPlayerId]);
+  }
+
+  /**
+   * The voter's list becomes exactly these targets, in this order (a target twice is a double vote), and the
+   * voter moves to the end of the voter order; no targets takes his entry out. One copy, however many targets.
+   */
+  setVotes(playerId: string, targetPlayerIds: readonly string[]): Voting {
+    const rest = this.removeVote(playerId);
+    if (targetPlayerIds.length === 0) return rest;
+    return new Voting(this._id, [...rest._voters, playerId], [...rest._targets, [...targetPlayerIds]]);
   }
 
   getVotingCount(targetPlayerId: string): number {
     let count = 0;
-    for (const targets of this._votes.values()) {
+    for (const targets of this._targets) {
       for (const target of targets) if (target === targetPlayerId) count++;
     }
     return count;
   }
 
   isVotingFor(playerId: string, targetPlayerId: string): boolean {
-    return this._votes.get(playerId)?.includes(targetPlayerId) ?? false;
+    return this.getVotesByPlayer(playerId).includes(targetPlayerId);
   }
 
   getVotesByPlayer(playerId: string): readonly string[] {
-    return this._votes.get(playerId) ?? [];
+    const at = this._voters.indexOf(playerId);
+    return at < 0 ? NONE : this._targets[at];
   }
 
   cloneAndSetId(id: string): Voting {
-    return new Voting(id, this._votes);
+    return new Voting(id, this._voters, this._targets);
   }
 
   /**
@@ -127,7 +150,7 @@ export class Voting {
    */
   getResults(): VotingResult[] {
     const counts = new Map<string, number>();
-    for (const targets of this._votes.values()) {
+    for (const targets of this._targets) {
       for (const target of targets) counts.set(target, (counts.get(target) ?? 0) + 1);
     }
     const results: VotingResult[] = [];
@@ -142,13 +165,11 @@ export class Voting {
 
   /** A copy without any occurrence of the target in any voter's list; the voters keep their entries. */
   withoutTarget(targetPlayerId: string): Voting {
-    let changed = false;
-    const votes = new Map<string, readonly string[]>();
-    this._votes.forEach((targets, voter) => {
-      const kept = targets.filter((target) => target !== targetPlayerId);
-      if (kept.length !== targets.length) changed = true;
-      votes.set(voter, kept);
-    });
-    return changed ? new Voting(this._id, votes) : this;
+    if (this.getVotingCount(targetPlayerId) === 0) return this;
+    return new Voting(
+      this._id,
+      this._voters,
+      this._targets.map((targets) => targets.filter((target) => target !== targetPlayerId)),
+    );
   }
 }

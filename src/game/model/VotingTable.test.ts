@@ -35,4 +35,12 @@ describe('the table of a game’s votings', () => {
     const withStray = VotingTable.withVotings(VotingTable.empty(), [stray]);
     expect([withStray.size, withStray.get('stray' as VotingId)]).toEqual([30, stray]);
   });
+
+  test('storing the votings that are there already gives the same table, so the game does not change', () => {
+    const table = VotingTable.withVotings(VotingTable.empty(), [new Voting(VOTING_WEREWOLVES).addVote('p0', 'p1')]);
+    const kill = table.get(VOTING_WEREWOLVES)!;
+    expect(VotingTable.withVotings(table, [kill, table.get(VOTING_SEERS)!])).toBe(table);
+    expect(VotingTable.withVotings(table, [kill.removeVote('nobody')])).toBe(table);
+    expect(VotingTable.withVotings(table, [kill.removeVote('p0')])).not.toBe(table);
+  });
 });

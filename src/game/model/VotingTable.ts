@@ -20,8 +20,9 @@ export class VotingTable implements ReadonlyMap<VotingId, Voting> {
     return new VotingTable(VOTING_IDS.map((id) => new Voting(id)));
   }
 
-  /** These votings stored under their ids, each of which has its slot. */
+  /** These votings stored under their ids, each of which has its slot; the same table when each is there already. */
   private with(votings: readonly Voting[]): VotingTable {
+    if (votings.every((voting) => this.slots[SLOT_OF.get(voting.id) as number] === voting)) return this;
     const slots = this.slots.slice();
     for (const voting of votings) slots[SLOT_OF.get(voting.id) as number] = voting;
     return new VotingTable(slots);

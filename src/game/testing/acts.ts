@@ -25,9 +25,7 @@ const votingOf = (getState: () => GameRootState, id: VotingId): Voting =>
 export const pick =
   (votingId: VotingId, ...targets: string[]): Act =>
   async (dispatch, getState, me) => {
-    let voting = votingOf(getState, votingId).removeVote(me);
-    for (const target of targets) voting = voting.addVote(me, target);
-    await dispatch(game.changeVoting(voting));
+    await dispatch(game.changeVoting(votingOf(getState, votingId).setVotes(me, targets)));
   };
 
 /** Skip: the player's entry leaves the voting. */

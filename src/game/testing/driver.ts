@@ -2,6 +2,7 @@ import type { GameSettings } from '../../core/model/GameSettings';
 import type { Player } from '../../core/model/Player';
 import { screenIds } from '../../core/navigation/screenIds';
 import type { AppDispatch } from '../../core/store/types';
+import type { GameOperation } from '../runStep';
 import * as K from '../keys';
 import { AdditionalVictimCauses } from '../model/AdditionalVictim';
 import type { GameResult } from '../model/GameResult';
@@ -141,10 +142,11 @@ export async function playGame(setup: GameSetup): Promise<PlayedGame> {
   await dispatch(game.startGame(setup.players, setup.roleMapping, setup.settings));
   await dispatch(nav.launchNextGameStep());
 
-  const finish = async (work: () => Promise<unknown>) => {
+  /** The screen's button: its operation, if it has one, then the sequencer's next step. */
+  const finish = async (operation?: GameOperation<unknown>) => {
     const before = now();
     const started = setup.timeSteps ? clock() : 0;
-    await work();
+    if (operation) await dispatch(operation);
     const after = now();
     await dispatch(nav.launchNextGameStep());
     if (!setup.timeSteps) return;
@@ -170,15 +172,15 @@ export async function playGame(setup: GameSetup): Promise<PlayedGame> {
 
     switch (screen.screenId) {
       case screenIds.SCREEN_GAME_NIGHT_GAME_MASTER_INTRO:
-        await finish(() => dispatch(game.setGameMasterIntroFinished()));
+        await finish(game.setGameMasterIntroFinished());
         break;
       case screenIds.SCREEN_GAME_NIGHT_PRESIDENT_REVEAL:
         transcript.push(`president revealed: ${screen.params.presidentId}`);
-        await finish(async () => undefined);
+        await finish();
         break;
       case screenIds.SCREEN_GAME_NIGHT_INTRO:
         if (day >= maxDays || setup.script.stopBeforeNight?.(day)) return done();
-        await finish(() => dispatch(game.setNightIntroFinished()));
+        await finish(game.setNightIntroFinished());
         break;
       case screenIds.SCREEN_GAME_NIGHT_SHOW_ROLE: {
         const me = state[K.KEY_PLAYER_IDS][state[K.KEY_NIGHT_PLAYER_IDX]];
@@ -186,16 +188,16 @@ export async function playGame(setup: GameSetup): Promise<PlayedGame> {
           for (const act of setup.script.nightTurn(me, day, root())) await act(dispatch, root, me);
         }
         nightStart = now()[K.KEY_PLAYERS_STATUS];
-        await finish(() => dispatch(game.setNightPlayerFinished(me)));
+        await finish(game.setNightPlayerFinished(me));
         break;
       }
       case screenIds.SCREEN_GAME_DAY_INTRO:
-        await finish(() => dispatch(game.setDayIntroFinished()));
+        await finish(game.setDayIntroFinished());
         break;
       case screenIds.SCREEN_GAME_DAY_NIGHT_RESULTS: {
         const victims = state[K.KEY_LAST_NIGHT_VICTIM_IDS];
         transcript.push(`night ${day + 1}: ${victims.length ? `died ${victims.join(', ')}` : 'nobody died'}`);
-        await finish(() => dispatch(game.setDayNightResultsFinished()));
+        await finish(game.setDayNightResultsFinished());
         break;
       }
       case screenIds.SCREEN_GAME_DAY_ADDITIONAL_VICTIM: {
@@ -204,39 +206,39 @@ export async function playGame(setup: GameSetup): Promise<PlayedGame> {
           const by = record.playerIdCause === undefined ? '' : ` by ${record.playerIdCause}`;
           transcript.push(`${record.cause}: ${record.targetPlayerIds.join(', ')}${by}`);
         }
-        await finish(() => dispatch(game.setAdditionalVictimFinished(state[K.KEY_ADDITIONAL_VICTIM_IDX])));
+        await finish(game.setAdditionalVictimFinished(state[K.KEY_ADDITIONAL_VICTIM_IDX]));
         break;
       }
       case screenIds.SCREEN_GAME_DAY_GUNNER_REVEALED:
         transcript.push(`gunner revealed: ${screen.params.gunnerId}`);
-        await finish(async () => undefined);
+        await finish();
         break;
       case screenIds.SCREEN_GAME_DAY_VIGILANTE_BULLET_REVEALED:
         transcript.push(`vigilante revealed (bullet): ${screen.params.vigilanteId}`);
-        await finish(async () => undefined);
+        await finish();
         break;
       case screenIds.SCREEN_GAME_DAY_VIGILANTE_VIEW_TOKEN_REVEALED:
         transcript.push(`vigilante revealed (token): ${screen.params.playerId}`);
-        await finish(async () => undefined);
+        await finish();
         break;
       case screenIds.SCREEN_GAME_DAY_MAYOR_REVEALED:
         transcript.push(`mayor revealed: ${screen.params.mayorId}`);
-        await finish(async () => undefined);
+        await finish();
         break;
       case screenIds.SCREEN_GAME_DAY_PACIFIST_REVEALED:
         transcript.push(`pacifist revealed: ${screen.params.playerId}`);
-        await finish(async () => undefined);
+        await finish();
         break;
       case screenIds.SCREEN_GAME_DAY_DISCUSSION_INTRO:
-        await finish(() => dispatch(game.setDayDiscussionIntroFinished()));
+        await finish(game.setDayDiscussionIntroFinished());
         break;
       case screenIds.SCREEN_GAME_DAY_DISCUSSION:
-        await finish(() => dispatch(game.setDayDiscussionFinished()));
+        await finish(game.setDayDiscussionFinished());
         break;
       case screenIds.SCREEN_GAME_DAY_VOTING: {
         const voter = state[K.KEY_PLAYER_IDS][state[K.KEY_DAY_VOTING_PLAYER_IDX]];
         await castDayVote(dispatch, root, voter, screen.params.noDayVoting === true, setup.script.dayVote(voter, day, root()));
-        await finish(() => dispatch(game.setDayPlayerVotingFinished(voter)));
+        await finish(game.setDayPlayerVotingFinished(voter));
         break;
       }
       case screenIds.SCREEN_GAME_DAY_VOTING_RESULTS: {
@@ -249,7 +251,7 @@ export async function playGame(setup: GameSetup): Promise<PlayedGame> {
               ? `prince ${outcome.victimId} revealed`
               : `lynched ${outcome.victimId}`;
         transcript.push(`day ${day + 1}: ${text}`);
-        await finish(() => dispatch(game.setDayPlayerVotingResultsFinished()));
+        await finish(game.setDayPlayerVotingResultsFinished());
         break;
       }
       case screenIds.SCREEN_GAME_OVER:
@@ -293,11 +295,8 @@ async function castDayVote(
   const barred =
     noDayVoting ||
     state[K.KEY_VOTING_DISABLED_IDIOT_IDS].includes(voter) ||
-    (votings.get(VOTING_GRUMPY_GRANDMA) as Voting).getVotes().some((vote) => vote.targetPlayerId === voter);
-  let voting = (votings.get(VOTING_DAY_VILLAGE) as Voting).removeVote(voter);
-  if (!barred && target !== undefined) {
-    voting = voting.addVote(voter, target);
-    if (state[K.KEY_REVEALED_MAYOR_IDS].includes(voter)) voting = voting.addVote(voter, target);
-  }
-  await dispatch(game.changeVoting(voting));
+    (votings.get(VOTING_GRUMPY_GRANDMA) as Voting).getVotingCount(voter) > 0;
+  // A revealed mayor's vote counts twice.
+  const targets = barred || target === undefined ? [] : state[K.KEY_REVEALED_MAYOR_IDS].includes(voter) ? [target, target] : [target];
+  await dispatch(game.changeVoting((votings.get(VOTING_DAY_VILLAGE) as Voting).setVotes(voter, targets)));
 }

@@ -6,6 +6,7 @@ import { RolePacks } from '../../core/roles/RolePacks';
 import { Roles } from '../../core/roles/Roles';
 import { InventoryItems } from '../inventory/InventoryItem';
 import * as K from '../keys';
+import type { PlayerStatus } from '../model/PlayerStatus';
 import type { Voting } from '../model/Voting';
 import * as V from '../model/votingIds';
 import type { GameRootState, GameState } from '../state';
@@ -52,10 +53,14 @@ function any<T>(random: Random, list: readonly T[]): T | undefined {
 export function randomSetup(random: Random, playerCount?: number) {
   const count = playerCount ?? 3 + Math.floor(random() * 28);
   const mapping = new Map<Role, number>();
-  const add = (role: Role) => mapping.set(role, (mapping.get(role) ?? 0) + 1);
+  let dealt = 0;
+  const add = (role: Role) => {
+    mapping.set(role, (mapping.get(role) ?? 0) + 1);
+    dealt++;
+  };
   const wolves = 1 + Math.floor(random() * Math.max(1, count / 4));
   for (let i = 0; i < wolves; i++) add(any(random, WOLF_ROLES)!);
-  while ([...mapping.values()].reduce((a, b) => a + b, 0) < count) add(any(random, PACK_ROLES)!);
+  while (dealt < count) add(any(random, PACK_ROLES)!);
   const settings = GameSettings.defaultGameSettings()
     .setGameModeAndClone(chance(random, 0.1) ? GameModes.ROLES_ONLY : GameModes.NARRATOR)
     .setHideDiscussionTimerAndClone(chance(random, 0.5))
@@ -63,25 +68,60 @@ export function randomSetup(random: Random, playerCount?: number) {
   return { players: makePlayers(Array.from({ length: count }, (_, seat) => `player-${seat}`)), mapping, settings };
 }
 
+/** The seats of a game sorted by state, in seating order; they change only when a status does. */
+interface Seats {
+  living: readonly string[];
+  dead: readonly string[];
+  livingNonWolves: readonly string[];
+}
+const seatsByStatuses = new WeakMap<ReadonlyMap<string, PlayerStatus>, Seats>();
+
+function seatsOf(game: GameState): Seats {
+  const statuses = game[K.KEY_PLAYERS_STATUS];
+  let seats = seatsByStatuses.get(statuses);
+  if (seats === undefined) {
+    const living: string[] = [];
+    const dead: string[] = [];
+    const livingNonWolves: string[] = [];
+    for (const id of game[K.KEY_PLAYER_IDS]) {
+      const status = statuses.get(id);
+      if (!status?.isAlive) {
+        dead.push(id);
+        continue;
+      }
+      living.push(id);
+      if (status.role.type !== Type.WEREWOLF) livingNonWolves.push(id);
+    }
+    seats = { living, dead, livingNonWolves };
+    seatsByStatuses.set(statuses, seats);
+  }
+  return seats;
+}
+
+const without = (ids: readonly string[], me: string) => ids.filter((id) => id !== me);
+
 /** What a role's night view may do, chosen at random among the legal choices. */
 function randomNightTurn(me: string, night: number, root: GameRootState, random: Random): Act[] {
   const game: GameState = root[K.KEY_ROOT];
-  const statuses = game[K.KEY_PLAYERS_STATUS];
-  const voting = (id: V.VotingId) => game[K.KEY_VOTINGS].get(id) as Voting;
-  const role = statuses.get(me)!.role;
-  const living = game[K.KEY_PLAYER_IDS].filter((id) => statuses.get(id)?.isAlive);
-  const others = living.filter((id) => id !== me);
-  const dead = game[K.KEY_PLAYER_IDS].filter((id) => !statuses.get(id)?.isAlive);
-  const nonWolves = others.filter((id) => statuses.get(id)?.role.type !== Type.WEREWOLF);
-  const inventory = game[K.KEY_INVENTORIES].get(me);
-  const has = (item: (typeof InventoryItems)[keyof typeof InventoryItems]) => inventory !== undefined && !inventory.isItemConsumed(item);
-  const someone = () => any(random, others);
+  const role = game[K.KEY_PLAYERS_STATUS].get(me)!.role;
   const noKilling = night === 0 && game[K.KEY_SETTINGS].noKillingDuringFirstNight === true && KILLERS_ON_FIRST_NIGHT.has(role);
   if (noKilling) return [];
 
+  const voting = (id: V.VotingId) => game[K.KEY_VOTINGS].get(id) as Voting;
+  // Each list is made when a role first needs it; most roles need one or none.
+  const seats = seatsOf(game);
+  const { living, dead } = seats;
+  let othersList: readonly string[] | undefined;
+  let nonWolvesList: readonly string[] | undefined;
+  const others = () => (othersList ??= without(living, me));
+  const nonWolves = () => (nonWolvesList ??= without(seats.livingNonWolves, me));
+  const inventory = game[K.KEY_INVENTORIES].get(me);
+  const has = (item: (typeof InventoryItems)[keyof typeof InventoryItems]) => inventory !== undefined && !inventory.isItemConsumed(item);
+  const someone = () => any(random, others());
+
   const acts: Act[] = [];
   const wolfKill = () => {
-    const target = any(random, nonWolves);
+    const target = any(random, nonWolves());
     if (target === undefined) return;
     if (role === Roles.ALPHA_WEREWOLF) acts.push(pick(V.VOTING_WEREWOLVES, target, target));
     else acts.push(kill(target));
@@ -95,18 +135,18 @@ function randomNightTurn(me: string, night: number, root: GameRootState, random:
       break;
     case Roles.JUNIOR_WEREWOLF: {
       wolfKill();
-      const revenge = any(random, nonWolves);
+      const revenge = any(random, nonWolves());
       if (revenge !== undefined) acts.push(pick(V.VOTING_JUNIOR_WEREWOLF, revenge));
       break;
     }
     case Roles.KITTEN_WOLF: {
-      const target = any(random, nonWolves);
+      const target = any(random, nonWolves());
       if (target !== undefined && has(InventoryItems.KITTEN_WOLF_BITE) && chance(random, 0.3)) acts.push(bite(target));
       else wolfKill();
       break;
     }
     case Roles.WOLF_SEER: {
-      const target = any(random, nonWolves);
+      const target = any(random, nonWolves());
       if (game[K.KEY_CONVERTED_WOLF_SEER_IDS].includes(me)) wolfKill();
       else if (target !== undefined && chance(random, 0.2)) acts.push(wolfSeerJoinsTheKill(target));
       break;
@@ -175,7 +215,7 @@ function randomNightTurn(me: string, night: number, root: GameRootState, random:
       break;
     }
     case Roles.SECT_LEADER: {
-      const target = any(random, others.filter((id) => !voting(V.VOTING_SECT_LEADER_PREVIOUS).isVotingFor(me, id)));
+      const target = any(random, others().filter((id) => !voting(V.VOTING_SECT_LEADER_PREVIOUS).isVotingFor(me, id)));
       if (target !== undefined) acts.push(pick(V.VOTING_SECT_LEADER, target));
       break;
     }
@@ -184,7 +224,7 @@ function randomNightTurn(me: string, night: number, root: GameRootState, random:
     case Roles.DETECTIVE: {
       const canAct =
         role === Roles.CUPID ? night === 0 : role === Roles.NAUGHTY_BOY ? has(InventoryItems.NAUGHTY_BOY_SWAP_ROLES) && chance(random, 0.3) : true;
-      const pool = role === Roles.CUPID ? living : others;
+      const pool = role === Roles.CUPID ? living : others();
       const first = any(random, pool);
       const second = any(random, pool.filter((id) => id !== first));
       const id = role === Roles.CUPID ? V.VOTING_CUPIDS : role === Roles.NAUGHTY_BOY ? V.VOTING_NAUGHTY_BOY : V.VOTING_DETECTIVE;
@@ -206,7 +246,7 @@ function randomNightTurn(me: string, night: number, root: GameRootState, random:
       if (doused.length > 0 && chance(random, 0.3)) {
         acts.push(ignite());
       } else {
-        const fresh = others.filter((id) => !doused.includes(id));
+        const fresh = others().filter((id) => !doused.includes(id));
         const first = any(random, fresh);
         const second = any(random, fresh.filter((id) => id !== first));
         const targets = [first, chance(random, 0.5) ? second : undefined].filter((id): id is string => id !== undefined);
@@ -248,11 +288,7 @@ export async function playRandomGame(
     maxDays,
     script: {
       nightTurn: (me, night, root) => randomNightTurn(me, night, root, random),
-      dayVote: (voter, _day, root) => {
-        const game = root[K.KEY_ROOT];
-        const living = game[K.KEY_PLAYER_IDS].filter((id) => id !== voter && game[K.KEY_PLAYERS_STATUS].get(id)?.isAlive);
-        return chance(random, 0.15) ? undefined : any(random, living);
-      },
+      dayVote: (voter, _day, root) => (chance(random, 0.15) ? undefined : any(random, without(seatsOf(root[K.KEY_ROOT]).living, voter))),
     },
   });
   return { ...played, players: players.length };
