@@ -63,3 +63,14 @@ test('a call made before the navigator exists is carried out within 100 ms of it
   await done;
   expect(routes).toEqual([{ name: 'SCREEN_HOME', params: undefined }]);
 });
+
+test('calls made before the navigator exists are carried out in order as soon as it arrives, with no timer', async () => {
+  jest.useFakeTimers();
+  const { navigator, actions } = fakeNavigator();
+  const calls = Promise.all([NavigationService.reset('SCREEN_HOME'), NavigationService.push('SCREEN_ABOUT')]);
+  NavigationService.setTopLevelNavigator(navigator);
+  expect(actions).toEqual([]);
+  await calls;
+  expect(actions.map((action) => action.type)).toEqual(['RESET', 'NAVIGATE']);
+  expect(NavigationService.getCurrentScreenId()).toBe('SCREEN_ABOUT');
+});

@@ -9,23 +9,22 @@ export interface TopLevelNavigator {
   getCurrentRoute(): { name: string } | undefined;
 }
 
-const LOOK_AGAIN_MS = 100;
-
 let topLevelNavigator: TopLevelNavigator | undefined;
+/** The calls made before the stack handed over its navigator, woken in order when it does. */
+let waiting: ((navigator: TopLevelNavigator) => void)[] = [];
 
 function setTopLevelNavigator(navigator: TopLevelNavigator | undefined): void {
   topLevelNavigator = navigator;
+  if (!navigator) return;
+  const woken = waiting;
+  waiting = [];
+  for (const wake of woken) wake(navigator);
 }
 
-/** Waits until the stack has handed over its navigator, looking again every 100 ms. */
+/** The stack's navigator, at once when it is held, or as soon as the stack hands it over. */
 function awaitNavigationInit(): Promise<TopLevelNavigator> {
-  return new Promise((resolve) => {
-    const look = () => {
-      if (topLevelNavigator) resolve(topLevelNavigator);
-      else setTimeout(look, LOOK_AGAIN_MS);
-    };
-    look();
-  });
+  if (topLevelNavigator) return Promise.resolve(topLevelNavigator);
+  return new Promise((resolve) => waiting.push(resolve));
 }
 
 function getCurrentScreenId(): string | undefined {
