@@ -19,6 +19,8 @@ export type RootState = ReturnType<typeof rootReducer>;
 /**
  * Builds a store: the four slices, the error middleware first (it runs operations with the services),
  * then the standard middleware. The state holds class records and maps, so the serialisability check is off.
+ * No action asks for batched notifications, so the enhancer that would batch them, which wraps every
+ * dispatch, is left out.
  */
 export function makeStore({ preloadedState, services = createDefaultServices() }: { preloadedState?: Partial<RootState>; services?: Services } = {}) {
   const store = configureStore({
@@ -28,6 +30,7 @@ export function makeStore({ preloadedState, services = createDefaultServices() }
       getDefaultMiddleware({ thunk: false, serializableCheck: false, immutableCheck: false }).prepend(
         createErrorMiddleware(services),
       ),
+    enhancers: (getDefaultEnhancers) => getDefaultEnhancers({ autoBatch: false }),
   });
   return store as Omit<typeof store, 'dispatch'> & { dispatch: AppDispatch };
 }

@@ -159,8 +159,9 @@ export class Voting {
     return results.reverse();
   }
 
+  /** The voting without any voter; an empty one is itself. */
   clear(): Voting {
-    return new Voting(this._id);
+    return this._voters.length === 0 ? this : new Voting(this._id);
   }
 
   /** A copy without any occurrence of the target in any voter's list; the voters keep their entries. */

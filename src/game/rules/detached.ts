@@ -6,8 +6,13 @@ import { Logger } from '../../core/log/Logger';
  */
 export function runDetached(label: string, work: () => Promise<unknown> | unknown): void {
   try {
-    Promise.resolve(work()).catch((error: unknown) => Logger.logErrorDev(label, error));
+    const result = work();
+    // Work that is done when it returns has nothing left to fail.
+    if (isThenable(result)) result.then(undefined, (error: unknown) => Logger.logErrorDev(label, error));
   } catch (error) {
     Logger.logErrorDev(label, error);
   }
 }
+
+const isThenable = (value: unknown): value is PromiseLike<unknown> =>
+  (typeof value === 'object' || typeof value === 'function') && value !== null && typeof (value as PromiseLike<unknown>).then === 'function';

@@ -90,11 +90,26 @@ function narratorStep(game: GameState): Step {
   return additionalVictimStep(game) ?? gameOverStep(game) ?? revealStep(game) ?? discussionIntroStep(game);
 }
 
+/**
+ * The seats holding the president's role (alive or not), in seating order, kept per status map: it is asked
+ * for before every night turn and changes only with a status.
+ */
+const presidentsByStatuses = new WeakMap<GameState[typeof K.KEY_PLAYERS_STATUS], { seats: readonly string[]; presidents: readonly string[] }>();
+
+function presidentsOf(game: GameState): readonly string[] {
+  const statuses = game[K.KEY_PLAYERS_STATUS];
+  const seats = game[K.KEY_PLAYER_IDS];
+  const known = presidentsByStatuses.get(statuses);
+  if (known?.seats === seats) return known.presidents;
+  const presidents = seats.filter((id) => statuses.get(id)?.role === Roles.PRESIDENT);
+  presidentsByStatuses.set(statuses, { seats, presidents });
+  return presidents;
+}
+
 /** The first seat, in seating order, holding the president's role (alive or not) and not yet revealed. */
 function unrevealedPresident(game: GameState): string | undefined {
   const revealed = game[K.KEY_REVEALED_PRESIDENT_IDS];
-  const statuses = game[K.KEY_PLAYERS_STATUS];
-  return game[K.KEY_PLAYER_IDS].find((id) => statuses.get(id)?.role === Roles.PRESIDENT && !revealed.includes(id));
+  return presidentsOf(game).find((id) => !revealed.includes(id));
 }
 
 /**

@@ -79,6 +79,7 @@ export function createFakeServices(random: () => number = Math.random): FakeServ
       time = ms;
     },
     flushTimers: () => {
+      if (timers.length === 0) return;
       const due = timers;
       timers = [];
       for (const callback of due) callback();

@@ -30,6 +30,8 @@ export function makeGameStore(services: Services, players: readonly Player[], { 
     reducer: combineReducers({ [KEY_REDUCER_CORE]: coreReducer, [KEY_ROOT]: gameReducer }),
     preloadedState: { [KEY_REDUCER_CORE]: core } as never,
     middleware: () => [createErrorMiddleware(services)] as never,
+    // As in the app's store: no batched notifications.
+    enhancers: (getDefaultEnhancers) => getDefaultEnhancers({ autoBatch: false }),
   });
   return store as unknown as { dispatch: AppDispatch; getState: () => GameRootState };
 }
