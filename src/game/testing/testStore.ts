@@ -14,6 +14,8 @@ export function makePlayers(names: readonly string[]): Player[] {
   return names.map((name) => new Player({ id: name, name }));
 }
 
+const rootReducer = combineReducers({ [KEY_REDUCER_CORE]: coreReducer, [KEY_ROOT]: gameReducer });
+
 /**
  * A store of the "core" and "game" slices with the app's error middleware, for whole games without screens.
  * The players are known to the core, and the players library counts as loaded unless told otherwise.
@@ -27,7 +29,7 @@ export function makeGameStore(services: Services, players: readonly Player[], { 
     'library-loaded': libraryLoaded,
   };
   const store = configureStore({
-    reducer: combineReducers({ [KEY_REDUCER_CORE]: coreReducer, [KEY_ROOT]: gameReducer }),
+    reducer: rootReducer,
     preloadedState: { [KEY_REDUCER_CORE]: core } as never,
     middleware: () => [createErrorMiddleware(services)] as never,
     // As in the app's store: no batched notifications.
