@@ -16,7 +16,7 @@ import { actionCreators as game } from '../operations';
 import type { GameRootState } from '../state';
 
 /** What a night view does for its player: the same operations the role screens dispatch. */
-export type Act = (dispatch: AppDispatch, getState: () => GameRootState, me: string) => Promise<void>;
+export type Act = (dispatch: AppDispatch, getState: () => GameRootState, me: string) => Promise<unknown>;
 
 const votingOf = (getState: () => GameRootState, id: VotingId): Voting =>
   getState()[KEY_ROOT][KEY_VOTINGS].get(id) as Voting;
@@ -24,16 +24,14 @@ const votingOf = (getState: () => GameRootState, id: VotingId): Voting =>
 /** The player's picks on a voting become exactly these targets, in this order (a target twice is a double vote). */
 export const pick =
   (votingId: VotingId, ...targets: string[]): Act =>
-  async (dispatch, getState, me) => {
-    await dispatch(game.changeVoting(votingOf(getState, votingId).setVotes(me, targets)));
-  };
+  (dispatch, getState, me) =>
+    dispatch(game.changeVoting(votingOf(getState, votingId).setVotes(me, targets)));
 
 /** Skip: the player's entry leaves the voting. */
 export const unpick =
   (votingId: VotingId): Act =>
-  async (dispatch, getState, me) => {
-    await dispatch(game.changeVoting(votingOf(getState, votingId).removeVote(me)));
-  };
+  (dispatch, getState, me) =>
+    dispatch(game.changeVoting(votingOf(getState, votingId).removeVote(me)));
 
 const both =
   (...acts: Act[]): Act =>

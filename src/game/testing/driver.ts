@@ -142,14 +142,18 @@ export async function playGame(setup: GameSetup): Promise<PlayedGame> {
   await dispatch(game.startGame(setup.players, setup.roleMapping, setup.settings));
   await dispatch(nav.launchNextGameStep());
 
+  const launch = () => dispatch(nav.launchNextGameStep());
   /** The screen's button: its operation, if it has one, then the sequencer's next step. */
-  const finish = async (operation?: GameOperation<unknown>) => {
+  const finish = (operation?: GameOperation<unknown>): Promise<unknown> => {
+    if (setup.timeSteps) return timedFinish(operation);
+    return operation ? dispatch(operation).then(launch) : launch();
+  };
+  const timedFinish = async (operation?: GameOperation<unknown>) => {
     const before = now();
-    const started = setup.timeSteps ? clock() : 0;
+    const started = clock();
     if (operation) await dispatch(operation);
     const after = now();
-    await dispatch(nav.launchNextGameStep());
-    if (!setup.timeSteps) return;
+    await launch();
     const ms = clock() - started;
     const screenId = fake.screens[fake.screens.length - 2]?.screenId ?? '';
     const step =
@@ -283,13 +287,13 @@ export async function playGame(setup: GameSetup): Promise<PlayedGame> {
 }
 
 /** The voting screen: a barred voter (grumpy grandma's pick, a disabled idiot, a day without vote) skips. */
-async function castDayVote(
+function castDayVote(
   dispatch: AppDispatch,
   root: () => GameRootState,
   voter: string,
   noDayVoting: boolean,
   target: string | undefined,
-): Promise<void> {
+): Promise<unknown> {
   const state = root()[K.KEY_ROOT];
   const votings = state[K.KEY_VOTINGS];
   const barred =
@@ -298,5 +302,5 @@ async function castDayVote(
     (votings.get(VOTING_GRUMPY_GRANDMA) as Voting).getVotingCount(voter) > 0;
   // A revealed mayor's vote counts twice.
   const targets = barred || target === undefined ? [] : state[K.KEY_REVEALED_MAYOR_IDS].includes(voter) ? [target, target] : [target];
-  await dispatch(game.changeVoting((votings.get(VOTING_DAY_VILLAGE) as Voting).setVotes(voter, targets)));
+  return dispatch(game.changeVoting((votings.get(VOTING_DAY_VILLAGE) as Voting).setVotes(voter, targets)));
 }
