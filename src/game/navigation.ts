@@ -3,8 +3,10 @@ import { launchNextStep } from './rules/navigation';
 import { resetStack, ruleOperation, type GameOperation } from './runStep';
 import type { ScreenParams } from './rules/sequencer';
 
+const LAUNCH_NEXT_GAME_STEP: GameOperation = ruleOperation(launchNextStep);
+
 /** Shows the next step of the running game: the whole stack is replaced by its one screen. */
-const launchNextGameStep = (): GameOperation => ruleOperation(launchNextStep);
+const launchNextGameStep = (): GameOperation => LAUNCH_NEXT_GAME_STEP;
 
 /**
  * A navigation as a value: dispatching it replaces the stack by this one screen with its parameters and

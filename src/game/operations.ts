@@ -22,7 +22,7 @@ import { finishNightTurn } from './rules/night';
 import { getNextAlivePlayerIdx } from './rules/seats';
 import { startNewGame } from './rules/startGame';
 import { finishDiscussion, finishNightResults, finishVotingResults } from './rules/turns';
-import { resetStack, runStep, settle, type GameOperation } from './runStep';
+import { resetStack, runStep, settleStep, type GameOperation } from './runStep';
 import { SoundEffectsManager } from './sounds/SoundEffectsManager';
 import type { GameResult } from './model/GameResult';
 
@@ -33,7 +33,7 @@ import type { GameResult } from './model/GameResult';
 const onGame =
   <R>(rule: (ctx: GameContext) => R): GameOperation<R | undefined> =>
   (dispatch, getState, services) =>
-    settle(() => (getState()[K.KEY_ROOT][K.KEY_PLAYER_IDS] === undefined ? undefined : runStep(dispatch, getState, services, rule)));
+    settleStep(dispatch, getState, services, rule, true);
 
 const startGame =
   (players: readonly Player[], roleMapping: RoleMapping, settings: GameSettings): GameOperation =>
@@ -57,12 +57,15 @@ const stopGame =
 const loadSoundEffects = (): GameOperation => async (_dispatch, _getState, services) =>
   SoundEffectsManager.loadSounds(services.sounds);
 
-const flagStep = (reducer: 'setGameMasterIntroFinished' | 'setNightIntroFinished' | 'setDayIntroFinished') => () =>
-  onGame((ctx) => {
+// An operation without arguments is made once and handed out for every dispatch.
+const flagStep = (reducer: 'setGameMasterIntroFinished' | 'setNightIntroFinished' | 'setDayIntroFinished') => {
+  const operation = onGame((ctx) => {
     const night = ctx.game()[K.KEY_IS_NIGHT];
     if (reducer === 'setNightIntroFinished' ? !night : reducer === 'setDayIntroFinished' && night) return;
     ctx.apply(gameActions[reducer]());
   });
+  return () => operation;
+};
 
 const setGameMasterIntroFinished = flagStep('setGameMasterIntroFinished');
 const setNightIntroFinished = flagStep('setNightIntroFinished');

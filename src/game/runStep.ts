@@ -62,13 +62,25 @@ function scheduleIgnition(ignition: Ignition, dispatch: AppDispatch, getState: G
   }, IGNITION_DELAY_MS);
 }
 
+/** The awaitable of every step without a value: one settled promise serves them all. */
+const DONE: Promise<undefined> = Promise.resolve(undefined);
+
 /**
- * Synchronous work as an operation's awaitable: its value, or its failure as a failed await. (Cheaper than
- * an async function, whose compiled form costs more than many a step.)
+ * A rule run as one step, as an operation's awaitable: its value, or its failure as a failed await. When
+ * `onlyInGame` is set and no game has started, it does nothing. (Cheaper than an async function, whose
+ * compiled form costs more than many a step.)
  */
-export function settle<R>(work: () => R): Promise<R> {
+export function settleStep<R>(
+  dispatch: AppDispatch,
+  getState: GetState,
+  services: Services,
+  rule: (ctx: GameContext) => R,
+  onlyInGame = false,
+): Promise<R | undefined> {
   try {
-    return Promise.resolve(work());
+    if (onlyInGame && getState()[KEY_ROOT][KEY_PLAYER_IDS] === undefined) return DONE;
+    const value = runStep(dispatch, getState, services, rule);
+    return value === undefined ? DONE : Promise.resolve(value);
   } catch (error) {
     return Promise.reject(error);
   }
@@ -78,4 +90,4 @@ export function settle<R>(work: () => R): Promise<R> {
 export const ruleOperation =
   <R>(rule: (ctx: GameContext) => R): GameOperation<R> =>
   (dispatch, getState, services) =>
-    settle(() => runStep(dispatch, getState, services, rule));
+    settleStep(dispatch, getState, services, rule) as Promise<R>;
