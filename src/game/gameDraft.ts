@@ -88,9 +88,13 @@ export class GameDraft {
     return this.next ?? this.base;
   }
 
-  /** Replaces one value; the very value that is there already changes nothing. */
+  /**
+   * Replaces one value. The very value that is there already changes nothing, and neither does an empty
+   * list or map for an empty one (nothing in the state is changed in place, so two empty ones are the same).
+   */
   set<Key extends keyof GameState>(key: Key, value: GameState[Key]): void {
-    if (Object.is(this.game[key], value)) return;
+    const current = (this.next ?? this.base)[key];
+    if (Object.is(current, value) || (isEmpty(current) && isEmpty(value))) return;
     this.next ??= copyOf(this.base);
     this.next[key] = value;
   }
@@ -100,3 +104,6 @@ export class GameDraft {
     return this.next ?? this.base;
   }
 }
+
+const isEmpty = (value: unknown): boolean =>
+  Array.isArray(value) ? value.length === 0 : value instanceof Map && value.size === 0;

@@ -159,10 +159,10 @@ function setNightFinished(draft: GameDraft, payload: NightFinishedPayload): void
   }
   const nextVotings = VotingTable.withVotings(votings, [
     get(VOTING_DOCTOR).cloneAndSetId(VOTING_DOCTOR_PREVIOUS),
-    new Voting(VOTING_DOCTOR),
-    new Voting(VOTING_BODYGUARD),
-    new Voting(VOTING_RED_LADY),
-    new Voting(VOTING_SECT_LEADER),
+    get(VOTING_DOCTOR).clear(),
+    get(VOTING_BODYGUARD).clear(),
+    get(VOTING_RED_LADY).clear(),
+    get(VOTING_SECT_LEADER).clear(),
     recruits,
   ]);
   draft.set(K.KEY_IS_NIGHT, false);

@@ -149,6 +149,7 @@ export class Voting {
    * counts are sorted lowest first in first-met order (a stable sort) and the list is then reversed.
    */
   getResults(): VotingResult[] {
+    if (this._voters.length === 0) return [];
     const counts = new Map<string, number>();
     for (const targets of this._targets) {
       for (const target of targets) counts.set(target, (counts.get(target) ?? 0) + 1);

@@ -20,19 +20,20 @@ export class VotingTable implements ReadonlyMap<VotingId, Voting> {
     return new VotingTable(VOTING_IDS.map((id) => new Voting(id)));
   }
 
-  /** These votings stored under their ids, each of which has its slot; the same table when each is there already. */
+  /** These votings stored under their ids, each of which has its slot. */
   private with(votings: readonly Voting[]): VotingTable {
-    if (votings.every((voting) => this.slots[SLOT_OF.get(voting.id) as number] === voting)) return this;
     const slots = this.slots.slice();
     for (const voting of votings) slots[SLOT_OF.get(voting.id) as number] = voting;
     return new VotingTable(slots);
   }
 
   /**
-   * The votings with these stored under their ids. A table is copied slot by slot; any other map (as a
-   * test may build one), or a voting under an id of no slot, is copied as a map.
+   * The votings with these stored under their ids: the same votings when each is there already. A table is
+   * copied slot by slot; any other map (as a test may build one), or a voting under an id of no slot, is
+   * copied as a map.
    */
   static withVotings(votings: ReadonlyMap<VotingId, Voting>, changed: readonly Voting[]): ReadonlyMap<VotingId, Voting> {
+    if (changed.every((voting) => votings.get(voting.id as VotingId) === voting)) return votings;
     if (votings instanceof VotingTable && changed.every((voting) => SLOT_OF.has(voting.id))) return votings.with(changed);
     const copy = new Map(votings);
     for (const voting of changed) copy.set(voting.id as VotingId, voting);

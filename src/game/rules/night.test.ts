@@ -1,6 +1,6 @@
 import { gameActions, gameReducer } from '../gameSlice';
 import { Voting } from '../model/Voting';
-import { VOTING_ARSONIST_DOUSED, VOTING_WEREWOLVES, type VotingId } from '../model/votingIds';
+import { VOTING_ARSONIST_DOUSED, VOTING_MEDIUM, VOTING_WEREWOLVES, type VotingId } from '../model/votingIds';
 import type { GameState } from '../state';
 import { gameStateOf } from '../testing/gameStateOf';
 import { resolveNight } from './night';
@@ -67,6 +67,12 @@ describe('a step stored in one update', () => {
     const once = gameReducer(tornNight(), gameActions.setNoDayVoting());
     expect(gameReducer(once, gameActions.setNoDayVoting())).toBe(once);
     expect(gameReducer(once, gameActions.setNightPlayerIdx({ playerIdx: once['night-player-idx'] }))).toBe(once);
+    // Emptying what is empty already, or clearing an empty voting, changes nothing either.
+    expect(gameReducer(once, gameActions.clearKittenWolfBitPlayers())).toBe(once);
+    expect(gameReducer(once, gameActions.clearMarksmanToKillPlayerIds())).toBe(once);
+    expect(gameReducer(once, gameActions.clearVote({ voting: once.votings.get(VOTING_MEDIUM)!.clear() }))).toBe(once);
+    const bitten = gameReducer(once, gameActions.addPlayerBitByKittenWolf({ targetPlayerId: 'p1' }));
+    expect(gameReducer(bitten, gameActions.clearKittenWolfBitPlayers())['players-bit-by-kitten-wolf']).toEqual([]);
   });
 
 });

@@ -204,6 +204,7 @@ const werewolvesAttack: NightStep = (night) => {
 /** Holy water hits a werewolf, or else the priest himself. */
 const priestsThrowHolyWater: NightStep = (night) => {
   const { ctx } = night;
+  if (night.voting(VOTING_PRIESTS).getIdsOfPlayerThatVoted().length === 0) return;
   for (const priestId of night.playerIds) {
     const target = night.voting(VOTING_PRIESTS).getVotesByPlayer(priestId)[0];
     if (target === undefined) continue;
