@@ -1,7 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
+import { useDispatch } from 'react-redux';
 import { Logger } from '../../core/log/Logger';
 import { screenIds } from '../../core/navigation/screenIds';
+import type { AppDispatch } from '../../core/store/types';
+import { _setup, startUpLoads } from '../splash/startUp';
 import { colors } from '../theme/colors';
 import { preloadScreens, screenRegistrations } from './screenRegistrations';
 
@@ -10,8 +13,20 @@ const Stack = createStackNavigator();
 /** How long after the stack appears the screens that load on demand are fetched: once home is up. */
 export const PRELOAD_SCREENS_AFTER_MS = 1500;
 
-/** The one stack of screens: it starts on the splash, with every registration in order. */
+/**
+ * The one stack of screens, with every registration in order. It starts on the splash, which waits for the
+ * start-up loads and then shows home; drawn when the loads are done already, it starts on home itself.
+ */
 export function StackInit() {
+  const dispatch = useDispatch<AppDispatch>();
+  const [opensOnHome] = useState(() => startUpLoads(dispatch).done);
+
+  useEffect(() => {
+    if (opensOnHome) void _setup(dispatch, { openedOnHome: true });
+    // Only the first drawing decides where the stack starts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   useEffect(() => {
     const timer = setTimeout(() => {
       preloadScreens().catch((error: unknown) => Logger.logErrorDev('The screens could not be loaded ahead:', error));
@@ -20,7 +35,7 @@ export function StackInit() {
   }, []);
 
   return (
-    <Stack.Navigator initialRouteName={screenIds.SCREEN_SPLASH} screenOptions={colors.navStyle}>
+    <Stack.Navigator initialRouteName={opensOnHome ? screenIds.SCREEN_HOME : screenIds.SCREEN_SPLASH} screenOptions={colors.navStyle}>
       {screenRegistrations.map(({ id, component, options }) => (
         <Stack.Screen key={id} name={id} component={component} options={options} />
       ))}

@@ -8,7 +8,7 @@ import { actionCreators as gameOperations } from '../../game';
 import { createFakeServices } from '../../game/testing/fakeServices';
 import { actionCreators as setupOperations } from '../../setup';
 import { makeStore } from '../store';
-import { _setup } from './startUp';
+import { _setup, startUpLoads } from './startUp';
 
 let resets: string[];
 let lines: unknown[][];
@@ -94,4 +94,34 @@ test.each([
   expect(strings.getLanguage()).toBe('en');
   // with the library's read failed, nothing of it is in memory
   if (playersFailed) expect(coreSelectors.allPlayers(store.getState()).size).toBe(0);
+});
+
+test('the loads of a store begin once, at the first ask; a stack drawn after they are done opens on home and is not reset', async () => {
+  const { store, finishSounds } = storeWithSlowSounds();
+  const read = jest.spyOn(LocaleStorage, 'loadLocale');
+  const loads = startUpLoads(store.dispatch);
+  expect(startUpLoads(store.dispatch)).toBe(loads);
+  expect(read).toHaveBeenCalledTimes(1);
+  expect(loads.done).toBe(false);
+
+  finishSounds();
+  await loads.ended;
+  expect(loads.done).toBe(true);
+  await _setup(store.dispatch, { openedOnHome: true });
+  expect(read).toHaveBeenCalledTimes(1);
+  expect(resets).toEqual([]);
+  expect(lines).toContainEqual(['Init complete']);
+});
+
+test('the splash waits for the loads already begun, then resets to home', async () => {
+  const { store, finishSounds } = storeWithSlowSounds();
+  const read = jest.spyOn(LocaleStorage, 'loadLocale');
+  startUpLoads(store.dispatch);
+  const setup = _setup(store.dispatch);
+  await new Promise((resolve) => setTimeout(resolve, 10));
+  expect(resets).toEqual([]);
+  finishSounds();
+  await setup;
+  expect(read).toHaveBeenCalledTimes(1);
+  expect(resets).toEqual(['SCREEN_HOME']);
 });

@@ -16,12 +16,19 @@ export async function _loadLocale(): Promise<void> {
   await strings.loadLanguage(await LocaleStorage.loadLocale());
 }
 
+/** The start-up loads of one store: whether they have all ended (or one has failed), and that end. */
+export interface StartUpLoads {
+  done: boolean;
+  readonly ended: Promise<void>;
+}
+
+const started = new WeakMap<AppDispatch, StartUpLoads>();
+
 /**
- * The start-up contract: the five loads start in this order and run side by side; the wait ends when all
- * are done or one has failed (logged, and start-up goes on); then the stack becomes the home screen alone.
- * Loads still running go on and land in the store when they complete. Never fails.
+ * The five loads start in this order and run side by side; the wait ends when all are done or one has
+ * failed (logged, and start-up goes on). Loads still running go on and land in the store when they complete.
  */
-export async function _setup(dispatch: AppDispatch): Promise<void> {
+async function runLoads(dispatch: AppDispatch): Promise<void> {
   try {
     await Promise.all([
       _loadLocale(),
@@ -33,6 +40,35 @@ export async function _setup(dispatch: AppDispatch): Promise<void> {
   } catch (error) {
     Logger.logErrorDev('_setup has failed', error);
   }
-  NavigationService.reset(screenIds.SCREEN_HOME).catch((error: unknown) => Logger.logErrorDev('Navigation failed:', error));
+}
+
+/**
+ * The start-up loads of the store with this dispatch, begun at the first call. The root begins them as soon
+ * as the store exists, while the rest of the app is still loading, so that they are often done by the time
+ * the stack is first drawn, which then opens on home at once.
+ */
+export function startUpLoads(dispatch: AppDispatch): StartUpLoads {
+  let loads = started.get(dispatch);
+  if (!loads) {
+    const begun: StartUpLoads = {
+      done: false,
+      ended: runLoads(dispatch).then(() => {
+        begun.done = true;
+      }),
+    };
+    started.set(dispatch, (loads = begun));
+  }
+  return loads;
+}
+
+/**
+ * The start-up contract: once the loads are done (see `runLoads`), the stack becomes the home screen alone,
+ * unless it was drawn after they were done and opened on home already; then "Init complete". Never fails.
+ */
+export async function _setup(dispatch: AppDispatch, { openedOnHome = false }: { openedOnHome?: boolean } = {}): Promise<void> {
+  await startUpLoads(dispatch).ended;
+  if (!openedOnHome) {
+    NavigationService.reset(screenIds.SCREEN_HOME).catch((error: unknown) => Logger.logErrorDev('Navigation failed:', error));
+  }
   console.log('Init complete');
 }

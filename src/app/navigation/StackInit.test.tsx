@@ -1,0 +1,68 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { strings } from '../../core/localization/strings';
+import { registerTestTranslations } from '../../core/localization/testing/testTranslations';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { createFakeServices } from '../../game/testing/fakeServices';
+import { startUpLoads } from '../splash/startUp';
+import { makeStore } from '../store';
+import { AppNavigator } from './AppNavigator';
+
+let lines: unknown[][];
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  registerTestTranslations();
+  lines = [];
+  jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void lines.push(args));
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  strings.setLanguage('en');
+});
+
+/** A store whose sounds load only when the test lets them, so that the start-up loads end when it says. */
+function storeWithSlowSounds() {
+  const fake = createFakeServices();
+  let soundsLoaded!: () => void;
+  fake.services.sounds.load = () => new Promise<void>((resolve) => (soundsLoaded = resolve));
+  return { store: makeStore({ services: fake.services }), finishSounds: () => soundsLoaded() };
+}
+
+async function drawStack(store: ReturnType<typeof makeStore>) {
+  const view = await render(
+    <Provider store={store}>
+      <AppNavigator />
+    </Provider>,
+  );
+  await act(async () => {});
+  return view;
+}
+
+test('drawn after the start-up loads are done, the stack opens on home at once', async () => {
+  const { store, finishSounds } = storeWithSlowSounds();
+  const loads = startUpLoads(store.dispatch);
+  finishSounds();
+  await loads.ended;
+  const view = await drawStack(store);
+  expect(await screen.findByText('NEW GAME')).toBeTruthy();
+  expect(NavigationService.getCurrentScreenId()).toBe('SCREEN_HOME');
+  expect(NavigationService.canGoBack()).toBe(false);
+  expect(lines).toContainEqual(['Init complete']);
+  view.unmount();
+});
+
+test('drawn while the loads still run, the stack shows the splash until they are done, then home alone', async () => {
+  const { store, finishSounds } = storeWithSlowSounds();
+  const view = await drawStack(store);
+  expect(NavigationService.getCurrentScreenId()).toBe('SCREEN_SPLASH');
+  expect(screen.queryByText('NEW GAME')).toBeNull();
+  await act(async () => finishSounds());
+  expect(await screen.findByText('NEW GAME')).toBeTruthy();
+  expect(NavigationService.getCurrentScreenId()).toBe('SCREEN_HOME');
+  expect(NavigationService.canGoBack()).toBe(false);
+  expect(lines).toContainEqual(['Init complete']);
+  view.unmount();
+});
