@@ -72,8 +72,9 @@ export class GameResult {
     return this.#fields.headhunterWinnerId;
   }
 
+  /** The result asked for at almost every step of a game; one record serves, as results never change. */
   static createGameInProgress(): GameResult {
-    return new GameResult({ status: STATUS_GAME_IN_PROGRESS });
+    return IN_PROGRESS;
   }
   static createNoWinners(): GameResult {
     return new GameResult({ status: STATUS_GAME_OVER_ALL_DEAD });
@@ -109,3 +110,5 @@ export class GameResult {
     return new GameResult({ status: STATUS_GAME_OVER_WINNER_FOOL, foolWinnerId });
   }
 }
+
+const IN_PROGRESS = new GameResult({ status: STATUS_GAME_IN_PROGRESS });

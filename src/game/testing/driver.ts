@@ -12,7 +12,6 @@ import type { Voting } from '../model/Voting';
 import { VOTING_DAY_VILLAGE, VOTING_GRUMPY_GRANDMA } from '../model/votingIds';
 import { navActionCreators as nav } from '../navigation';
 import { actionCreators as game } from '../operations';
-import { selectors } from '../selectors';
 import type { GameRootState, GameState } from '../state';
 import type { Act } from './acts';
 import { createFakeServices, type ShownScreen } from './fakeServices';
@@ -205,7 +204,7 @@ export async function playGame(setup: GameSetup): Promise<PlayedGame> {
         break;
       }
       case screenIds.SCREEN_GAME_DAY_ADDITIONAL_VICTIM: {
-        const record = selectors.currentAdditionalVictim(root());
+        const record = state[K.KEY_ADDITIONAL_VICTIMS][state[K.KEY_ADDITIONAL_VICTIM_IDX]];
         if (record) {
           const by = record.playerIdCause === undefined ? '' : ` by ${record.playerIdCause}`;
           transcript.push(`${record.cause}: ${record.targetPlayerIds.join(', ')}${by}`);
