@@ -40,6 +40,8 @@ Module._resolveFilename = function resolveWithStandIns(request, parent, ...rest)
   if (DEVICE_LIBRARIES.test(request)) return STAND_INS;
   return resolve.call(this, request, parent, ...rest);
 };
-// The app's release builds run without development checks.
+// The app's release builds run without development checks, and the bundler writes NODE_ENV into the code;
+// Node's own process.env costs a call into the runtime at every read (the store reads it at every update),
+// so a plain copy of it stands in.
 globalThis.__DEV__ = false;
-process.env.NODE_ENV = 'production';
+process.env = { ...process.env, NODE_ENV: 'production' };
