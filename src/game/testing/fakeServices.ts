@@ -20,6 +20,9 @@ export interface FakeServices {
   flushTimers(): void;
 }
 
+/** The navigation's awaitable: it has done its work when it returns. */
+const DONE: Promise<void> = Promise.resolve();
+
 /** Where the fake clock stands until a test sets it: 1 January 2026, 20:00 UTC. */
 export const FAKE_EPOCH = Date.UTC(2026, 0, 1, 20);
 
@@ -32,11 +35,13 @@ export function createFakeServices(random: () => number = Math.random): FakeServ
   let time = FAKE_EPOCH;
   const services: Services = {
     navigation: {
-      reset: async (screenId, params) => {
+      reset: (screenId, params) => {
         screens.push({ screenId, params: params ?? {} });
+        return DONE;
       },
-      push: async (screenId, params) => {
+      push: (screenId, params) => {
         screens.push({ screenId, params: params ?? {} });
+        return DONE;
       },
       back: async () => {},
       getCurrentScreenId: () => screens[screens.length - 1]?.screenId,
