@@ -2,13 +2,15 @@
  * Engine benchmark: plays thousands of random games through the game's operations, without screens, and
  * prints how many games per second the engine plays and the median time of one step (a screen's finishing
  * operation and the sequencer run after it) at 5, 10, 20 and 30 players. Run with `npm run bench`, which
- * runs it in plain Node, outside the test runner's sandbox (see run.mjs); BENCH_GAMES sets the number of
- * mixed games (3000 by default). "games/s in steps" counts only the time of
- * the steps, without the stand-in screens' own choices and picks: what the engine alone would allow.
+ * runs it in plain Node, outside the test runner's sandbox (see run.mjs). The mixed games are played in
+ * three rounds and the fastest counts; BENCH_GAMES sets their number per round (3000 by default).
+ * "games/s in steps" counts only the time of the steps, without the stand-in screens' own choices and
+ * picks: what the engine alone would allow.
  */
 import { playRandomGame } from '../../src/game/testing/randomGame';
 
 const GAMES = Number(process.env.BENCH_GAMES ?? 3000);
+const ROUNDS = 3;
 const GAMES_PER_SIZE = Math.max(50, Math.round(GAMES / 10));
 const SIZES = [5, 10, 20, 30];
 
@@ -25,13 +27,22 @@ export async function runGamesBenchmark(): Promise<void> {
   // Warm-up, so that the first measured games do not pay for loading and compiling.
   for (let seed = 1; seed <= 50; seed++) await playRandomGame(seed, { check: false });
 
-  let steps = 0;
-  const started = now();
-  for (let seed = 1; seed <= GAMES; seed++) steps += (await playRandomGame(seed, { check: false })).steps;
-  const seconds = (now() - started) / 1000;
+  // The same games three times over: the fastest round is the one least disturbed by whatever else the
+  // machine was doing; every round is printed.
+  const rounds: { seconds: number; steps: number }[] = [];
+  for (let round = 0; round < ROUNDS; round++) {
+    let steps = 0;
+    const started = now();
+    for (let seed = 1; seed <= GAMES; seed++) steps += (await playRandomGame(seed, { check: false })).steps;
+    rounds.push({ seconds: (now() - started) / 1000, steps });
+  }
+  const best = rounds.reduce((a, b) => (b.seconds < a.seconds ? b : a));
+  const perRound = rounds.map(({ seconds }) => (GAMES / seconds).toFixed(0)).join(', ');
   print('');
-  const rate = (count: number) => (count / seconds).toFixed(0);
-  print(`${GAMES} random games (3 to 30 players, up to 50 days): ${rate(GAMES)} games/s, ${rate(steps)} steps/s`);
+  print(
+    `${GAMES} random games (3 to 30 players, up to 50 days): ${(GAMES / best.seconds).toFixed(0)} games/s, ` +
+      `${(best.steps / best.seconds).toFixed(0)} steps/s (best of ${ROUNDS} rounds: ${perRound} games/s)`,
+  );
 
   const µs = (ms: number) => `${(ms * 1000).toFixed(0)} µs`.padStart(9);
   print('players | games/s | games/s in steps | steps/game | median step | 90th pct step | median night resolution | median day tally');
