@@ -1,4 +1,4 @@
-// The engine benchmark (`npm run bench`): the unit-test setup, running only scripts/bench/*.bench.ts.
+// The setup benchmark (`npm run bench:setup`): the unit-test setup, running only scripts/bench/*.bench.ts.
 const base = require('./jest.config');
 
 module.exports = {
