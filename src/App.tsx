@@ -1,6 +1,6 @@
 // Loading the root: the store first, with the handler of uncaught errors (imports run in this order),
 // then the app container with every screen, then the translations (each table is loaded when its
-// language is chosen), the version line, the crash-report client and the start-up loads.
+// language is chosen), the version line, the crash-report client, the start-up loads and the icon fonts.
 import { store } from './rootStore';
 import { Provider } from 'react-redux';
 import { AppContainer } from './app/navigation/AppContainer';
@@ -9,6 +9,7 @@ import { appBuildNumber, appVersion } from './core/platform/deviceInfo';
 import { startCrashReports, wrapRootComponent } from './core/platform/crashReports';
 import { TRANSLATIONS } from './strings';
 import { startUpLoads } from './app/splash/startUp';
+import { loadIconFonts } from './app/kit/icons';
 
 export { store };
 
@@ -18,6 +19,8 @@ console.log('Running Version ' + appVersion() + ' Build ' + appBuildNumber());
 startCrashReports({ release: 'Duskmere-Classic@' + appVersion() });
 // The start-up loads begin now, before the stack is first drawn: when they are done by then, it opens on home.
 startUpLoads(store.dispatch);
+// The icon fonts are fetched now too, so that home's icons draw with it rather than after it shows.
+loadIconFonts();
 
 /** The root: the app container inside the store's provider. Its stack starts on the splash until the start-up loads are done. */
 function App() {

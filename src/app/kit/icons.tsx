@@ -26,6 +26,15 @@ const CUT_SETS = {
 
 const FullSetIcon = lazy(() => import('./FullSetIcon'));
 
+/**
+ * Starts loading the cut icon fonts; the root does it while the app loads, so that the first screen's icons
+ * find their fonts there and draw at once instead of each waiting for them after it is shown. Never fails:
+ * an icon whose font is not loaded yet waits for it as before.
+ */
+export function loadIconFonts(): void {
+  for (const set of Object.values(CUT_SETS)) set.loadFont().catch(() => undefined);
+}
+
 type GlyphProps = Omit<ComponentProps<(typeof CUT_SETS)['material']>, 'name'> & { name: string; type?: IconSet };
 
 const warned = new Set<string>();
