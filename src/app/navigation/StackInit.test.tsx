@@ -4,9 +4,9 @@ import { Provider } from 'react-redux';
 import { strings } from '../../core/localization/strings';
 import { registerTestTranslations } from '../../core/localization/testing/testTranslations';
 import { NavigationService } from '../../core/navigation/NavigationService';
-import { createFakeServices } from '../../game/testing/fakeServices';
 import { startUpLoads } from '../splash/startUp';
 import { makeStore } from '../store';
+import { storeWithSlowSounds } from '../testing/slowSoundsStore';
 import { AppNavigator } from './AppNavigator';
 
 let lines: unknown[][];
@@ -22,14 +22,6 @@ afterEach(() => {
   jest.restoreAllMocks();
   strings.setLanguage('en');
 });
-
-/** A store whose sounds load only when the test lets them, so that the start-up loads end when it says. */
-function storeWithSlowSounds() {
-  const fake = createFakeServices();
-  let soundsLoaded!: () => void;
-  fake.services.sounds.load = () => new Promise<void>((resolve) => (soundsLoaded = resolve));
-  return { store: makeStore({ services: fake.services }), finishSounds: () => soundsLoaded() };
-}
 
 async function drawStack(store: ReturnType<typeof makeStore>) {
   const view = await render(

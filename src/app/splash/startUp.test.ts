@@ -5,9 +5,8 @@ import { registerTestTranslations } from '../../core/localization/testing/testTr
 import { NavigationService, type TopLevelNavigator } from '../../core/navigation/NavigationService';
 import { actionCreators as coreOperations, selectors as coreSelectors } from '../../core/players';
 import { actionCreators as gameOperations } from '../../game';
-import { createFakeServices } from '../../game/testing/fakeServices';
 import { actionCreators as setupOperations } from '../../setup';
-import { makeStore } from '../store';
+import { storeWithSlowSounds } from '../testing/slowSoundsStore';
 import { _setup, startUpLoads } from './startUp';
 
 let resets: string[];
@@ -37,14 +36,6 @@ afterEach(() => {
   jest.restoreAllMocks();
   strings.setLanguage('en');
 });
-
-/** A store whose sounds load only when the test lets them. */
-function storeWithSlowSounds() {
-  const fake = createFakeServices();
-  let soundsLoaded!: () => void;
-  fake.services.sounds.load = () => new Promise<void>((resolve) => (soundsLoaded = resolve));
-  return { store: makeStore({ services: fake.services }), finishSounds: () => soundsLoaded() };
-}
 
 test('the five loads start in their order, and home follows once all are done', async () => {
   const started: string[] = [];
