@@ -42,8 +42,9 @@ describe('day intro', () => {
     expect(g.screen.screenId).toBe(S.SCREEN_GAME_DAY_NIGHT_RESULTS);
     expect(g.fake.screens.filter((s) => s.screenId === S.SCREEN_GAME_DAY_NIGHT_RESULTS)).toHaveLength(1);
 
-    await g.playTo(S.SCREEN_GAME_DAY_INTRO, {}, { skipFirst: true });
+    // The screen goes before the game plays on to the next day, as it would on the phone.
     await screen.unmount();
+    await g.playTo(S.SCREEN_GAME_DAY_INTRO, {}, { skipFirst: true });
     await g.render(GameDayIntroScreen);
     expect(screen.getByText('2. day')).toBeTruthy();
   });
