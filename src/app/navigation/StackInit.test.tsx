@@ -43,7 +43,7 @@ test('drawn after the start-up loads are done, the stack opens on home at once',
   expect(NavigationService.getCurrentScreenId()).toBe('SCREEN_HOME');
   expect(NavigationService.canGoBack()).toBe(false);
   expect(lines).toContainEqual(['Init complete']);
-  view.unmount();
+  await view.unmount();
 });
 
 test('drawn while the loads still run, the stack shows the splash until they are done, then home alone', async () => {
@@ -56,5 +56,5 @@ test('drawn while the loads still run, the stack shows the splash until they are
   expect(NavigationService.getCurrentScreenId()).toBe('SCREEN_HOME');
   expect(NavigationService.canGoBack()).toBe(false);
   expect(lines).toContainEqual(['Init complete']);
-  view.unmount();
+  await view.unmount();
 });
