@@ -2,3 +2,11 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// The crash-report library starts work of its own when it loads that keeps jest from ending; the tests stand
+// in a recorder for it (the root's test puts in its own).
+jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
+  wrap: (component) => component,
+  captureException: jest.fn(),
+  addBreadcrumb: jest.fn(),
+}));
