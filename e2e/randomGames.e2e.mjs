@@ -4,6 +4,7 @@
 // the engine's state (read from the app's store). CI plays two seeds; RANDOM_GAMES=300 plays that many
 // (RANDOM_GAMES_FROM sets the first seed, RANDOM_GAMES_PAGES how many games run side by side) and prints the
 // games played and the median time per screen.
+import { seededRandom as seeded } from '../scripts/lib/seededRandom.mjs';
 import { newPhonePage } from './harness.mjs';
 import { openHome } from './gameNight.e2e.mjs';
 
@@ -27,16 +28,6 @@ const MAX_SCREENS = 4000;
 const MAX_NIGHTS = 40;
 const MAX_TAPS_PER_SCREEN = 40;
 
-function seeded(seed) {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 const pick = (random, list) => list[Math.floor(random() * list.length)];
 
 /** The deal and the options of one seed: every role of the catalogue may come, at least one wolf does. */

@@ -118,9 +118,13 @@ export class Voting {
    * voter moves to the end of the voter order; no targets takes his entry out. One copy, however many targets.
    */
   setVotes(playerId: string, targetPlayerIds: readonly string[]): Voting {
-    const rest = this.removeVote(playerId);
-    if (targetPlayerIds.length === 0) return rest;
-    return new Voting(this._id, [...rest._voters, playerId], [...rest._targets, [...targetPlayerIds]]);
+    if (targetPlayerIds.length === 0) return this.removeVote(playerId);
+    const at = this._voters.indexOf(playerId);
+    const voters = at < 0 ? [...this._voters] : withoutAt(this._voters, at);
+    const targets = at < 0 ? [...this._targets] : withoutAt(this._targets, at);
+    voters.push(playerId);
+    targets.push([...targetPlayerIds]);
+    return new Voting(this._id, voters, targets);
   }
 
   getVotingCount(targetPlayerId: string): number {
