@@ -252,6 +252,28 @@ export default [
     },
   },
   {
+    name: 'two taps on a back arrow that come before its screen has gone take off that screen only',
+    run: async ({ page, baseUrl }) => {
+      await page.goto(baseUrl);
+      await seeText(page, 'NEW GAME');
+      await tapShown(page, 'NEW GAME');
+      await label(page, 'Players library').tap();
+      await label(page, 'Help').waitFor();
+      // Both clicks land in one task, before the app has drawn anything anew, as a quick double tap can.
+      await page
+        .getByRole('link', { name: /back$/ })
+        .filter({ visible: true })
+        .evaluate((arrow) => {
+          arrow.click();
+          arrow.click();
+        });
+      await label(page, 'Players library').waitFor();
+      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+      assert.equal(await shown(page, 'NEW GAME').isVisible(), false, 'the seats are still in front, not home');
+      await label(page, 'Help').waitFor({ state: 'hidden' });
+    },
+  },
+  {
     name: 'an empty players library shows its hint on both library screens',
     run: async ({ page, baseUrl }) => {
       await page.goto(baseUrl);

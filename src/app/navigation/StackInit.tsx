@@ -1,4 +1,4 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator } from './stackNavigator';
 import { useEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { Logger } from '../../core/log/Logger';
