@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
+import { VerticalGradient } from '../platform/VerticalGradient';
 import { shellPictures } from '../shellPictures';
 import { colors } from '../theme/colors';
 import { FullWidthImage } from './FullWidthImage';
@@ -25,13 +25,7 @@ function Background({ look, children }: { look: BackgroundLook; children: ReactN
   return (
     <NoBounceScrollView style={[styles.scroll, { backgroundColor: look.top }]} contentContainerStyle={styles.content}>
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
-        <Svg width="100%" height="100%" preserveAspectRatio="none">
-          <LinearGradient id={look.id} x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0" stopColor={look.top} />
-            <Stop offset="1" stopColor={look.bottom} />
-          </LinearGradient>
-          <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${look.id})`} />
-        </Svg>
+        <VerticalGradient id={look.id} top={look.top} bottom={look.bottom} />
       </View>
       <View style={styles.column}>
         {children}

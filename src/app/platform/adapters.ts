@@ -22,3 +22,8 @@ export interface GestureRootView {
   /** The root view under which the touch gestures of the screens work. */
   GestureRoot: ComponentType<{ style?: StyleProp<ViewStyle>; children?: ReactNode }>;
 }
+
+export interface VerticalGradientView {
+  /** A vertical gradient from `top` to `bottom` that fills its parent; `id` names it where the drawing needs a name. */
+  VerticalGradient: ComponentType<{ id: string; top: string; bottom: string }>;
+}
