@@ -4,14 +4,19 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-const STACK_INTERACTION_MANAGER = path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js');
-// The stack's module asks for the namespace under any of these names (the web preset rewrites the first).
-const REACT_NATIVE_NAMES = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
+// react-native-web's Animated lists all of its animated components, so loading Animated, which the headers
+// need at start, would also load the whole list machinery (FlatList, SectionList, VirtualizedList) that no
+// first screen draws. In the web build the two animated lists are loaded when first drawn instead.
+const ANIMATED = path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js');
+const LAZY_ANIMATED_LISTS = {
+  './components/AnimatedFlatList': 'lazyAnimatedFlatList.js',
+  './components/AnimatedSectionList': 'lazyAnimatedSectionList.js',
+};
 const defaultResolveRequest = config.resolver.resolveRequest;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web' && REACT_NATIVE_NAMES.has(moduleName) && context.originModulePath.endsWith(STACK_INTERACTION_MANAGER)) {
-    return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', 'stackInteractionManager.js') };
+  if (platform === 'web' && moduleName in LAZY_ANIMATED_LISTS && context.originModulePath.endsWith(ANIMATED)) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', LAZY_ANIMATED_LISTS[moduleName]) };
   }
   return (defaultResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
