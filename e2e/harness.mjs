@@ -25,10 +25,19 @@ const TYPES = {
 
 /**
  * A static server over `root`; unknown paths get index.html, as a single-page app expects. With `gzip`,
- * a browser that accepts it gets the files compressed, as from a real web host. `port` 0 takes a free one.
+ * a browser that accepts it gets the files compressed, as from a real web host: each file is compressed
+ * once (again when it changes), not at every request. `port` 0 takes a free one.
  */
 export async function serveStatic(root, { gzip = false, port: wanted = 0 } = {}) {
   const base = resolve(root);
+  const compressed = new Map();
+  const gzipped = (file, body, { mtimeMs, size }) => {
+    const cached = compressed.get(file);
+    if (cached && cached.mtimeMs === mtimeMs && cached.size === size) return cached.bytes;
+    const bytes = gzipSync(body);
+    compressed.set(file, { mtimeMs, size, bytes });
+    return bytes;
+  };
   const server = createServer(async (req, res) => {
     try {
       const path = decodeURIComponent(new URL(req.url, 'http://x').pathname);
@@ -38,11 +47,11 @@ export async function serveStatic(root, { gzip = false, port: wanted = 0 } = {})
         return;
       }
       if (!existsSync(file) || (await stat(file)).isDirectory()) file = join(base, 'index.html');
-      const body = await readFile(file);
+      const [body, info] = await Promise.all([readFile(file), stat(file)]);
       const type = TYPES[extname(file)] ?? 'application/octet-stream';
       if (gzip && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
         res.writeHead(200, { 'content-type': type, 'content-encoding': 'gzip' });
-        res.end(gzipSync(body));
+        res.end(gzipped(file, body, info));
       } else {
         res.writeHead(200, { 'content-type': type });
         res.end(body);
