@@ -1,7 +1,7 @@
 import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
-import type { VerticalGradientView } from './adapters';
+import type { VerticalGradientProps, VerticalGradientView } from './adapters';
 
-function SvgGradient({ id, top, bottom }: { id: string; top: string; bottom: string }) {
+function SvgGradient({ id, top, bottom }: VerticalGradientProps) {
   return (
     <Svg width="100%" height="100%" preserveAspectRatio="none">
       <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">

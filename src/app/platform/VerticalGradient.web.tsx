@@ -1,8 +1,8 @@
-import type { VerticalGradientView } from './adapters';
+import type { VerticalGradientProps, VerticalGradientView } from './adapters';
 
 const FILL = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
 
-function CssGradient({ top, bottom }: { id: string; top: string; bottom: string }) {
+function CssGradient({ top, bottom }: VerticalGradientProps) {
   return <div style={{ ...FILL, backgroundImage: `linear-gradient(to bottom, ${top}, ${bottom})` }} />;
 }
 

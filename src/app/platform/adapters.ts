@@ -23,7 +23,13 @@ export interface GestureRootView {
   GestureRoot: ComponentType<{ style?: StyleProp<ViewStyle>; children?: ReactNode }>;
 }
 
+/** A vertical gradient from `top` to `bottom` that fills its parent; `id` names it where the drawing needs a name. */
+export interface VerticalGradientProps {
+  id: string;
+  top: string;
+  bottom: string;
+}
+
 export interface VerticalGradientView {
-  /** A vertical gradient from `top` to `bottom` that fills its parent; `id` names it where the drawing needs a name. */
-  VerticalGradient: ComponentType<{ id: string; top: string; bottom: string }>;
+  VerticalGradient: ComponentType<VerticalGradientProps>;
 }
