@@ -30,7 +30,9 @@ function plain(value: unknown): unknown {
   if (value instanceof Inventory) return { items: value.getItems().map((item) => [item.id, value.isItemConsumed(item)]) };
   const prototype = Object.getPrototypeOf(value);
   if (prototype === Object.prototype) {
-    return Object.fromEntries(Object.keys(value).sort().map((key) => [key, plain((value as Record<string, unknown>)[key])]));
+    // A key that holds no value reads as one that is not there.
+    const keys = Object.keys(value).filter((key) => (value as Record<string, unknown>)[key] !== undefined);
+    return Object.fromEntries(keys.sort().map((key) => [key, plain((value as Record<string, unknown>)[key])]));
   }
   if (typeof (value as { toObject?: unknown }).toObject === 'function') return plain((value as { toObject(): unknown }).toObject());
   const getters = Object.entries(Object.getOwnPropertyDescriptors(prototype))

@@ -4,7 +4,7 @@ export { KEY_ROOT as KEY_REDUCER } from './keys';
 export { gameReducer, gameActions as actions } from './gameSlice';
 export { selectors } from './selectors';
 export { actionCreators } from './operations';
-export { navActionCreators } from './navigation';
+export { navActionCreators } from './navOperations';
 export type { GameRootState, GameState } from './state';
 
 export { Voting, Vote, VotingResult } from './model/Voting';
