@@ -1,5 +1,4 @@
 import { createSlice, type CaseReducer, type PayloadAction } from '@reduxjs/toolkit';
-import { applyPatches, type Patch } from 'immer';
 import type { GameSettings } from '../core/model/GameSettings';
 import type { Role } from '../core/model/Role';
 import type { Inventory } from './inventory/Inventory';
@@ -204,12 +203,13 @@ function startNewDay(game: Game, { nightPlayerIdx }: { nightPlayerIdx: number })
 }
 
 /**
- * One step of the game as it is stored: the changes its rule made to the game (Immer's patches), and what
- * the step was about (the player whose turn ended, the voter, …), so that the store's log tells the game.
+ * One step of the game as it is stored: what the step was about (the player whose turn ended, the voter, …)
+ * and the game its rule left, made by the reducers above on a draft of this very state; the action's name
+ * says what happened, so that the store's log tells the game.
  */
-export type StepPayload = { readonly changes: readonly Patch[] } & Readonly<Record<string, unknown>>;
+export type StepPayload = { readonly game: GameState } & Readonly<Record<string, unknown>>;
 
-const storeStep: Reducer<StepPayload> = (game, { payload }) => applyPatches(game, payload.changes as Patch[]);
+const storeStep: Reducer<StepPayload> = (_game, { payload }) => payload.game;
 
 /** What can happen in a game, each stored as one step under its own name. */
 export const STEP_EVENTS = [

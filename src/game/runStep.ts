@@ -22,20 +22,21 @@ export function resetStack(services: Services, screenId: ScreenId, params: Scree
 /** A step of the game: what it is called, what it was about, and the rule that makes it. */
 export interface Step<R> {
   readonly event: StepEvent;
-  /** What the step was about (the player whose turn ended, the voter…), stored with its changes. */
+  /** What the step was about (the player whose turn ended, the voter…), stored with the game it leaves. */
   readonly about?: Readonly<Record<string, unknown>>;
   readonly rule: (ctx: GameContext) => R;
 }
 
 /**
- * Runs a rule as one step of the game: the rule works on a draft of the game as it is now, its changes are
- * stored in one update named for what happened, and then its effects are carried out in the order it asked
- * for them. A rule that fails stores nothing. Every rule runs synchronously, so no other operation can come
- * in between.
+ * Runs a rule as one step of the game: the rule works on a draft of the game as it is now, the game it
+ * leaves is stored in one update named for what happened (none when it changed nothing), and then its
+ * effects are carried out in the order it asked for them. A rule that fails stores nothing. Every rule runs
+ * synchronously, so no other operation can come in between.
  */
 export function runStep<R>(dispatch: AppDispatch, getState: GetState, services: Services, { event, about, rule }: Step<R>): R {
-  const outcome = runRule(getState()[KEY_ROOT], services.random, event, rule);
-  if (outcome.changes.length > 0) dispatch(gameActions[outcome.event]({ ...about, changes: outcome.changes }));
+  const game = getState()[KEY_ROOT];
+  const outcome = runRule(game, services.random, event, rule);
+  if (outcome.game !== game) dispatch(gameActions[outcome.event]({ ...about, game: outcome.game }));
   for (const effect of outcome.effects) carryOut(effect, dispatch, getState, services);
   return outcome.value;
 }

@@ -1,5 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { current, isDraft, produceWithPatches, type Patch } from 'immer';
+import { current, isDraft, isModified, original, produce } from 'immer';
 import type { ScreenId } from '../../core/navigation/screenIds';
 import { gameReducer, type StepEvent } from '../gameSlice';
 import type { GameState } from '../state';
@@ -37,7 +37,7 @@ export type Effect =
  * What a rule works with: a draft of the game for this step, the random source, the effects gathered and
  * the name of what happened. A rule touches no store and no device; it reads `game()` and makes its
  * changes with `apply`, the slice's own reducers run on the step's draft. Whoever ran it stores the
- * changes in one update, under the step's name.
+ * game the step leaves in one update, under the step's name.
  */
 export class GameContext {
   readonly random: () => number;
@@ -51,9 +51,11 @@ export class GameContext {
     this.event = event;
   }
 
-  /** The game as it stands now in this step (a draft: keep a value beyond a change only through `current`). */
+  /** The game as it stands now in this step (keep a value beyond a change of the step through `asItStandsNow`). */
   game(): GameState {
-    return this.#draft;
+    // Until the step changes the game, reads go to the stored game: reading a draft makes Immer copy the
+    // 54 keys of the slice, which the benchmark's games per second show.
+    return isModified(this.#draft) ? this.#draft : (original(this.#draft as never) as GameState);
   }
 
   /** Runs one of the slice's reducers on this step's game; one that does not fit changes nothing. */
@@ -83,10 +85,9 @@ export class GameContext {
   }
 }
 
-/** A rule's result: the game it leaves, its changes to the game it began with, its effects, name and value. */
+/** A rule's result: the game it leaves (the very game it began with when it changed nothing), its effects, name and value. */
 export interface Outcome<R = void> {
   readonly game: GameState;
-  readonly changes: readonly Patch[];
   readonly effects: readonly Effect[];
   readonly event: StepEvent;
   readonly value: R;
@@ -96,12 +97,12 @@ export interface Outcome<R = void> {
 export function runRule<R>(game: GameState, random: () => number, event: StepEvent, rule: (ctx: GameContext) => R): Outcome<R> {
   let ctx: GameContext | undefined;
   let value: R | undefined;
-  const [next, changes] = produceWithPatches(game, (draft) => {
+  const next = produce(game, (draft) => {
     ctx = new GameContext(draft as unknown as GameState, random, event);
     value = rule(ctx);
   });
   const { effects, event: happened } = ctx as GameContext;
-  return { game: next, changes, effects, event: happened, value: value as R };
+  return { game: next, effects, event: happened, value: value as R };
 }
 
 /**

@@ -56,12 +56,12 @@ describe('the night resolution as a function of the game and the random source',
 });
 
 describe('a step stored in one update', () => {
-  test('its changes, stored under its name, give the game the rule left', () => {
+  test('is named for what happened and stores the game the rule left', () => {
     const game = tornNight();
-    const { game: after, changes, event } = resolveNight(game, () => 0.5);
-    const action = gameActions[event]({ playerId: 'p4', changes });
+    const { game: after, event } = resolveNight(game, () => 0.5);
+    const action = gameActions[event]({ playerId: 'p4', game: after });
     expect(action.type).toBe('game/nightResolved');
-    expect(gameReducer(game, action)).toEqual(after);
+    expect(gameReducer(game, action)).toBe(after);
     expect(game['is-night']).toBe(true);
   });
 
