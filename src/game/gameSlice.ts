@@ -230,6 +230,7 @@ export const STEP_EVENTS = [
   'nextScreenShown',
   'nextNightBegun',
   'votingChanged',
+  'stalePicksDropped',
   'elixirUsed',
   'mediumRevived',
   'arsonistIgnited',

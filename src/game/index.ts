@@ -16,6 +16,7 @@ export * from './model/GameResult';
 export type { TargetRecord, VigilanteRevealRecord, VigilanteRevealedReason } from './model/TargetRecord';
 export type { RoleMapping } from './model/RoleMapping';
 export { InvalidGameSetupError, MIN_PLAYERS } from './rules/startGame';
+export { withStandingPicksOnly } from './rules/picks';
 export { UnsupportedGameModeError } from './rules/sequencer';
 export { SoundEffectsManager } from './sounds/SoundEffectsManager';
 

@@ -8,6 +8,7 @@ import { consumeItem } from './inventory/inventoryRules';
 import * as K from './keys';
 import type { RoleMapping } from './model/RoleMapping';
 import type { Voting } from './model/Voting';
+import type { VotingId } from './model/votingIds';
 import type { GameContext } from './rules/context';
 import {
   finishAdditionalVictim,
@@ -19,7 +20,9 @@ import {
 import { runDetached } from './rules/detached';
 import { computeGameResult } from './rules/gameResult';
 import { finishNightTurn } from './rules/night';
+import { withStandingPicksOnly } from './rules/picks';
 import { startNewGame } from './rules/startGame';
+import { votingOf } from './selectors';
 import { finishDiscussion, finishNightResults, finishVotingResults } from './rules/turns';
 import { resetStack, runStep, stepOperation, type GameOperation } from './runStep';
 import { SoundEffectsManager } from './sounds/SoundEffectsManager';
@@ -95,6 +98,19 @@ const changeVoting = (voting: Voting) =>
 const clearVote = (voting: Voting) =>
   onGame('votingChanged', (ctx) => ctx.apply(gameActions.clearVote({ voting })), { votingId: voting.id });
 
+/** The picker's picks that no longer stand (a player who has died since) are taken out of the voting. */
+const dropPicksNoLongerOffered = (votingId: VotingId, pickerId: string) =>
+  onGame(
+    'stalePicksDropped',
+    (ctx) => {
+      const game = ctx.game();
+      const voting = votingOf(game, votingId);
+      const kept = withStandingPicksOnly(voting, pickerId, game[K.KEY_PLAYERS_STATUS]);
+      if (kept !== voting) ctx.apply(gameActions.changeVoting({ voting: kept }));
+    },
+    { votingId, pickerId },
+  );
+
 const witchPlayElixir = () =>
   onGame('elixirUsed', (ctx) =>
     ctx.apply(gameActions.setWitchProtectionCount({ protectionCount: ctx.game()[K.KEY_WITCH_ELIXIR_PROTECTION_COUNT] + 1 })),
@@ -143,6 +159,7 @@ export const actionCreators = {
   arsonistIgnited,
   changeVoting,
   clearVote,
+  dropPicksNoLongerOffered,
   getGameResult,
   kittenWolfBitePlayer,
   loadSoundEffects,
