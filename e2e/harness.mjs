@@ -87,7 +87,11 @@ export async function launchBrowser() {
   });
 }
 
-export const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
+/**
+ * A phone-sized page with touch. The build's service worker is blocked: it would fetch the whole build again
+ * in every fresh context, beside the test; the offline tests allow it (`serviceWorkers: 'allow'`).
+ */
+export const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, serviceWorkers: 'block' };
 
 /**
  * A fresh context and page for one test. `errors` collects console errors and page errors; the runner fails

@@ -33,7 +33,7 @@ const { commonTexts } = await tableModule('src/core/localization/commonTexts.ts'
 
 /** The table of a language-list code (the list offers Chinese as "zh" and "zh_Hant"). */
 const FILES = { zh: 'zh-CN', zh_Hant: 'zh-TW' };
-async function textsOf(code) {
+export async function textsOf(code) {
   if (code === 'en') return (key) => commonTexts[key] ?? en[key];
   const table = Object.values(await tableModule(`src/strings/${FILES[code] ?? code}.ts`))[0];
   return (key) => commonTexts[key] ?? table[key] ?? en[key];
@@ -41,7 +41,7 @@ async function textsOf(code) {
 
 /** The language list's entries: each code with the name it is listed under. */
 const LIST = readFileSync(join(root, 'src/app/about/languages.ts'), 'utf8');
-const nameOf = (code) => {
+export const nameOf = (code) => {
   const found = LIST.match(new RegExp(`\\['(lang_\\w+)', '${code}'\\]`));
   assert.ok(found, `${code} is in the language list`);
   return commonTexts[found[1]];

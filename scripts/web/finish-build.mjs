@@ -7,13 +7,14 @@
 // always starts the newest build (the page last loaded stands in for a slow network); that build's service
 // worker then replaces the cached files at once.
 import { readFile, writeFile } from 'node:fs/promises';
-import { dirname, join } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { generateSW } from 'workbox-build';
 import { ICONS } from './icons.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
-const dist = join(root, process.argv[2] ?? 'dist');
+/** The build's folder: dist/, or the one named on the command line. */
+const dist = resolve(root, process.argv[2] ?? 'dist');
 const { expo } = JSON.parse(await readFile(join(root, 'app.json'), 'utf8'));
 
 export const MANIFEST_FILE = 'manifest.webmanifest';
@@ -40,8 +41,13 @@ await writeFile(join(dist, MANIFEST_FILE), JSON.stringify(manifest, null, 2) + '
 
 const indexFile = join(dist, 'index.html');
 const index = await readFile(indexFile, 'utf8');
-const links = `<link rel="manifest" href="/${MANIFEST_FILE}" />\n<link rel="apple-touch-icon" href="/icons/apple-touch-icon.png" />\n`;
-if (!index.includes('rel="manifest"')) await writeFile(indexFile, index.replace('</head>', `${links}</head>`));
+// The page's icon is named too, so that no browser asks for a favicon.ico, which the build has not.
+const links = [
+  `<link rel="manifest" href="/${MANIFEST_FILE}" />`,
+  '<link rel="icon" type="image/png" sizes="192x192" href="/icons/icon-192.png" />',
+  '<link rel="apple-touch-icon" href="/icons/apple-touch-icon.png" />',
+].join('\n');
+if (!index.includes('rel="manifest"')) await writeFile(indexFile, index.replace('</head>', `${links}\n</head>`));
 
 const { count, size, warnings } = await generateSW({
   globDirectory: dist,
@@ -58,6 +64,8 @@ const { count, size, warnings } = await generateSW({
   skipWaiting: true,
   clientsClaim: true,
   cleanupOutdatedCaches: true,
+  // A page load ("/") is not answered from the precache but by the route below, network first.
+  directoryIndex: null,
   runtimeCaching: [
     {
       urlPattern: ({ request }) => request.mode === 'navigate',
