@@ -5,7 +5,8 @@
 import { store } from './rootStore';
 import { Provider } from 'react-redux';
 import { AppContainer } from './app/navigation/AppContainer';
-import { registerTranslations } from './core/localization/strings';
+import { registerTranslations, strings } from './core/localization/strings';
+import { setTextsLanguage } from './app/platform/textDirection';
 import { appBuildNumber, appVersion } from './core/platform/deviceInfo';
 import { startCrashReports, wrapRootComponent } from './core/platform/crashReports';
 import { TRANSLATIONS } from './strings';
@@ -16,6 +17,8 @@ import { keepAppForOffline } from './core/platform/offlineApp';
 export { store };
 
 registerTranslations(TRANSLATIONS);
+// The platform is told the language of the texts (the page's lang in the browser) whenever it changes.
+strings.onTextsLanguageChange(setTextsLanguage);
 
 console.log('Running Version ' + appVersion() + ' Build ' + appBuildNumber());
 startCrashReports({ release: 'Duskmere-Classic@' + appVersion() });
