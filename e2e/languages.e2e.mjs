@@ -1,6 +1,7 @@
 // Every language walked as a person would: picked in the settings' language list, then the home screen, the
 // setup's three screens, the first screens of a game, the stop dialog and the settings screen, each read in
-// that language. A console error fails the walk, and so does a text that the screen cuts off.
+// that language. A console error fails the walk, and so does a text that the screen cuts off, or Chinese,
+// Japanese or Korean drawn without a font that has their glyphs.
 // With SCREENSHOTS=<folder>, each screen is also saved as a phone-sized picture (360 by 740) to look at.
 import assert from 'node:assert/strict';
 import { mkdirSync, readFileSync, writeFileSync, mkdtempSync } from 'node:fs';
@@ -48,6 +49,8 @@ export const nameOf = (code) => {
 };
 
 const RIGHT_TO_LEFT = ['ar', 'fa', 'he'];
+/** The page's language where it is not the list's code. */
+const TAGS = { zh_Hant: 'zh-Hant' };
 const upper = (text) => text.toUpperCase();
 const tap = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true }).first().tap();
 const see = (page, text) => seeText(page, text.trim(), { exact: false });
@@ -76,6 +79,27 @@ async function clipped(page) {
   });
 }
 
+const CHINESE_JAPANESE_KOREAN = ['ja', 'ko', 'zh', 'zh_Hant'];
+
+/**
+ * The fonts the browser draws a shown text in, as the browser's DevTools report them. Without a font that has
+ * Chinese, Japanese and Korean glyphs every such letter is a box, and no clipped text could be seen.
+ */
+async function fontsOf(page, text) {
+  await page.getByText(text, { exact: true }).filter({ visible: true }).first().evaluate((element) => element.setAttribute('data-font-probe', ''));
+  const devTools = await page.context().newCDPSession(page);
+  try {
+    await devTools.send('DOM.enable');
+    await devTools.send('CSS.enable');
+    const { root } = await devTools.send('DOM.getDocument');
+    const { nodeId } = await devTools.send('DOM.querySelector', { nodeId: root.nodeId, selector: '[data-font-probe]' });
+    const { fonts } = await devTools.send('CSS.getPlatformFontsForNode', { nodeId });
+    return fonts.map((font) => font.familyName);
+  } finally {
+    await devTools.detach();
+  }
+}
+
 /** Waits until every open dialog has faded in fully. */
 async function settled(page) {
   await page.waitForFunction(() =>
@@ -100,6 +124,7 @@ async function pick(page, code, before, t) {
   await tap(page, before('change_language'));
   await tap(page, nameOf(code));
   await see(page, upper(t('setup_home_new_game')));
+  assert.equal(await page.evaluate(() => document.documentElement.lang), TAGS[code] ?? code, `${code}: the page's language`);
   const wasRightToLeft = await page.evaluate(() => document.documentElement.dir === 'rtl');
   if (RIGHT_TO_LEFT.includes(code) !== wasRightToLeft) {
     // The direction applies from the next start: the app says so a second later.
@@ -114,6 +139,10 @@ async function pick(page, code, before, t) {
 
 /** One language: home, the setup, a game's first screens and the stop dialog, then its settings screen. */
 async function walk(page, code, t) {
+  if (CHINESE_JAPANESE_KOREAN.includes(code)) {
+    const fonts = await fontsOf(page, upper(t('setup_home_new_game')));
+    assert.ok(fonts.some((family) => /CJK/.test(family)), `${code}: drawn in a font with its glyphs (fonts-noto-cjk, see scripts/setup-machine.sh), not ${fonts}`);
+  }
   await look(page, code, 'home');
   await tap(page, upper(t('setup_home_new_game')));
   await see(page, t('setup_player_count_hint'));
