@@ -99,6 +99,25 @@ async function dealInOrder(page) {
 
 export default [
   {
+    name: 'the page can be installed as an app: its manifest names the app, its colours and its icons',
+    contextOptions,
+    run: async ({ page, context, baseUrl }) => {
+      await page.goto(baseUrl);
+      await seeText(page, 'NEW GAME');
+      await keptForOffline(page);
+      const devTools = await context.newCDPSession(page);
+      const { errors, manifest } = await devTools.send('Page.getAppManifest');
+      assert.deepEqual(errors, []);
+      assert.equal(manifest.name, 'Duskmere Classic');
+      assert.equal(manifest.themeColor, 'rgba(63,81,181,1)');
+      assert.deepEqual(manifest.icons.map((icon) => icon.sizes), ['192x192', '512x512', '512x512']);
+      for (const icon of manifest.icons) assert.equal((await page.request.get(icon.url)).headers()['content-type'], 'image/png');
+      // A test's context is a private window, where the browser never offers to install; nothing else stands in the way.
+      const { installabilityErrors } = await devTools.send('Page.getInstallabilityErrors');
+      assert.deepEqual(installabilityErrors.filter((error) => error.errorId !== 'in-incognito'), []);
+    },
+  },
+  {
     name: 'after one visit online, a reload without a network starts the app, and a game plays in German',
     contextOptions,
     run: async ({ page, context, baseUrl }) => {
