@@ -7,7 +7,8 @@ import { nameOf, textsOf } from './languages.e2e.mjs';
 import { tapShown } from './setup.e2e.mjs';
 
 const upper = (text) => text.toUpperCase();
-const page_ = (page) => page.evaluate(() => ({ lang: document.documentElement.lang, dir: document.documentElement.dir }));
+/** The page's language and direction. */
+const pageLanguage = (page) => page.evaluate(() => ({ lang: document.documentElement.lang, dir: document.documentElement.dir }));
 
 /**
  * Where the parts of a shown text stand: the text's direction, the box of the name in it and of the rest, and
@@ -46,18 +47,18 @@ export default ['ar', 'he', 'fa'].map((code) => ({
     const t = await textsOf(code);
     await page.goto(baseUrl);
     await seeText(page, 'NEW GAME');
-    assert.deepEqual(await page_(page), { lang: 'en', dir: 'ltr' });
+    assert.deepEqual(await pageLanguage(page), { lang: 'en', dir: 'ltr' });
     await page.getByRole('button', { name: en('setup_title_settings'), exact: true }).tap();
     await tapShown(page, en('change_language'));
     await tapShown(page, nameOf(code));
     await seeText(page, upper(t('setup_home_new_game')));
     // The language holds at once; the direction from the next start.
-    assert.deepEqual(await page_(page), { lang: code, dir: 'ltr' });
+    assert.deepEqual(await pageLanguage(page), { lang: code, dir: 'ltr' });
     await seeText(page, 'Text direction changed');
     await page.getByRole('button').filter({ hasText: /^OK$/ }).filter({ visible: true }).first().tap();
     await page.reload();
     await seeText(page, upper(t('setup_home_new_game')));
-    assert.deepEqual(await page_(page), { lang: code, dir: 'rtl' });
+    assert.deepEqual(await pageLanguage(page), { lang: code, dir: 'rtl' });
 
     await tapShown(page, upper(t('setup_home_new_game')));
     await seeText(page, t('setup_player_count_hint'));

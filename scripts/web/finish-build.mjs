@@ -57,7 +57,7 @@ const { count, size, warnings } = await generateSW({
   // The main script and the whole icon font are larger than Workbox's default limit of 2 MB per file.
   maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
   // Expo names every script and asset by its content's hash; only the others need a revision of their own.
-  dontCacheBustURLsMatching: /\.[0-9a-f]{32}(@\dx)?\.\w+$/,
+  dontCacheBustURLsMatching: /[.-][0-9a-f]{32}(@\dx)?\.\w+$/,
   inlineWorkboxRuntime: true,
   sourcemap: false,
   mode: 'production',
