@@ -200,7 +200,7 @@ export const bg: StringTable = {
   duskmere_special_item_claim: 'Вземи го!',
   duskmere_special_item_username_empty: 'Потребителското име не може да е празно!',
   duskmere_special_item: '{0} специален предмет',
-  duskmere_special_item_msg: 'За да вземеш своя предмет, моля въведи своето точно {0} потребителско име долу.',
+  duskmere_special_item_msg: 'За да вземеш своя предмет, моля въведи своето точно потребителско име долу.',
   duskmere_special_item_done: 'Проверете Вашият {0} инвентар!',
   next: 'Напред',
   ready: 'Готово',
