@@ -4,8 +4,9 @@
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import { seeText } from './harness.mjs';
-import { tapShown } from './setup.e2e.mjs';
-import { toWerewolvesWin } from './gameDay.e2e.mjs';
+import { toWerewolvesWin } from './steps/game.mjs';
+import { tapShown } from './steps/setup.mjs';
+import { test } from './test.mjs';
 
 const WARNING = 'Warning: sharing image did not succeed (possibly aborted by user):';
 
@@ -39,70 +40,63 @@ async function stubShare(page, mode) {
   }, mode);
 }
 
-export default [
-  {
-    name: 'Share hands the browser’s share one PNG file of the screen, and again on a second press',
-    run: async ({ page, baseUrl }) => {
-      await stubShare(page, 'ok');
-      await toWerewolvesWin(page, baseUrl);
+test('Share hands the browser’s share one PNG file of the screen, and again on a second press', async ({ page, baseUrl }) => {
+  await stubShare(page, 'ok');
+  await toWerewolvesWin(page, baseUrl);
+  await tapShown(page, 'SHARE');
+  await page.waitForFunction(() => globalThis.sharedFiles.length === 1, undefined, { timeout: 20000 });
+  const [shared] = await page.evaluate(() => globalThis.sharedFiles);
+  assert.deepEqual(shared.keys, ['files']);
+  assert.equal(shared.files.length, 1);
+  const [file] = shared.files;
+  assert.equal(file.name, 'duskmere-game-over.png');
+  assert.equal(file.type, 'image/png');
+  assert.deepEqual(file.head, [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  assert.ok(file.size > 5000, `a picture of the screen, not ${file.size} bytes`);
+  await tapShown(page, 'SHARE');
+  await page.waitForFunction(() => globalThis.sharedFiles.length === 2, undefined, { timeout: 20000 });
+  await tapShown(page, 'DONE');
+  await seeText(page, 'NEW GAME');
+});
+
+test('a share that is dismissed logs the warning line and saves nothing; the screen stays usable', async ({ page, baseUrl }) => {
+  await stubShare(page, 'abort');
+  const downloads = [];
+  page.on('download', (download) => downloads.push(download));
+  await toWerewolvesWin(page, baseUrl);
+  const warned = page.waitForEvent('console', {
+    predicate: (message) => message.type() === 'warning' && message.text().startsWith(WARNING),
+    timeout: 20000,
+  });
+  await tapShown(page, 'SHARE');
+  await warned;
+  await seeText(page, 'Werewolves have won!');
+  await tapShown(page, 'DONE');
+  await seeText(page, 'NEW GAME');
+  assert.equal(downloads.length, 0);
+});
+
+for (const [browserKind, mode] of [
+  ['headless Chromium as it is', null],
+  ['a browser without a share', 'none'],
+  ['a browser that shares no files', 'no files'],
+]) {
+  test(`in ${browserKind}, Share saves the picture as a PNG download, again on a second press, without the warning`, async ({ page, baseUrl }) => {
+    if (mode) await stubShare(page, mode);
+    const warnings = [];
+    page.on('console', (message) => message.type() === 'warning' && message.text().startsWith(WARNING) && warnings.push(message.text()));
+    await toWerewolvesWin(page, baseUrl);
+    for (let press = 0; press < 2; press++) {
+      const downloaded = page.waitForEvent('download', { timeout: 20000 });
       await tapShown(page, 'SHARE');
-      await page.waitForFunction(() => globalThis.sharedFiles.length === 1, undefined, { timeout: 20000 });
-      const [shared] = await page.evaluate(() => globalThis.sharedFiles);
-      assert.deepEqual(shared.keys, ['files']);
-      assert.equal(shared.files.length, 1);
-      const [file] = shared.files;
-      assert.equal(file.name, 'duskmere-game-over.png');
-      assert.equal(file.type, 'image/png');
-      assert.deepEqual(file.head, [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-      assert.ok(file.size > 5000, `a picture of the screen, not ${file.size} bytes`);
-      await tapShown(page, 'SHARE');
-      await page.waitForFunction(() => globalThis.sharedFiles.length === 2, undefined, { timeout: 20000 });
-      await tapShown(page, 'DONE');
-      await seeText(page, 'NEW GAME');
-    },
-  },
-  {
-    name: 'a share that is dismissed logs the warning line and saves nothing; the screen stays usable',
-    run: async ({ page, baseUrl }) => {
-      await stubShare(page, 'abort');
-      const downloads = [];
-      page.on('download', (download) => downloads.push(download));
-      await toWerewolvesWin(page, baseUrl);
-      const warned = page.waitForEvent('console', {
-        predicate: (message) => message.type() === 'warning' && message.text().startsWith(WARNING),
-        timeout: 20000,
-      });
-      await tapShown(page, 'SHARE');
-      await warned;
-      await seeText(page, 'Werewolves have won!');
-      await tapShown(page, 'DONE');
-      await seeText(page, 'NEW GAME');
-      assert.equal(downloads.length, 0);
-    },
-  },
-  ...[
-    ['headless Chromium as it is', null],
-    ['a browser without a share', 'none'],
-    ['a browser that shares no files', 'no files'],
-  ].map(([browserKind, mode]) => ({
-    name: `in ${browserKind}, Share saves the picture as a PNG download, again on a second press, without the warning`,
-    run: async ({ page, baseUrl }) => {
-      if (mode) await stubShare(page, mode);
-      const warnings = [];
-      page.on('console', (message) => message.type() === 'warning' && message.text().startsWith(WARNING) && warnings.push(message.text()));
-      await toWerewolvesWin(page, baseUrl);
-      for (let press = 0; press < 2; press++) {
-        const downloaded = page.waitForEvent('download', { timeout: 20000 });
-        await tapShown(page, 'SHARE');
-        const download = await downloaded;
-        assert.equal(download.suggestedFilename(), 'duskmere-game-over.png');
-        const bytes = await readFile(await download.path());
-        assert.deepEqual([...bytes.subarray(0, 8)], [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-        assert.ok(bytes.length > 5000, `a picture of the screen, not ${bytes.length} bytes`);
-      }
-      assert.deepEqual(warnings, []);
-      await tapShown(page, 'DONE');
-      await seeText(page, 'NEW GAME');
-    },
-  })),
-];
+      const download = await downloaded;
+      assert.equal(download.suggestedFilename(), 'duskmere-game-over.png');
+      const bytes = await readFile(await download.path());
+      assert.deepEqual([...bytes.subarray(0, 8)], [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+      assert.ok(bytes.length > 5000, `a picture of the screen, not ${bytes.length} bytes`);
+    }
+    assert.deepEqual(warnings, []);
+    await tapShown(page, 'DONE');
+    await seeText(page, 'NEW GAME');
+  });
+}

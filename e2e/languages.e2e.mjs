@@ -4,54 +4,18 @@
 // Japanese or Korean drawn without a font that has their glyphs.
 // With SCREENSHOTS=<folder>, each screen is also saved as a phone-sized picture (360 by 740) to look at.
 import assert from 'node:assert/strict';
-import { mkdirSync, readFileSync, writeFileSync, mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
-import ts from 'typescript';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { seeText } from './harness.mjs';
+import { nameOf, textsOf, upper } from './steps/languages.mjs';
+import { test } from './test.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const shots = process.env.SCREENSHOTS;
 const VIEWPORT = { width: 360, height: 740 };
-
-/** Loads one of the app's plain-data string modules (TypeScript) as a JavaScript module. */
-const loaded = new Map();
-const compiled = mkdtempSync(join(tmpdir(), 'duskmere-strings-'));
-async function tableModule(relative) {
-  if (!loaded.has(relative)) {
-    const source = readFileSync(join(root, relative), 'utf8');
-    const { outputText } = ts.transpileModule(source, { compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 } });
-    const file = join(compiled, relative.replace(/[\\/]/g, '_').replace(/\.ts$/, '.mjs'));
-    writeFileSync(file, outputText);
-    loaded.set(relative, await import(pathToFileURL(file).href));
-  }
-  return loaded.get(relative);
-}
-
-const { en } = await tableModule('src/core/localization/en.ts');
-const { commonTexts } = await tableModule('src/core/localization/commonTexts.ts');
-
-/** The table of a language-list code (the list offers Chinese as "zh" and "zh_Hant"). */
-const FILES = { zh: 'zh-CN', zh_Hant: 'zh-TW' };
-export async function textsOf(code) {
-  if (code === 'en') return (key) => commonTexts[key] ?? en[key];
-  const table = Object.values(await tableModule(`src/strings/${FILES[code] ?? code}.ts`))[0];
-  return (key) => commonTexts[key] ?? table[key] ?? en[key];
-}
-
-/** The language list's entries: each code with the name it is listed under. */
-const LIST = readFileSync(join(root, 'src/app/about/languages.ts'), 'utf8');
-export const nameOf = (code) => {
-  const found = LIST.match(new RegExp(`\\['(lang_\\w+)', '${code}'\\]`));
-  assert.ok(found, `${code} is in the language list`);
-  return commonTexts[found[1]];
-};
 
 const RIGHT_TO_LEFT = ['ar', 'fa', 'he'];
 /** The page's language where it is not the list's code. */
 const TAGS = { zh_Hant: 'zh-Hant' };
-const upper = (text) => text.toUpperCase();
 const tap = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true }).first().tap();
 const see = (page, text) => seeText(page, text.trim(), { exact: false });
 
@@ -174,33 +138,29 @@ async function walk(page, code, t) {
   await look(page, code, 'settings');
 }
 
+test.use({ viewport: VIEWPORT });
+
 /** A test that walks these languages one after another in one session, starting from English. */
 function walkThrough(name, codes) {
-  return {
-    name,
-    contextOptions: { viewport: VIEWPORT },
-    run: async ({ page, baseUrl }) => {
-      await page.goto(baseUrl);
-      let before = await textsOf('en');
-      await see(page, upper(before('setup_home_new_game')));
-      await page.getByRole('button', { name: before('setup_title_settings'), exact: true }).tap();
-      for (const code of codes) {
-        const t = await textsOf(code);
-        await pick(page, code, before, t);
-        await walk(page, code, t);
-        before = t;
-      }
-    },
-  };
+  test(name, async ({ page, baseUrl }) => {
+    await page.goto(baseUrl);
+    let before = await textsOf('en');
+    await see(page, upper(before('setup_home_new_game')));
+    await page.getByRole('button', { name: before('setup_title_settings'), exact: true }).tap();
+    for (const code of codes) {
+      const t = await textsOf(code);
+      await pick(page, code, before, t);
+      await walk(page, code, t);
+      before = t;
+    }
+  });
 }
 
-export default [
-  walkThrough('German, Spanish, French, Indonesian and Italian', ['de', 'es', 'fr', 'id', 'it']),
-  walkThrough('Japanese, Malay, Dutch and Polish', ['ja', 'ms', 'nl', 'pl']),
-  walkThrough('Portuguese, Brazilian Portuguese, Russian, Thai and Turkish', ['pt', 'pt-BR', 'ru', 'th', 'tr']),
-  walkThrough('Vietnamese, Romanian, Czech, Serbian and Catalan', ['vi', 'ro', 'cs', 'sr', 'ca']),
-  walkThrough('Simplified Chinese, Traditional Chinese, Belarusian, Croatian and Hungarian', ['zh', 'zh_Hant', 'be', 'hr', 'hu']),
-  walkThrough('Hebrew, Arabic, Persian, Swedish and Korean', ['he', 'ar', 'fa', 'sv', 'ko']),
-  walkThrough('Ukrainian, Greek, Azerbaijani, Estonian, Danish and Irish', ['uk', 'el', 'az', 'et', 'da', 'ga']),
-  walkThrough('Latvian, Finnish, Filipino, Slovenian, Lithuanian, Slovak and Bulgarian', ['lv', 'fi', 'fil', 'sl', 'lt', 'sk', 'bg']),
-];
+walkThrough('German, Spanish, French, Indonesian and Italian', ['de', 'es', 'fr', 'id', 'it']);
+walkThrough('Japanese, Malay, Dutch and Polish', ['ja', 'ms', 'nl', 'pl']);
+walkThrough('Portuguese, Brazilian Portuguese, Russian, Thai and Turkish', ['pt', 'pt-BR', 'ru', 'th', 'tr']);
+walkThrough('Vietnamese, Romanian, Czech, Serbian and Catalan', ['vi', 'ro', 'cs', 'sr', 'ca']);
+walkThrough('Simplified Chinese, Traditional Chinese, Belarusian, Croatian and Hungarian', ['zh', 'zh_Hant', 'be', 'hr', 'hu']);
+walkThrough('Hebrew, Arabic, Persian, Swedish and Korean', ['he', 'ar', 'fa', 'sv', 'ko']);
+walkThrough('Ukrainian, Greek, Azerbaijani, Estonian, Danish and Irish', ['uk', 'el', 'az', 'et', 'da', 'ga']);
+walkThrough('Latvian, Finnish, Filipino, Slovenian, Lithuanian, Slovak and Bulgarian', ['lv', 'fi', 'fil', 'sl', 'lt', 'sk', 'bg']);

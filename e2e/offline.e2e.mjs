@@ -7,14 +7,14 @@ import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:f
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { seeText, serveStatic } from './harness.mjs';
-import { nameOf, textsOf } from './languages.e2e.mjs';
-import { tapShown } from './setup.e2e.mjs';
+import { seeText, serveStatic, watchErrors } from './harness.mjs';
+import { nameOf, textsOf, upper } from './steps/languages.mjs';
+import { tapShown } from './steps/setup.mjs';
+import { test } from './test.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const upper = (text) => text.toUpperCase();
-/** Service workers are on in these tests only (the harness blocks them elsewhere). */
-const contextOptions = { serviceWorkers: 'allow' };
+// Service workers are on in these tests only (the other tests block them).
+test.use({ serviceWorkers: 'allow' });
 
 /** Waits until the build's service worker has kept every file and controls the page. */
 async function keptForOffline(page) {
@@ -97,81 +97,70 @@ async function dealInOrder(page) {
   });
 }
 
-export default [
-  {
-    name: 'the page can be installed as an app: its manifest names the app, its colours and its icons',
-    contextOptions,
-    run: async ({ page, context, baseUrl }) => {
-      await page.goto(baseUrl);
-      await seeText(page, 'NEW GAME');
-      await keptForOffline(page);
-      const devTools = await context.newCDPSession(page);
-      const { errors, manifest } = await devTools.send('Page.getAppManifest');
-      assert.deepEqual(errors, []);
-      assert.equal(manifest.name, 'Duskmere Classic');
-      assert.equal(manifest.themeColor, 'rgba(63,81,181,1)');
-      assert.deepEqual(manifest.icons.map((icon) => icon.sizes), ['192x192', '512x512', '512x512']);
-      for (const icon of manifest.icons) assert.equal((await page.request.get(icon.url)).headers()['content-type'], 'image/png');
-      // A test's context is a private window, where the browser never offers to install; nothing else stands in the way.
-      const { installabilityErrors } = await devTools.send('Page.getInstallabilityErrors');
-      assert.deepEqual(installabilityErrors.filter((error) => error.errorId !== 'in-incognito'), []);
-    },
-  },
-  {
-    name: 'after one visit online, a reload without a network starts the app, and a game plays in German',
-    contextOptions,
-    run: async ({ page, context, baseUrl }) => {
-      await dealInOrder(page);
-      await page.goto(baseUrl);
-      await seeText(page, 'NEW GAME');
-      await keptForOffline(page);
-      await context.setOffline(true);
-      await page.reload();
-      await seeText(page, 'NEW GAME');
-      const de = await textsOf('de');
-      await pickLanguage(page, 'de', de);
-      await shortGame(page, de);
-      // Started again offline, the app opens in the chosen language.
-      await page.reload();
-      await seeText(page, upper(de('setup_home_new_game')));
-      assert.equal(await page.evaluate(() => navigator.onLine), false);
-    },
-  },
-  {
-    name: 'a new build replaces the kept one at the next visit online, and is the one that starts offline',
-    contextOptions,
-    run: async ({ page, context }) => {
-      const copy = mkdtempSync(join(tmpdir(), 'duskmere-build-'));
-      const { server, baseUrl } = await serveStatic(copy);
-      try {
-        cpSync(join(root, 'dist'), copy, { recursive: true });
-        await page.goto(baseUrl);
-        await seeText(page, 'NEW GAME');
-        await keptForOffline(page);
-        assert.ok(!(await keptIndex(page)).includes('name="build"'));
-        await page.close();
+test('the page can be installed as an app: its manifest names the app, its colours and its icons', async ({ page, context, baseUrl }) => {
+  await page.goto(baseUrl);
+  await seeText(page, 'NEW GAME');
+  await keptForOffline(page);
+  const devTools = await context.newCDPSession(page);
+  const { errors: manifestErrors, manifest } = await devTools.send('Page.getAppManifest');
+  assert.deepEqual(manifestErrors, []);
+  assert.equal(manifest.name, 'Duskmere Classic');
+  assert.equal(manifest.themeColor, 'rgba(63,81,181,1)');
+  assert.deepEqual(manifest.icons.map((icon) => icon.sizes), ['192x192', '512x512', '512x512']);
+  for (const icon of manifest.icons) assert.equal((await page.request.get(icon.url)).headers()['content-type'], 'image/png');
+  // A test's context is a private window, where the browser never offers to install; nothing else stands in the way.
+  const { installabilityErrors } = await devTools.send('Page.getInstallabilityErrors');
+  assert.deepEqual(installabilityErrors.filter((error) => error.errorId !== 'in-incognito'), []);
+});
 
-        // A new build: another index.html, and the service worker made for it.
-        const indexFile = join(copy, 'index.html');
-        writeFileSync(indexFile, readFileSync(indexFile, 'utf8').replace('</head>', '<meta name="build" content="next" />\n</head>'));
-        execFileSync(process.execPath, [join(root, 'scripts/web/finish-build.mjs'), copy], { stdio: 'ignore' });
+test('after one visit online, a reload without a network starts the app, and a game plays in German', async ({ page, context, baseUrl }) => {
+  await dealInOrder(page);
+  await page.goto(baseUrl);
+  await seeText(page, 'NEW GAME');
+  await keptForOffline(page);
+  await context.setOffline(true);
+  await page.reload();
+  await seeText(page, 'NEW GAME');
+  const de = await textsOf('de');
+  await pickLanguage(page, 'de', de);
+  await shortGame(page, de);
+  // Started again offline, the app opens in the chosen language.
+  await page.reload();
+  await seeText(page, upper(de('setup_home_new_game')));
+  assert.equal(await page.evaluate(() => navigator.onLine), false);
+});
 
-        const next = await context.newPage();
-        await next.goto(baseUrl);
-        await seeText(next, 'NEW GAME');
-        assert.equal(await next.locator('meta[name="build"]').count(), 1, 'the next visit starts the new build');
-        await next.waitForFunction(async () => {
-          const kept = await caches.match('/index.html', { ignoreSearch: true });
-          return kept !== undefined && (await kept.text()).includes('name="build"');
-        });
-        await context.setOffline(true);
-        await next.reload();
-        await seeText(next, 'NEW GAME');
-        assert.equal(await next.locator('meta[name="build"]').count(), 1, 'offline, the new build starts');
-      } finally {
-        server.close();
-        rmSync(copy, { recursive: true, force: true });
-      }
-    },
-  },
-];
+test('a new build replaces the kept one at the next visit online, and is the one that starts offline', async ({ page, context, errors }) => {
+  const copy = mkdtempSync(join(tmpdir(), 'duskmere-build-'));
+  const { server, baseUrl } = await serveStatic(copy);
+  try {
+    cpSync(join(root, 'dist'), copy, { recursive: true });
+    await page.goto(baseUrl);
+    await seeText(page, 'NEW GAME');
+    await keptForOffline(page);
+    assert.ok(!(await keptIndex(page)).includes('name="build"'));
+    await page.close();
+
+    // A new build: another index.html, and the service worker made for it.
+    const indexFile = join(copy, 'index.html');
+    writeFileSync(indexFile, readFileSync(indexFile, 'utf8').replace('</head>', '<meta name="build" content="next" />\n</head>'));
+    execFileSync(process.execPath, [join(root, 'scripts/web/finish-build.mjs'), copy], { stdio: 'ignore' });
+
+    const next = await context.newPage();
+    watchErrors(next, errors);
+    await next.goto(baseUrl);
+    await seeText(next, 'NEW GAME');
+    assert.equal(await next.locator('meta[name="build"]').count(), 1, 'the next visit starts the new build');
+    await next.waitForFunction(async () => {
+      const kept = await caches.match('/index.html', { ignoreSearch: true });
+      return kept !== undefined && (await kept.text()).includes('name="build"');
+    });
+    await context.setOffline(true);
+    await next.reload();
+    await seeText(next, 'NEW GAME');
+    assert.equal(await next.locator('meta[name="build"]').count(), 1, 'offline, the new build starts');
+  } finally {
+    server.close();
+    rmSync(copy, { recursive: true, force: true });
+  }
+});

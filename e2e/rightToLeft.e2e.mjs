@@ -3,10 +3,10 @@
 // left, also one that begins with a player's name in Latin letters, whose letters keep their own order.
 import assert from 'node:assert/strict';
 import { seeText } from './harness.mjs';
-import { nameOf, textsOf } from './languages.e2e.mjs';
-import { tapShown } from './setup.e2e.mjs';
+import { nameOf, textsOf, upper } from './steps/languages.mjs';
+import { tapShown } from './steps/setup.mjs';
+import { test } from './test.mjs';
 
-const upper = (text) => text.toUpperCase();
 /** The page's language and direction. */
 const pageLanguage = (page) => page.evaluate(() => ({ lang: document.documentElement.lang, dir: document.documentElement.dir }));
 
@@ -40,9 +40,8 @@ async function layoutOf(page, text, name) {
     }, name);
 }
 
-export default ['ar', 'he', 'fa'].map((code) => ({
-  name: `${code}: the page's lang and dir follow the language, and a text that begins with a Latin name runs right to left`,
-  run: async ({ page, baseUrl }) => {
+for (const code of ['ar', 'he', 'fa']) {
+  test(`${code}: the page's lang and dir follow the language, and a text that begins with a Latin name runs right to left`, async ({ page, baseUrl }) => {
     const en = await textsOf('en');
     const t = await textsOf(code);
     await page.goto(baseUrl);
@@ -75,5 +74,5 @@ export default ['ar', 'he', 'fa'].map((code) => ({
     assert.equal(layout.direction, 'rtl');
     assert.ok(layout.name.left >= layout.rest.right - 1, `the name stands at the right, before the rest: ${JSON.stringify(layout)}`);
     assert.ok(layout.first.left < layout.last.left, 'the name reads left to right');
-  },
-}));
+  });
+}
