@@ -1,4 +1,4 @@
-import { createSlice, type CaseReducer, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type CaseReducer, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
 import type { GameSettings } from '../core/model/GameSettings';
 import type { Role } from '../core/model/Role';
 import type { Inventory } from './inventory/Inventory';
@@ -128,7 +128,8 @@ const inGame =
   <P>(reducer: (game: Game, payload: P) => void): Reducer<P> =>
   (draft, action) => {
     const game = draft as unknown as Game;
-    if (game[K.KEY_PLAYER_IDS] !== undefined) reducer(game, action.payload);
+    // Asked with `in`: reading the key through the draft would make Immer draft the list as well.
+    if (K.KEY_PLAYER_IDS in game) reducer(game, action.payload);
   };
 
 /** The status of a seated player replaced by its copy; an id without a status (not seated) changes nothing. */
@@ -409,4 +410,17 @@ const gameSlice = createSlice({
 });
 
 export const gameActions = gameSlice.actions;
-export const gameReducer = gameSlice.reducer;
+
+/** Runs one of the slice's named reducers on a draft of the game (a rule's change within its step). */
+export const applyToDraft: (draft: GameState, action: UnknownAction) => void = gameSlice.reducer;
+
+const STORED_STEP_TYPES = new Set<string>(STEP_EVENTS.map((event) => gameActions[event].type));
+
+/**
+ * The store's reducer of the slice. A stored step is taken as it comes: its game was made on an Immer draft
+ * of this very state already, and the slice's reducer would open a second draft only to drop it (one more
+ * produce per step, which the benchmark's games per second show).
+ */
+export function gameReducer(state: GameState | undefined, action: UnknownAction): GameState {
+  return STORED_STEP_TYPES.has(action.type) ? (action as PayloadAction<StepPayload>).payload.game : gameSlice.reducer(state, action);
+}

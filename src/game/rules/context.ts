@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { current, isDraft, isModified, original, produce } from 'immer';
 import type { ScreenId } from '../../core/navigation/screenIds';
-import { gameReducer, type StepEvent } from '../gameSlice';
+import { applyToDraft, type StepEvent } from '../gameSlice';
 import type { GameState } from '../state';
 import type { ScreenParams } from './sequencer';
 
@@ -60,7 +60,7 @@ export class GameContext {
 
   /** Runs one of the slice's reducers on this step's game; one that does not fit changes nothing. */
   apply(action: UnknownAction): void {
-    gameReducer(this.#draft, action);
+    applyToDraft(this.#draft, action);
   }
 
   /** Names what this step turned out to be (the last night turn resolves the night). */
