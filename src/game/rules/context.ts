@@ -1,5 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { current, isDraft, isModified, original, produce } from 'immer';
+import { createDraft, current, finishDraft, isDraft } from 'immer';
 import type { ScreenId } from '../../core/navigation/screenIds';
 import { applyToDraft, type StepEvent } from '../gameSlice';
 import type { GameState } from '../state';
@@ -34,33 +34,38 @@ export type Effect =
   | { readonly kind: 'later'; readonly step: LaterStep };
 
 /**
- * What a rule works with: a draft of the game for this step, the random source, the effects gathered and
- * the name of what happened. A rule touches no store and no device; it reads `game()` and makes its
- * changes with `apply`, the slice's own reducers run on the step's draft. Whoever ran it stores the
- * game the step leaves in one update, under the step's name.
+ * What a rule works with: the game of this step, the random source, the effects gathered and the name of
+ * what happened. A rule touches no store and no device; it reads `game()` and makes its changes with
+ * `apply`, the slice's own reducers run on an Immer draft of the game, opened at the step's first change.
+ * Whoever ran it stores the game the step leaves in one update, under the step's name.
  */
 export class GameContext {
   readonly random: () => number;
   readonly effects: Effect[] = [];
   event: StepEvent;
-  readonly #draft: GameState;
+  readonly #stored: GameState;
+  #draft: GameState | undefined;
 
-  constructor(draft: GameState, random: () => number, event: StepEvent) {
-    this.#draft = draft;
+  constructor(game: GameState, random: () => number, event: StepEvent) {
+    this.#stored = game;
     this.random = random;
     this.event = event;
   }
 
   /** The game as it stands now in this step (keep a value beyond a change of the step through `asItStandsNow`). */
   game(): GameState {
-    // Until the step changes the game, reads go to the stored game: reading a draft makes Immer copy the
-    // 54 keys of the slice, which the benchmark's games per second show.
-    return isModified(this.#draft) ? this.#draft : (original(this.#draft as never) as GameState);
+    return this.#draft ?? this.#stored;
   }
 
   /** Runs one of the slice's reducers on this step's game; one that does not fit changes nothing. */
   apply(action: UnknownAction): void {
+    this.#draft ??= createDraft(this.#stored) as unknown as GameState;
     applyToDraft(this.#draft, action);
+  }
+
+  /** The game this step leaves: the very game it began with when it changed nothing. */
+  finish(): GameState {
+    return this.#draft === undefined ? this.#stored : (finishDraft(this.#draft) as GameState);
   }
 
   /** Names what this step turned out to be (the last night turn resolves the night). */
@@ -93,16 +98,11 @@ export interface Outcome<R = void> {
   readonly value: R;
 }
 
-/** Runs a rule on a draft of a game: a pure function of the game and the random source. */
+/** Runs a rule on a game: a pure function of the game and the random source. */
 export function runRule<R>(game: GameState, random: () => number, event: StepEvent, rule: (ctx: GameContext) => R): Outcome<R> {
-  let ctx: GameContext | undefined;
-  let value: R | undefined;
-  const next = produce(game, (draft) => {
-    ctx = new GameContext(draft as unknown as GameState, random, event);
-    value = rule(ctx);
-  });
-  const { effects, event: happened } = ctx as GameContext;
-  return { game: next, effects, event: happened, value: value as R };
+  const ctx = new GameContext(game, random, event);
+  const value = rule(ctx);
+  return { game: ctx.finish(), effects: ctx.effects, event: ctx.event, value };
 }
 
 /**
