@@ -18,10 +18,10 @@ import {
 } from '../../../game';
 import { ActionSelectTarget } from '../../voting/ActionSelectTarget';
 import { dropPicksNotOffered, useOtherLivingPlayers, useVoting, withdrawVotes } from '../views/roleViewHooks';
-import { useOnce } from '../../common/useOnce';
 import { View } from 'react-native';
 import { GameScreenStyles } from '../../common/GameScreenStyles';
 import { useGameDispatch, useSelectorOf, type GameScreenProps } from '../../common/hooks';
+import { usePreventDoubleTap } from '../../../app/kit';
 
 type Params = Record<string, unknown> & { handleClickDone: () => unknown };
 
@@ -55,7 +55,7 @@ function withOfferedPicksOnly(voting: Voting, player: Player, offered: readonly 
  */
 function pickScreen({ playerParam, votingId, message, confirm, onConfirm }: PickScreen) {
   function PickScreenBody({ player, handleClickDone }: { player: Player; handleClickDone: () => unknown }) {
-    const once = useOnce();
+    const guard = usePreventDoubleTap({ screenReplaced: true });
     const dispatch = useGameDispatch();
     const stored = useVoting(votingId);
     const targetPlayers = useOtherLivingPlayers(player);
@@ -70,8 +70,8 @@ function pickScreen({ playerParam, votingId, message, confirm, onConfirm }: Pick
         player={player}
         voting={voting}
         targetPlayers={targetPlayers}
-        handleClickDone={once(() => onConfirm(dispatch, player, voting, handleClickDone))}
-        handleClickCancel={once(async () => {
+        handleClickDone={guard(() => onConfirm(dispatch, player, voting, handleClickDone))}
+        handleClickCancel={guard(async () => {
           await withdrawVotes(dispatch, voting, player);
           await handleClickDone();
         })}
