@@ -39,8 +39,9 @@ function dealingDraws(deck: readonly Role[], wanted: readonly Role[]): () => num
 }
 
 /**
- * Until the setup screens can start a game, the browser tests start one through this hook. It is there
- * only when the test page asked for it before the app loaded; a normal start never installs it.
+ * The night's and the random games' browser tests start a game with a chosen deal through this hook,
+ * without going through the setup. It is there only when the test page asked for it before the app
+ * loaded; a normal start never installs it.
  */
 export function installBrowserTestHook(store: AppStore): void {
   if (globalThis.__DUSKMERE_BROWSER_TEST__ !== true) return;
