@@ -39,9 +39,9 @@ function dealingDraws(deck: readonly Role[], wanted: readonly Role[]): () => num
 }
 
 /**
- * The night's and the random games' browser tests start a game with a chosen deal through this hook,
- * without going through the setup. It is there only when the test page asked for it before the app
- * loaded; a normal start never installs it.
+ * The browser tests that need a chosen deal start their game through this hook, without going through the
+ * setup. It is there only when the test page asked for it before the app loaded; a normal start never
+ * installs it.
  */
 export function installBrowserTestHook(store: AppStore): void {
   if (globalThis.__DUSKMERE_BROWSER_TEST__ !== true) return;
