@@ -36,7 +36,8 @@ export function GameNightRoleScreen({ route }: GameScreenProps<GameNightRolePara
   const playerId = player?.id;
 
   // Made once per turn: it outlives this screen when a night action screen takes over, and ends the turn
-  // of this player only; a call while one runs is ignored.
+  // of this player only, once. Its guard goes with it, so a later call from any screen it was handed to
+  // does nothing.
   const guard = usePreventDoubleTap({ screenReplaced: true });
   const handleClickDone = useMemo(
     () =>
