@@ -6,7 +6,9 @@ import { strings } from '../../../core/localization/strings';
 import type { GameSettings } from '../../../core/model/GameSettings';
 import type { Role } from '../../../core/model/Role';
 import { Roles } from '../../../core/roles/Roles';
+import { drawWithRandom } from '../../../core/store/types';
 import { GameScreenStyles } from '../../common/GameScreenStyles';
+import { useGameDispatch } from '../../common/hooks';
 import { makeCalculation } from './villagerPuzzle';
 
 export interface RoleViewSimpleProps {
@@ -41,7 +43,8 @@ function PlainForm({ title, text, handleClickDone }: RoleViewSimpleProps) {
 
 function VillagerPuzzle({ title, handleClickDone }: RoleViewSimpleProps) {
   const guard = usePreventDoubleTap({ screenReplaced: true });
-  const [calculation] = useState(() => makeCalculation());
+  const dispatch = useGameDispatch();
+  const [calculation] = useState(() => dispatch(drawWithRandom(makeCalculation)));
   const [selected, setSelected] = useState<number | undefined>(undefined);
   const foundAnswer = selected !== undefined && calculation.answers[selected] === calculation.answer;
   return (
