@@ -1,5 +1,5 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { strings } from '../../../core/localization/strings';
 import type { Player } from '../../../core/model/Player';
@@ -116,7 +116,8 @@ export function SetupPlayersContainer({ navigation }: { navigation: Navigation }
     });
   }, [navigation]);
 
-  useEffect(() => {
+  // Before the first paint, so that the first frame already shows the seats and the grid's full height.
+  useLayoutEffect(() => {
     dispatch(setupActions.initPlayers()).catch(ignoreLoggedFailure);
     return () => {
       dispatch(coreActions.savePreviousGamePlayers(shownPlayers.current)).catch(ignoreLoggedFailure);
