@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
-import { Icon, TransparentTouchableHighlight } from '../../app/kit';
+import { Icon, touchArea, TransparentTouchableHighlight } from '../../app/kit';
 import { strings } from '../../core/localization/strings';
 import { useStopGameQuestion } from './StopGameQuestion';
 
@@ -36,5 +36,5 @@ export function CloseGameButton() {
 }
 
 const styles = StyleSheet.create({
-  touchable: { padding: 8, marginStart: 8 },
+  touchable: touchArea(24, 24, { padding: 8, marginStart: 8 }),
 });

@@ -12,6 +12,7 @@ import { Icon } from '../../../app/kit/icons';
 import { MainButton } from '../../../app/kit/MainButton';
 import { NoBounceScrollView } from '../../../app/kit/NoBounceScrollView';
 import { TransparentTouchableHighlight } from '../../../app/kit/TransparentTouchableHighlight';
+import { touchArea } from '../../../app/kit/touchArea';
 import { colors } from '../../../app/theme/colors';
 import { actionCreators as setupActions } from '../../operations';
 import { selectors as setupSelectors } from '../../selectors';
@@ -170,5 +171,5 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   hint: { color: 'white', backgroundColor: colors.primaryLight, paddingHorizontal: 16, paddingVertical: 12, fontSize: 14 },
   add: { margin: 16, alignSelf: 'center', minWidth: 200 },
-  headerButton: { padding: 6, marginEnd: 10 },
+  headerButton: touchArea(26, 26, { padding: 6, marginEnd: 10 }),
 });

@@ -7,6 +7,7 @@ import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { fittedFontSize } from '../../../app/kit/fittedFontSize';
 import { Icon } from '../../../app/kit/icons';
 import { TransparentTouchableHighlight } from '../../../app/kit/TransparentTouchableHighlight';
+import { touchArea } from '../../../app/kit/touchArea';
 import { colors } from '../../../app/theme/colors';
 import type { RootState } from '../../../app/store';
 import { actionCreators as setupActions } from '../../operations';
@@ -111,7 +112,7 @@ function StepperIcon({ name, label, enabled, onPress }: { name: string; label: s
   const icon = <Icon name={name} size={STEPPER_ICON_SIZE} color={enabled ? colors.primaryLight : 'transparent'} />;
   if (!enabled || !onPress) return <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">{icon}</View>;
   return (
-    <TransparentTouchableHighlight onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
+    <TransparentTouchableHighlight onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={styles.stepperTouch}>
       {icon}
     </TransparentTouchableHighlight>
   );
@@ -194,6 +195,7 @@ const styles = StyleSheet.create({
   picture: { width: WIDTH_ROLE_IMAGE, height: WIDTH_ROLE_IMAGE },
   name: { fontWeight: 'bold', textAlign: 'center', width: NAME_WIDTH, maxWidth: '100%', marginTop: 4, color: colors.textDark },
   stepper: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: 6 },
+  stepperTouch: touchArea(STEPPER_ICON_SIZE, STEPPER_ICON_SIZE),
   count: { fontWeight: 'bold', width: 36, textAlign: 'center', fontSize: 16, color: colors.textDark },
   switch: { marginVertical: 8 },
   badge: { position: 'absolute', top: 0, left: 0, right: 0, height: 30, backgroundColor: colors.accent, alignItems: 'center', justifyContent: 'center' },
