@@ -6,6 +6,7 @@ export interface KeyValueStore {
   setItem(key: string, value: string): Promise<void>;
   multiGet(keys: readonly string[]): Promise<readonly (readonly [string, string | null])[]>;
   multiSet(pairs: readonly (readonly [string, string])[]): Promise<void>;
+  multiRemove(keys: readonly string[]): Promise<void>;
 }
 
 export const keyValueStore: KeyValueStore = {
@@ -13,4 +14,5 @@ export const keyValueStore: KeyValueStore = {
   setItem: (key, value) => AsyncStorage.setItem(key, value),
   multiGet: async (keys) => AsyncStorage.multiGet(keys as string[]),
   multiSet: (pairs) => AsyncStorage.multiSet(pairs as [string, string][]),
+  multiRemove: (keys) => AsyncStorage.multiRemove(keys as string[]),
 };

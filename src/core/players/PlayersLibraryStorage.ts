@@ -60,6 +60,11 @@ export class PlayersLibraryStorage {
     ]);
   }
 
+  /** Deletes the records of these players (no list names them any more); fails when the store fails. */
+  static async removePlayers(playerIds: readonly string[]): Promise<void> {
+    if (playerIds.length > 0) await keyValueStore.multiRemove(playerIds.map((id) => KEY_PLAYER + id));
+  }
+
   /**
    * Loads the players of both lists. A failing store fails the load. A record that is missing or damaged is
    * skipped and logged, and its id is dropped from the lists, so the rest of the library still loads.

@@ -1,4 +1,6 @@
+import { Logger } from '../log/Logger';
 import { Player } from '../model/Player';
+import type { PhotoPort } from '../platform/avatarPhotoTypes';
 import { exampleAvatarUri } from '../assets/appImages';
 import { strings } from '../localization/strings';
 import type { Operation } from '../store/types';
@@ -6,6 +8,7 @@ import { setEnableAdminMode, setLibraryLoaded, setPlayers, type CoreState, type 
 import { KEY_ROOT } from './keys';
 import { PlayersLibraryStorage } from './PlayersLibraryStorage';
 import { selectors } from './selectors';
+import { photosNoLongerUsed, playersNoLongerKept } from './unusedRecords';
 
 type State = { [KEY_ROOT]: CoreState };
 type CoreOperation<R = void> = Operation<R, State>;
@@ -38,20 +41,52 @@ async function save(getState: object, value: SetPlayersPayload): Promise<void> {
   writtenPlayers.set(getState, written);
 }
 
+/**
+ * After a change is stored: deletes the records that no list names any more, and the photos no known player
+ * shows (on the phones, files in the documents folder; in the browser a photo is inside its record). A
+ * failed delete is logged and changes nothing else: the lists no longer name those records, so they are
+ * never read again.
+ */
+async function removeUnused(before: SetPlayersPayload, after: SetPlayersPayload, photos: PhotoPort): Promise<void> {
+  // A player so dropped may stay among the known players until the next start; his record counts as
+  // written, so a later save does not write it again.
+  const unkept = playersNoLongerKept(before, after);
+  try {
+    await PlayersLibraryStorage.removePlayers(unkept.map((player) => player.id));
+  } catch (error) {
+    Logger.logErrorDev('Players library: the records of removed players could not be deleted', error);
+  }
+  for (const photo of photosNoLongerUsed(before, after)) {
+    try {
+      await photos.deletePhoto?.(photo);
+    } catch (error) {
+      Logger.logErrorDev('Players library: a removed photo could not be deleted', error);
+    }
+  }
+}
+
 function changePlayers(change: (value: SetPlayersPayload) => SetPlayersPayload): CoreOperation {
-  return (dispatch, getState) => {
+  return (dispatch, getState, services) => {
     const previous = queues.get(getState) ?? Promise.resolve();
     const run = previous
       .catch(() => undefined)
       .then(async () => {
         const state = getState();
         if (!selectors.libraryLoaded(state)) throw new PlayersLibraryNotLoadedError();
-        const value = change(current(state));
+        const before = current(state);
+        const value = change(before);
         await save(getState, value);
         dispatch(setPlayers(value));
+        return { before, value };
       });
-    queues.set(getState, run);
-    return run;
+    // The clean-up is not waited for by the caller, but the next change waits for it. A change that failed
+    // has stored nothing and has nothing to clean up; its caller hears of the failure.
+    const cleanUp = run.then(
+      ({ before, value }) => removeUnused(before, value, services.photos),
+      () => undefined,
+    );
+    queues.set(getState, cleanUp);
+    return run.then(() => undefined);
   };
 }
 
