@@ -1,5 +1,5 @@
 // A roles-only game in the browser, set up from the home screen: each player sees his role in turn, the day intro leads to the overview
-// of all players, any player's role is shown again through his gate (the same one twice), Done ends it.
+// of all players, any player's role is shown again through his gate (the same one twice), Done asks and Stop ends it.
 import { seeText } from './harness.mjs';
 import { tapShown } from './setup.e2e.mjs';
 import { hidden, passGate } from './gameNight.e2e.mjs';
@@ -33,6 +33,8 @@ export default [
       await showAgain(page, P1, 'WEREWOLF');
       await showAgain(page, P2, 'VILLAGER');
       await tapShown(page, 'DONE');
+      await seeText(page, 'Do you want to stop this game?');
+      await tapShown(page, 'STOP');
       await seeText(page, 'NEW GAME');
       await hidden(page, 'All players');
     },

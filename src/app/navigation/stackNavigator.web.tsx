@@ -88,5 +88,5 @@ const styles = StyleSheet.create({
   hidden: { display: 'none' },
   // The arrow is drawn in a box of 30 with margins of 11 and 3; the browser has no hitSlop, so the box
   // takes taps on 44 by 44 through padding, given back by its margins, and the arrow stays where it was.
-  backTouchArea: { padding: 7, marginHorizontal: 4, marginVertical: -4 },
+  backTouchArea: { paddingHorizontal: 7, paddingVertical: 7, marginHorizontal: 4, marginVertical: -4 },
 });

@@ -24,7 +24,8 @@ interface Fitted {
 /**
  * The browser cuts an overlong line only at its end, so the line is shortened here: its width is read
  * before the first paint (a layout effect) and again whenever it changes, and the text that fits is
- * measured in the element's own font.
+ * measured in the element's own font. (The seats, cells and rows that show a name are labelled with the
+ * whole name for screen readers.)
  */
 function WebMiddleEllipsisText({ children, style }: MiddleEllipsisTextProps) {
   const ref = useRef<Text>(null);
@@ -46,13 +47,7 @@ function WebMiddleEllipsisText({ children, style }: MiddleEllipsisTextProps) {
   useLayoutEffect(fit, [fit]);
   const shown = fitted?.text === children ? fitted.shown : children;
   return (
-    <Text
-      ref={ref}
-      style={style}
-      numberOfLines={1}
-      onLayout={fit}
-      accessibilityLabel={shown === children ? undefined : children}
-    >
+    <Text ref={ref} style={style} numberOfLines={1} onLayout={fit}>
       {shown}
     </Text>
   );

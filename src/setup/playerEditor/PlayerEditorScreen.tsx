@@ -277,7 +277,7 @@ const styles = StyleSheet.create({
   libraryRow: { flexDirection: 'row', alignItems: 'center', marginTop: 24 },
   libraryToggle: { flexShrink: 1, ...touchArea(44, 22) },
   libraryToggleContent: { flexDirection: 'row', alignItems: 'center' },
-  // The help mark (14) grows to 44 mostly towards the row's free end, so that it takes no taps from the box's title.
-  libraryHelp: { ...touchArea(14, 14), paddingStart: 4, marginStart: -4, paddingEnd: 26, marginEnd: -26 },
+  // The help mark (14) grows to 44 towards the row's free end only, so that it takes no taps from the box beside it.
+  libraryHelp: { ...touchArea(14, 14), paddingStart: 0, marginStart: 0, paddingEnd: 30, marginEnd: -30 },
   libraryTitle: { marginLeft: 8, marginRight: 4, color: colors.textDark, fontSize: 16 },
 });
