@@ -15,7 +15,7 @@ async function showAgain(page, name, role) {
 
 export default [
   {
-    name: 'a roles-only game: the roles in turn, the day intro, the overview that shows any role again, Done ends it',
+    name: 'a roles-only game: the roles in turn, the day intro, the overview that shows any role again, Done asks and Stop ends it',
     run: async ({ page, baseUrl }) => {
       // The default roles of four: a werewolf, two villagers and a seer.
       await setUpGame(page, baseUrl, { rolesOnly: true });
