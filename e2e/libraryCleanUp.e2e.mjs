@@ -2,7 +2,8 @@
 // from the setup's seats, leaves no record behind, and with his record goes his photo (a data URL inside it).
 import assert from 'node:assert/strict';
 import { seeText, storage } from './harness.mjs';
-import { tapShown } from './setup.e2e.mjs';
+import { tapShown } from './steps/setup.mjs';
+import { test } from './test.mjs';
 
 const KEY_LIBRARY = 'PlayerLibraryStorage.player-ids-library';
 const KEY_PREVIOUS = 'PlayerLibraryStorage.player-ids-previous-game';
@@ -51,36 +52,31 @@ async function seeRecords(page, ids) {
   );
 }
 
-export default [
-  {
-    name: 'a player removed from the library or from the seats leaves no record and no photo in storage',
-    run: async ({ page, baseUrl }) => {
-      await seed(page);
-      await page.goto(baseUrl);
-      await tapShown(page, 'PLAYERS LIBRARY');
-      await removeInEditor(page, 'Annabelle');
-      await seeText(page, 'Bartholomew');
-      await seeRecords(page, ['bartholomew', 'cy', 'dora']);
-      let data = await storage(page);
-      assert.equal(data[KEY_LIBRARY], 'bartholomew');
-      assert.equal(data[KEY_PREVIOUS], 'cy,dora');
-      assert.ok(!Object.values(data).some((value) => value.includes(PHOTO)), 'her photo is gone with her record');
+test('a player removed from the library or from the seats leaves no record and no photo in storage', async ({ page, baseUrl }) => {
+  await seed(page);
+  await page.goto(baseUrl);
+  await tapShown(page, 'PLAYERS LIBRARY');
+  await removeInEditor(page, 'Annabelle');
+  await seeText(page, 'Bartholomew');
+  await seeRecords(page, ['bartholomew', 'cy', 'dora']);
+  let data = await storage(page);
+  assert.equal(data[KEY_LIBRARY], 'bartholomew');
+  assert.equal(data[KEY_PREVIOUS], 'cy,dora');
+  assert.ok(!Object.values(data).some((value) => value.includes(PHOTO)), 'her photo is gone with her record');
 
-      await page.getByLabel(/back$/).filter({ visible: true }).first().tap();
-      await tapShown(page, 'NEW GAME');
-      await seeText(page, 'Add new players below. Roles will be selected in the next step.');
-      await removeInEditor(page, 'Cy');
-      await seeText(page, 'Add new players below. Roles will be selected in the next step.');
-      await seeRecords(page, ['bartholomew', 'dora']);
-      data = await storage(page);
-      // The stored records keep their exact form.
-      assert.equal(data[recordKey('dora')], JSON.stringify({ id: 'dora', name: 'Dora' }));
+  await page.getByLabel(/back$/).filter({ visible: true }).first().tap();
+  await tapShown(page, 'NEW GAME');
+  await seeText(page, 'Add new players below. Roles will be selected in the next step.');
+  await removeInEditor(page, 'Cy');
+  await seeText(page, 'Add new players below. Roles will be selected in the next step.');
+  await seeRecords(page, ['bartholomew', 'dora']);
+  data = await storage(page);
+  // The stored records keep their exact form.
+  assert.equal(data[recordKey('dora')], JSON.stringify({ id: 'dora', name: 'Dora' }));
 
-      // What is left loads as before.
-      await page.reload();
-      await tapShown(page, 'PLAYERS LIBRARY');
-      await seeText(page, 'Bartholomew');
-      assert.equal(await page.getByText('Annabelle', { exact: true }).count(), 0);
-    },
-  },
-];
+  // What is left loads as before.
+  await page.reload();
+  await tapShown(page, 'PLAYERS LIBRARY');
+  await seeText(page, 'Bartholomew');
+  assert.equal(await page.getByText('Annabelle', { exact: true }).count(), 0);
+});

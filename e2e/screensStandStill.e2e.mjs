@@ -2,9 +2,10 @@
 // their final places in their very first frame (recorded from the page's first animation frame on and
 // compared with where everything stands a second later), at 360 by 740 with seven long and similar names.
 import { seeText } from './harness.mjs';
-import { passGate, throughIntros } from './gameNight.e2e.mjs';
-import { shown, tapShown } from './setup.e2e.mjs';
+import { passGate, throughIntros } from './steps/game.mjs';
+import { shown, tapShown } from './steps/setup.mjs';
 import { assertStandsStill, installFrameRecorder, LONG_NAMES, seedPlayers, watchFirstFrame } from './screenFrames.mjs';
+import { test } from './test.mjs';
 
 const SMALL_PHONE = { viewport: { width: 360, height: 740 } };
 const SEATS_HINT = 'Add new players below. Roles will be selected in the next step.';
@@ -44,88 +45,78 @@ async function throughSetupStill(page, baseUrl, { rolesOnly = false } = {}) {
   await page.evaluate(() => (globalThis.dealInOrder = true));
 }
 
-export default [
-  {
-    name: 'the setup screens and the player editor are drawn in their final places in their first frame',
-    contextOptions: SMALL_PHONE,
-    run: async ({ page, baseUrl }) => {
-      await installFrameRecorder(page);
-      await seedPlayers(page, LONG_NAMES);
-      await page.goto(baseUrl);
-      await seeText(page, 'NEW GAME');
-      await opensStill(page, SEATS_HINT, () => tapShown(page, 'NEW GAME'));
-      await opensStill(page, "Add to players' library", () => tapShown(page, 'ADD PLAYER'));
-      await visibleButton(page, 'Cancel').tap();
-      await seeText(page, SEATS_HINT);
-      // The library's first row: the header's title may be drawn a moment before the list.
-      await opensStill(page, `css:[role="checkbox"][aria-label="${LONG_NAMES[0]}"]`, () => visibleButton(page, 'Players library').tap());
-      await back(page);
-      await opensStill(page, 'Random roles mode', () => tapShown(page, 'NEXT'));
-      await opensStill(page, 'Use default settings', () => tapShown(page, 'NEXT'));
-      await back(page);
-      await back(page);
-      await back(page);
-      await seeText(page, 'NEW GAME');
-      // Opened again, with the screens' code already loaded: the quick way in must stand still too.
-      await opensStill(page, SEATS_HINT, () => tapShown(page, 'NEW GAME'));
-    },
-  },
-  {
-    name: "the werewolves', the seer's and the vote's pickers are drawn in their final places in their first frame",
-    contextOptions: SMALL_PHONE,
-    run: async ({ page, baseUrl }) => {
-      await throughSetupStill(page, baseUrl);
-      const [wolf1, wolf2, ...others] = LONG_NAMES;
-      const seer = LONG_NAMES[6];
-      await tapShown(page, 'START GAME');
-      await page.evaluate(() => (globalThis.dealInOrder = false));
-      await throughIntros(page, wolf1);
-      await watchFirstFrame(page, KILL_MSG);
-      await passGate(page, wolf1);
-      await assertStandsStill(page, KILL_MSG);
-      await cell(page, others[0]).tap();
-      await tapShown(page, 'KILL');
-      await watchFirstFrame(page, KILL_MSG);
-      await passGate(page, wolf2);
-      await assertStandsStill(page, KILL_MSG);
-      await cell(page, others[0]).tap();
-      await tapShown(page, 'KILL');
-      for (const villager of others.slice(0, 4)) {
-        await passGate(page, villager);
-        await tapShown(page, 'OK');
-      }
-      await watchFirstFrame(page, SEER_MSG);
-      await passGate(page, seer);
-      await assertStandsStill(page, SEER_MSG);
-      await cell(page, wolf1).tap();
-      await tapShown(page, 'SELECT');
-      await tapShown(page, 'DONE');
-      await seeText(page, '1. day');
-      await tapShown(page, 'READY');
-      await tapShown(page, 'DONE');
-      await seeText(page, 'Discussion');
-      await tapShown(page, 'START DISCUSSION');
-      await watchFirstFrame(page, `${wolf1} votes`);
-      await tapShown(page, 'FINISH DISCUSSION');
-      await assertStandsStill(page, `${wolf1} votes`);
-    },
-  },
-  {
-    name: "the roles-only game's overview of all players is drawn in its final places in its first frame",
-    contextOptions: SMALL_PHONE,
-    run: async ({ page, baseUrl }) => {
-      await throughSetupStill(page, baseUrl, { rolesOnly: true });
-      await tapShown(page, 'START GAME');
-      await seeText(page, '1. night');
-      await page.evaluate(() => (globalThis.dealInOrder = false));
-      await tapShown(page, 'READY');
-      for (const name of LONG_NAMES) {
-        await passGate(page, name);
-        await tapShown(page, 'OK');
-      }
-      await seeText(page, '1. day');
-      await opensStill(page, 'All players', () => tapShown(page, 'READY'));
-      await shown(page, 'DONE').waitFor();
-    },
-  },
-];
+test.use(SMALL_PHONE);
+
+test('the setup screens and the player editor are drawn in their final places in their first frame', async ({ page, baseUrl }) => {
+  await installFrameRecorder(page);
+  await seedPlayers(page, LONG_NAMES);
+  await page.goto(baseUrl);
+  await seeText(page, 'NEW GAME');
+  await opensStill(page, SEATS_HINT, () => tapShown(page, 'NEW GAME'));
+  await opensStill(page, "Add to players' library", () => tapShown(page, 'ADD PLAYER'));
+  await visibleButton(page, 'Cancel').tap();
+  await seeText(page, SEATS_HINT);
+  // The library's first row: the header's title may be drawn a moment before the list.
+  await opensStill(page, `css:[role="checkbox"][aria-label="${LONG_NAMES[0]}"]`, () => visibleButton(page, 'Players library').tap());
+  await back(page);
+  await opensStill(page, 'Random roles mode', () => tapShown(page, 'NEXT'));
+  await opensStill(page, 'Use default settings', () => tapShown(page, 'NEXT'));
+  await back(page);
+  await back(page);
+  await back(page);
+  await seeText(page, 'NEW GAME');
+  // Opened again, with the screens' code already loaded: the quick way in must stand still too.
+  await opensStill(page, SEATS_HINT, () => tapShown(page, 'NEW GAME'));
+});
+
+test("the werewolves', the seer's and the vote's pickers are drawn in their final places in their first frame", async ({ page, baseUrl }) => {
+  await throughSetupStill(page, baseUrl);
+  const [wolf1, wolf2, ...others] = LONG_NAMES;
+  const seer = LONG_NAMES[6];
+  await tapShown(page, 'START GAME');
+  await page.evaluate(() => (globalThis.dealInOrder = false));
+  await throughIntros(page, wolf1);
+  await watchFirstFrame(page, KILL_MSG);
+  await passGate(page, wolf1);
+  await assertStandsStill(page, KILL_MSG);
+  await cell(page, others[0]).tap();
+  await tapShown(page, 'KILL');
+  await watchFirstFrame(page, KILL_MSG);
+  await passGate(page, wolf2);
+  await assertStandsStill(page, KILL_MSG);
+  await cell(page, others[0]).tap();
+  await tapShown(page, 'KILL');
+  for (const villager of others.slice(0, 4)) {
+    await passGate(page, villager);
+    await tapShown(page, 'OK');
+  }
+  await watchFirstFrame(page, SEER_MSG);
+  await passGate(page, seer);
+  await assertStandsStill(page, SEER_MSG);
+  await cell(page, wolf1).tap();
+  await tapShown(page, 'SELECT');
+  await tapShown(page, 'DONE');
+  await seeText(page, '1. day');
+  await tapShown(page, 'READY');
+  await tapShown(page, 'DONE');
+  await seeText(page, 'Discussion');
+  await tapShown(page, 'START DISCUSSION');
+  await watchFirstFrame(page, `${wolf1} votes`);
+  await tapShown(page, 'FINISH DISCUSSION');
+  await assertStandsStill(page, `${wolf1} votes`);
+});
+
+test("the roles-only game's overview of all players is drawn in its final places in its first frame", async ({ page, baseUrl }) => {
+  await throughSetupStill(page, baseUrl, { rolesOnly: true });
+  await tapShown(page, 'START GAME');
+  await seeText(page, '1. night');
+  await page.evaluate(() => (globalThis.dealInOrder = false));
+  await tapShown(page, 'READY');
+  for (const name of LONG_NAMES) {
+    await passGate(page, name);
+    await tapShown(page, 'OK');
+  }
+  await seeText(page, '1. day');
+  await opensStill(page, 'All players', () => tapShown(page, 'READY'));
+  await shown(page, 'DONE').waitFor();
+});

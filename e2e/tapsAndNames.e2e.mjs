@@ -4,9 +4,10 @@
 // 44 by 44 around its drawing.
 import assert from 'node:assert/strict';
 import { seeText } from './harness.mjs';
-import { hidden, passGate } from './gameNight.e2e.mjs';
-import { tapShown } from './setup.e2e.mjs';
+import { hidden, passGate } from './steps/game.mjs';
+import { tapShown } from './steps/setup.mjs';
 import { LONG_NAMES, seedPlayers } from './screenFrames.mjs';
+import { test } from './test.mjs';
 
 const SMALL_PHONE = { viewport: { width: 360, height: 740 } };
 const SEATS_HINT = 'Add new players below. Roles will be selected in the next step.';
@@ -95,95 +96,86 @@ async function tapOffCentre(page, locator, what) {
   await page.touchscreen.tap(box.x + box.width - 3, box.y + box.height - 3);
 }
 
-export default [
-  {
-    name: "the roles-only overview's Done asks first: Cancel keeps the game where it was, Stop ends it",
-    run: async ({ page, baseUrl }) => {
-      await toOverview(page, baseUrl);
-      await tapShown(page, 'DONE');
-      await seeText(page, 'Do you want to stop this game?');
-      await tapShown(page, 'CANCEL');
-      await hidden(page, 'Do you want to stop this game?');
-      await seeText(page, 'All players');
-      // The game goes on: a player's role is shown again.
-      await visibleButton(page, LONG_NAMES[2]).tap();
-      await passGate(page, LONG_NAMES[2]);
-      await tapShown(page, 'OK');
-      await seeText(page, 'All players');
-      await tapShown(page, 'DONE');
-      await tapShown(page, 'STOP');
-      await seeText(page, 'NEW GAME');
-    },
-  },
-  {
-    name: 'long and alike names keep to their seats and picker cells at 360 wide, shortened in the middle, the game master included',
-    contextOptions: SMALL_PHONE,
-    run: async ({ page, baseUrl }) => {
-      await toOverview(page, baseUrl);
-      const cells = await namesShown(page, '[role="button"][aria-label]');
-      assertShortenedInTheMiddle(cells, 'the overview');
-      assert.ok(cells.some((cell) => cell.shown !== cell.name), 'at 360 wide some names are too long for a picker cell');
-      assert.ok(cells.every((cell) => Math.abs(cell.cellWidth - (360 - 64) / 3) <= 1), 'three cells a row, each a third of the grid');
-      await tapShown(page, 'DONE');
-      await tapShown(page, 'STOP');
-      await tapShown(page, 'NEW GAME');
-      await seeText(page, SEATS_HINT);
-      const seats = await namesShown(page, '[data-testid="seat-grid"] [aria-label]');
-      assertShortenedInTheMiddle(seats, 'the seats');
-      assert.ok(seats.some((seat) => seat.shown !== seat.name), 'some names are too long for a seat');
-      assert.ok(seats.every((seat) => seat.cellWidth <= 120), 'every seat keeps to its 120-point cell');
-    },
-  },
-  {
-    name: 'the small controls take taps on at least 44 by 44, also a little off their drawing',
-    contextOptions: SMALL_PHONE,
-    run: async ({ page, baseUrl }) => {
-      await page.goto(baseUrl);
-      await seeText(page, 'NEW GAME');
-      await assertTouchBox(visibleButton(page, 'Settings'), 'the settings gear');
-      await assertTouchBox(page.getByRole('button', { name: /NEW GAME/ }).filter({ visible: true }).first(), 'a main button');
-      await tapOffCentre(page, visibleButton(page, 'Settings'), 'the settings gear');
-      await seeText(page, 'Settings');
-      await tapOffCentre(page, page.getByLabel(/back$/).filter({ visible: true }).first(), 'the back arrow');
-      await seeText(page, 'NEW GAME');
+test.use(SMALL_PHONE);
 
-      await tapShown(page, 'NEW GAME');
-      await seeText(page, SEATS_HINT);
-      await tapOffCentre(page, visibleButton(page, 'Players library'), "the header's library button");
-      await assertTouchBox(visibleButton(page, 'Help'), "the library's help");
-      await tapOffCentre(page, visibleButton(page, 'Help'), "the library's help");
-      await seeText(page, "Players' library");
-      await tapShown(page, 'OK');
-      await page.getByLabel(/back$/).filter({ visible: true }).first().tap();
+test("the roles-only overview's Done asks first: Cancel keeps the game where it was, Stop ends it", async ({ page, baseUrl }) => {
+  await toOverview(page, baseUrl);
+  await tapShown(page, 'DONE');
+  await seeText(page, 'Do you want to stop this game?');
+  await tapShown(page, 'CANCEL');
+  await hidden(page, 'Do you want to stop this game?');
+  await seeText(page, 'All players');
+  // The game goes on: a player's role is shown again.
+  await visibleButton(page, LONG_NAMES[2]).tap();
+  await passGate(page, LONG_NAMES[2]);
+  await tapShown(page, 'OK');
+  await seeText(page, 'All players');
+  await tapShown(page, 'DONE');
+  await tapShown(page, 'STOP');
+  await seeText(page, 'NEW GAME');
+});
 
-      await tapShown(page, 'ADD PLAYER');
-      const libraryBox = page.getByRole('checkbox', { name: "Add to players' library" }).filter({ visible: true }).first();
-      const ticked = () => libraryBox.locator('input').isChecked();
-      const before = await ticked();
-      await tapOffCentre(page, libraryBox, "the editor's add-to-library row");
-      await libraryBox.locator(before ? 'input:not(:checked)' : 'input:checked').waitFor({ state: 'attached' });
-      await assertTouchBox(visibleButton(page, 'Save'), "the editor's Save");
-      await tapOffCentre(page, visibleButton(page, "Players' library"), "the editor's help mark");
-      await seeText(page, 'OK');
-      await tapShown(page, 'OK');
-      await tapOffCentre(page, visibleButton(page, 'Cancel'), "the editor's close button");
-      await seeText(page, SEATS_HINT);
+test('long and alike names keep to their seats and picker cells at 360 wide, shortened in the middle, the game master included', async ({ page, baseUrl }) => {
+  await toOverview(page, baseUrl);
+  const cells = await namesShown(page, '[role="button"][aria-label]');
+  assertShortenedInTheMiddle(cells, 'the overview');
+  assert.ok(cells.some((cell) => cell.shown !== cell.name), 'at 360 wide some names are too long for a picker cell');
+  assert.ok(cells.every((cell) => Math.abs(cell.cellWidth - (360 - 64) / 3) <= 1), 'three cells a row, each a third of the grid');
+  await tapShown(page, 'DONE');
+  await tapShown(page, 'STOP');
+  await tapShown(page, 'NEW GAME');
+  await seeText(page, SEATS_HINT);
+  const seats = await namesShown(page, '[data-testid="seat-grid"] [aria-label]');
+  assertShortenedInTheMiddle(seats, 'the seats');
+  assert.ok(seats.some((seat) => seat.shown !== seat.name), 'some names are too long for a seat');
+  assert.ok(seats.every((seat) => seat.cellWidth <= 120), 'every seat keeps to its 120-point cell');
+});
 
-      await tapShown(page, 'NEXT');
-      await seeText(page, 'Random roles mode');
-      const wolves = page.getByLabel('Werewolf', { exact: true }).filter({ visible: true }).first();
-      const count = async () => (await wolves.innerText()).match(/\b(\d+)\b/)?.[1];
-      const wolfCount = await count();
-      await tapOffCentre(page, wolves.getByLabel('+', { exact: true }), 'a role stepper');
-      await wolves.getByText(String(Number(wolfCount) + 1), { exact: true }).waitFor();
-      await tapShown(page, 'NEXT');
-      await seeText(page, 'Use default settings');
-      await assertTouchBox(page.getByRole('button', { name: /Narrator/ }).filter({ visible: true }).first(), 'the game mode');
-      await tapShown(page, 'START GAME');
-      await tapOffCentre(page, visibleButton(page, 'Stop'), "the game's close button");
-      await seeText(page, 'Do you want to stop this game?');
-      await tapShown(page, 'STOP');
-      await seeText(page, 'NEW GAME');
-    },
-  },
-];
+test('the small controls take taps on at least 44 by 44, also a little off their drawing', async ({ page, baseUrl }) => {
+  await page.goto(baseUrl);
+  await seeText(page, 'NEW GAME');
+  await assertTouchBox(visibleButton(page, 'Settings'), 'the settings gear');
+  await assertTouchBox(page.getByRole('button', { name: /NEW GAME/ }).filter({ visible: true }).first(), 'a main button');
+  await tapOffCentre(page, visibleButton(page, 'Settings'), 'the settings gear');
+  await seeText(page, 'Settings');
+  await tapOffCentre(page, page.getByLabel(/back$/).filter({ visible: true }).first(), 'the back arrow');
+  await seeText(page, 'NEW GAME');
+
+  await tapShown(page, 'NEW GAME');
+  await seeText(page, SEATS_HINT);
+  await tapOffCentre(page, visibleButton(page, 'Players library'), "the header's library button");
+  await assertTouchBox(visibleButton(page, 'Help'), "the library's help");
+  await tapOffCentre(page, visibleButton(page, 'Help'), "the library's help");
+  await seeText(page, "Players' library");
+  await tapShown(page, 'OK');
+  await page.getByLabel(/back$/).filter({ visible: true }).first().tap();
+
+  await tapShown(page, 'ADD PLAYER');
+  const libraryBox = page.getByRole('checkbox', { name: "Add to players' library" }).filter({ visible: true }).first();
+  const ticked = () => libraryBox.locator('input').isChecked();
+  const before = await ticked();
+  await tapOffCentre(page, libraryBox, "the editor's add-to-library row");
+  await libraryBox.locator(before ? 'input:not(:checked)' : 'input:checked').waitFor({ state: 'attached' });
+  await assertTouchBox(visibleButton(page, 'Save'), "the editor's Save");
+  await tapOffCentre(page, visibleButton(page, "Players' library"), "the editor's help mark");
+  await seeText(page, 'OK');
+  await tapShown(page, 'OK');
+  await tapOffCentre(page, visibleButton(page, 'Cancel'), "the editor's close button");
+  await seeText(page, SEATS_HINT);
+
+  await tapShown(page, 'NEXT');
+  await seeText(page, 'Random roles mode');
+  const wolves = page.getByLabel('Werewolf', { exact: true }).filter({ visible: true }).first();
+  const count = async () => (await wolves.innerText()).match(/\b(\d+)\b/)?.[1];
+  const wolfCount = await count();
+  await tapOffCentre(page, wolves.getByLabel('+', { exact: true }), 'a role stepper');
+  await wolves.getByText(String(Number(wolfCount) + 1), { exact: true }).waitFor();
+  await tapShown(page, 'NEXT');
+  await seeText(page, 'Use default settings');
+  await assertTouchBox(page.getByRole('button', { name: /Narrator/ }).filter({ visible: true }).first(), 'the game mode');
+  await tapShown(page, 'START GAME');
+  await tapOffCentre(page, visibleButton(page, 'Stop'), "the game's close button");
+  await seeText(page, 'Do you want to stop this game?');
+  await tapShown(page, 'STOP');
+  await seeText(page, 'NEW GAME');
+});
