@@ -47,7 +47,7 @@ async function throughSetupStill(page, baseUrl, { rolesOnly = false } = {}) {
 
 test.use(SMALL_PHONE);
 
-test('the setup screens and the player editor are drawn in their final places in their first frame', async ({ page, baseUrl }) => {
+test('the setup screens, the players library and the player editor are drawn in their final places in their first frame', async ({ page, baseUrl }) => {
   await installFrameRecorder(page);
   await seedPlayers(page, LONG_NAMES);
   await page.goto(baseUrl);
@@ -67,6 +67,10 @@ test('the setup screens and the player editor are drawn in their final places in
   await seeText(page, 'NEW GAME');
   // Opened again, with the screens' code already loaded: the quick way in must stand still too.
   await opensStill(page, SEATS_HINT, () => tapShown(page, 'NEW GAME'));
+  await back(page);
+  // The players library of the home screen, and a player opened from it.
+  await opensStill(page, `css:[role="button"][aria-label="${LONG_NAMES[1]}"]`, () => tapShown(page, 'PLAYERS LIBRARY'));
+  await opensStill(page, 'Remove player', () => visibleButton(page, LONG_NAMES[1]).tap());
 });
 
 test("the werewolves', the seer's and the vote's pickers are drawn in their final places in their first frame", async ({ page, baseUrl }) => {
