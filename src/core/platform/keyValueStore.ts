@@ -7,6 +7,7 @@ export interface KeyValueStore {
   multiGet(keys: readonly string[]): Promise<readonly (readonly [string, string | null])[]>;
   multiSet(pairs: readonly (readonly [string, string])[]): Promise<void>;
   multiRemove(keys: readonly string[]): Promise<void>;
+  getAllKeys(): Promise<readonly string[]>;
 }
 
 export const keyValueStore: KeyValueStore = {
@@ -15,4 +16,5 @@ export const keyValueStore: KeyValueStore = {
   multiGet: async (keys) => AsyncStorage.multiGet(keys as string[]),
   multiSet: (pairs) => AsyncStorage.multiSet(pairs as [string, string][]),
   multiRemove: (keys) => AsyncStorage.multiRemove(keys as string[]),
+  getAllKeys: () => AsyncStorage.getAllKeys(),
 };

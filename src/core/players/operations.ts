@@ -56,13 +56,7 @@ async function removeUnused(before: SetPlayersPayload, after: SetPlayersPayload,
   } catch (error) {
     Logger.logErrorDev('Players library: the records of removed players could not be deleted', error);
   }
-  for (const photo of photosNoLongerUsed(before, after)) {
-    try {
-      await photos.deletePhoto?.(photo);
-    } catch (error) {
-      Logger.logErrorDev('Players library: a removed photo could not be deleted', error);
-    }
-  }
+  await deletePhotos(photosNoLongerUsed(before, after), photos);
 }
 
 function changePlayers(change: (value: SetPlayersPayload) => SetPlayersPayload): CoreOperation {
@@ -136,7 +130,7 @@ function createExamplePlayers(): Player[] {
  * Loads the library at start-up. With no previous game stored, four example players become the previous
  * game's players (the library itself stays as stored). Runs in the same queue as the changes.
  */
-const loadPlayers = (): CoreOperation => (dispatch, getState) => {
+const loadPlayers = (): CoreOperation => (dispatch, getState, services) => {
   const previous = queues.get(getState) ?? Promise.resolve();
   const run = previous
     .catch(() => undefined)
@@ -151,10 +145,38 @@ const loadPlayers = (): CoreOperation => (dispatch, getState) => {
       }
       dispatch(setPlayers(value));
       dispatch(setLibraryLoaded());
+      return value;
     });
-  queues.set(getState, run);
-  return run;
+  // Records left behind before removed players' records were deleted go now, after the start-up's load and
+  // not waited for by it; the next change waits for it.
+  const cleanUp = run.then(
+    (value) => removeUnlistedRecords(value, services.photos),
+    () => undefined,
+  );
+  queues.set(getState, cleanUp);
+  return run.then(() => undefined);
 };
+
+async function removeUnlistedRecords(loaded: SetPlayersPayload, photos: PhotoPort): Promise<void> {
+  let unusedPhotos: string[] = [];
+  try {
+    unusedPhotos = await PlayersLibraryStorage.removeUnlistedRecords();
+  } catch (error) {
+    Logger.logErrorDev('Players library: the records of removed players could not be deleted', error);
+  }
+  const shown = new Set([...loaded.players.values()].map((player) => player.avatarUri));
+  await deletePhotos(unusedPhotos.filter((photo) => !shown.has(photo)), photos);
+}
+
+async function deletePhotos(references: readonly string[], photos: PhotoPort): Promise<void> {
+  for (const photo of references) {
+    try {
+      await photos.deletePhoto?.(photo);
+    } catch (error) {
+      Logger.logErrorDev('Players library: a removed photo could not be deleted', error);
+    }
+  }
+}
 
 const enableAdminMode = (): CoreOperation => async (dispatch) => {
   dispatch(setEnableAdminMode({ adminModeEnabled: true }));

@@ -151,6 +151,39 @@ describe('a failed load', () => {
   });
 });
 
+describe('records left behind by an earlier version', () => {
+  test('the records no list names, a damaged one included, are deleted after the load, with their photos', async () => {
+    await seed({
+      [KEY_LIBRARY]: 'ann',
+      [KEY_PREVIOUS]: 'bob',
+      [recordKey('ann')]: JSON.stringify(ann.toObject()),
+      [recordKey('bob')]: JSON.stringify(bob.toObject()),
+      [recordKey('gone')]: JSON.stringify({ id: 'gone', name: 'Gone', avatarUri: 'avatar-file:gone.jpg' }),
+      [recordKey('twin')]: JSON.stringify({ id: 'twin', name: 'Twin', avatarUri: 'file:///ann.jpg' }),
+      [recordKey('broken')]: '{"id":',
+      'GameSettingsStorage.settings': '{}',
+    });
+    const { store, deletedPhotos } = await loadedStoreWithPhotos();
+    expect(selectors.libraryPlayers(store.getState()).map((p) => p.id)).toEqual(['ann']);
+    await settled(store);
+    const data = await stored();
+    expect(Object.keys(data).sort()).toEqual([KEY_LIBRARY, KEY_PREVIOUS, 'GameSettingsStorage.settings', recordKey('ann'), recordKey('bob')].sort());
+    // Ann's photo stays: she still shows it.
+    expect(deletedPhotos).toEqual(['avatar-file:gone.jpg']);
+  });
+
+  test('a failed delete at start-up is logged; the library is loaded and works', async () => {
+    await seed({ [KEY_LIBRARY]: 'ann', [KEY_PREVIOUS]: 'ann', [recordKey('ann')]: JSON.stringify(ann.toObject()), [recordKey('gone')]: '{}' });
+    jest.spyOn(AsyncStorage, 'multiRemove').mockRejectedValueOnce(new Error('disk broke'));
+    const log = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { store } = await loadedStoreWithPhotos();
+    await store.dispatch(actionCreators.addPlayer(bob, true));
+    expect(log.mock.calls.map((call) => String(call[0]))).toEqual(['Players library: the records of removed players could not be deleted']);
+    expect((await stored())[KEY_LIBRARY]).toBe('ann,bob');
+    expect((await stored())[recordKey('gone')]).toBe('{}');
+  });
+});
+
 describe('changing the library', () => {
   test('add with and without the library flag, never listing a player twice', async () => {
     const store = await loadedStore();
