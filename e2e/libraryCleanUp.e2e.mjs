@@ -18,7 +18,7 @@ const PLAYERS = [
   { id: 'dora', name: 'Dora' },
 ];
 
-async function seed(page) {
+async function seed(page, leftBehind = []) {
   await page.addInitScript((players) => {
     if (sessionStorage.getItem('seeded')) return;
     for (const player of players) localStorage.setItem('PlayerLibraryStorage.player-' + player.id, JSON.stringify(player));
@@ -26,7 +26,7 @@ async function seed(page) {
     localStorage.setItem('PlayerLibraryStorage.player-ids-library', 'annabelle,bartholomew');
     localStorage.setItem('PlayerLibraryStorage.player-ids-previous-game', 'annabelle,cy,dora');
     sessionStorage.setItem('seeded', 'yes');
-  }, PLAYERS);
+  }, [...PLAYERS, ...leftBehind]);
 }
 
 /** Opens a player in the editor from the visible list or seats (the first seat is the game master's), and removes him. */
@@ -79,4 +79,18 @@ test('a player removed from the library or from the seats leaves no record and n
   await tapShown(page, 'PLAYERS LIBRARY');
   await seeText(page, 'Bartholomew');
   assert.equal(await page.getByText('Annabelle', { exact: true }).count(), 0);
+});
+
+test('the records an earlier version left behind, photos and all, are gone after the next start', async ({ page, baseUrl }) => {
+  await seed(page, [
+    { id: 'removed-long-ago', name: 'Removed long ago', avatarUri: 'data:image/jpeg;base64,' + Buffer.from('an old photo').toString('base64') },
+    { id: 'one-game-only', name: 'One game only' },
+  ]);
+  await page.goto(baseUrl);
+  await seeText(page, 'NEW GAME');
+  await seeRecords(page, PLAYERS.map((player) => player.id));
+  const data = await storage(page);
+  assert.equal(data[KEY_LIBRARY], 'annabelle,bartholomew');
+  assert.equal(data[KEY_PREVIOUS], 'annabelle,cy,dora');
+  assert.equal(data[recordKey('annabelle')], JSON.stringify(PLAYERS[0]));
 });
