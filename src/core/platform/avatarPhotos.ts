@@ -9,7 +9,9 @@ import { randomUUID } from './randomUUID';
 // is the part of the library that the phones use.
 interface NativeFile {
   readonly uri: string;
+  readonly exists: boolean;
   move(destination: NativeFile): void;
+  delete(): void;
 }
 type PathPart = string | NativeFile;
 interface NativeFileSystem {
@@ -52,6 +54,14 @@ export const avatarPhotos = {
     if (folderPath()) new Directory(Paths.document, AVATARS_DIRECTORY).create({ intermediates: true, idempotent: true });
     new File(written.uri).move(new File(Paths.document, path));
     return AVATAR_FILE_PREFIX + path;
+  },
+
+  async deletePhoto(reference) {
+    const uri = avatarPhotos.resolveAvatarUri(reference);
+    // Only the app's own photos, the files in its documents folder; never a picture shipped with the app.
+    if (!uri.startsWith(Paths.document.uri)) return;
+    const file = new File(uri);
+    if (file.exists) file.delete();
   },
 
   resolveAvatarUri(reference) {

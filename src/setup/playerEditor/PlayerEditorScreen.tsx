@@ -10,6 +10,7 @@ import { NoBounceScrollView } from '../../app/kit/NoBounceScrollView';
 import { SelectionModal } from '../../app/kit/SelectionModal';
 import { TransparentTouchableHighlight } from '../../app/kit/TransparentTouchableHighlight';
 import { usePreventDoubleTap } from '../../app/kit/usePreventDoubleTap';
+import { touchArea } from '../../app/kit/touchArea';
 import { colors } from '../../app/theme/colors';
 import { imageSourceForUri } from '../../core/assets/appImages';
 import type { StringKey } from '../../core/localization/keys';
@@ -136,6 +137,7 @@ export function PlayerEditorComponent(props: PlayerEditorViewProps) {
             onPress={props.handleClickLibraryHelp}
             accessibilityRole="button"
             accessibilityLabel={strings.setup_add_to_players_library_help_title}
+            style={styles.libraryHelp}
           >
             <Icon name="help" type="material-community" size={14} color={colors.grayDark} />
           </TransparentTouchableHighlight>
@@ -258,7 +260,8 @@ const AVATAR_SIZE = 200;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   content: { padding: 16, alignItems: 'stretch' },
-  headerButton: { paddingHorizontal: 16, paddingVertical: 8 },
+  // The close icon (24) and the Save text (about 22 high) take taps on at least 44 in height.
+  headerButton: { ...touchArea(44, 22), paddingHorizontal: 16 },
   saveText: { color: 'white', fontSize: 16 },
   avatarButton: { alignSelf: 'center', marginVertical: 16, borderRadius: AVATAR_SIZE / 2 },
   avatar: {
@@ -279,7 +282,9 @@ const styles = StyleSheet.create({
   removeButton: { marginTop: 24, alignSelf: 'flex-start' },
   remove: { color: colors.danger, fontSize: 16 },
   libraryRow: { flexDirection: 'row', alignItems: 'center', marginTop: 24 },
-  libraryToggle: { flexShrink: 1 },
+  libraryToggle: { flexShrink: 1, ...touchArea(44, 22) },
   libraryToggleContent: { flexDirection: 'row', alignItems: 'center' },
+  // The help mark (14) grows to 44 towards the row's free end only, so that it takes no taps from the box beside it.
+  libraryHelp: { ...touchArea(14, 14), paddingStart: 0, marginStart: 0, paddingEnd: 30, marginEnd: -30 },
   libraryTitle: { marginLeft: 8, marginRight: 4, color: colors.textDark, fontSize: 16 },
 });
