@@ -3,8 +3,12 @@ import { coreReducer, KEY_REDUCER_CORE } from '../core/players';
 import type { Services } from '../core/services';
 import { createErrorMiddleware } from '../core/store/errorMiddleware';
 import type { AppDispatch } from '../core/store/types';
-import { gameReducer, KEY_REDUCER } from '../game';
-import { KEY_REDUCER_PLAYER_EDITOR, KEY_REDUCER_SETUP, playerEditorReducer, setupReducer } from '../setup';
+import { gameReducer } from '../game/gameSlice';
+import { KEY_ROOT as KEY_REDUCER } from '../game/keys';
+import { KEY_ROOT as KEY_REDUCER_SETUP } from '../setup/keys';
+import { KEY_ROOT as KEY_REDUCER_PLAYER_EDITOR } from '../setup/playerEditor/keys';
+import { playerEditorReducer } from '../setup/playerEditor/playerEditorSlice';
+import { setupReducer } from '../setup/setupSlice';
 import { createDefaultServices } from './services';
 
 const rootReducer = combineReducers({

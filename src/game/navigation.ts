@@ -1,6 +1,7 @@
 import type { ScreenId } from '../core/navigation/screenIds';
 import { launchNextStep } from './rules/navigation';
-import { resetStack, ruleOperation, type GameOperation } from './runStep';
+import { resetStack } from './rules/detached';
+import { ruleOperation, type GameOperation } from './runStep';
 import type { ScreenParams } from './rules/sequencer';
 
 const LAUNCH_NEXT_GAME_STEP: GameOperation = ruleOperation(launchNextStep);

@@ -1,6 +1,5 @@
 import type { GameSettings } from '../core/model/GameSettings';
 import type { Player } from '../core/model/Player';
-import { screenIds } from '../core/navigation/screenIds';
 import { actionCreators as coreActionCreators } from '../core/players/operations';
 import { gameActions } from './gameSlice';
 import { InventoryItems } from './inventory/InventoryItem';
@@ -22,8 +21,9 @@ import { finishNightTurn } from './rules/night';
 import { getNextAlivePlayerIdx } from './rules/seats';
 import { startNewGame } from './rules/startGame';
 import { finishDiscussion, finishNightResults, finishVotingResults } from './rules/turns';
-import { resetStack, runStep, settleStep, type GameOperation } from './runStep';
-import { SoundEffectsManager } from './sounds/SoundEffectsManager';
+import { runStep, settleStep, type GameOperation } from './runStep';
+import { soundLoads } from './sounds/soundLoads';
+import { stopGame } from './stopGame';
 import type { GameResult } from './model/GameResult';
 
 /**
@@ -44,18 +44,6 @@ const startGame =
     dispatch(coreActionCreators.savePreviousGamePlayers(players)).catch(() => undefined);
     runDetached('Keep-awake could not be switched on:', () => services.keepAwake.activate());
   };
-
-const stopGame =
-  (..._ignored: unknown[]): GameOperation =>
-  async (_dispatch, _getState, services) => {
-    resetStack(services, screenIds.SCREEN_HOME);
-    SoundEffectsManager.stopBackgroundDay(services.sounds);
-    SoundEffectsManager.stopBackgroundNight(services.sounds);
-    runDetached('Keep-awake could not be switched off:', () => services.keepAwake.deactivate());
-  };
-
-const loadSoundEffects = (): GameOperation => async (_dispatch, _getState, services) =>
-  SoundEffectsManager.loadSounds(services.sounds);
 
 // An operation without arguments is made once and handed out for every dispatch.
 const flagStep = (reducer: 'setGameMasterIntroFinished' | 'setNightIntroFinished' | 'setDayIntroFinished') => {
@@ -137,7 +125,7 @@ export const actionCreators = {
   getGameResult,
   getNextAlivePlayerIdx,
   kittenWolfBitePlayer,
-  loadSoundEffects,
+  loadSoundEffects: soundLoads.loadSoundEffects,
   mediumRevived,
   revealMayor,
   setAdditionalVictimFinished,

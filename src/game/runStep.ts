@@ -1,24 +1,17 @@
 import { Logger } from '../core/log/Logger';
-import type { ScreenId } from '../core/navigation/screenIds';
 import type { Services } from '../core/services';
 import type { AppDispatch, Operation } from '../core/store/types';
 import { gameActions } from './gameSlice';
 import { KEY_PLAYER_IDS, KEY_ROOT } from './keys';
 import { runRule, type Effect, type GameContext } from './rules/context';
-import { runDetached } from './rules/detached';
+import { resetStack } from './rules/detached';
 import { IGNITION_DELAY_MS, ignite, type Ignition } from './rules/night';
-import type { ScreenParams } from './rules/sequencer';
 import { SoundEffectsManager } from './sounds/SoundEffectsManager';
 import type { GameRootState } from './state';
 
 export type GameOperation<R = void> = Operation<R, GameRootState>;
 
 type GetState = () => GameRootState;
-
-/** Replaces the whole stack with one screen; nothing waits for it. */
-export function resetStack(services: Services, screenId: ScreenId, params: ScreenParams = {}): void {
-  runDetached('Navigation failed:', () => services.navigation.reset(screenId, params));
-}
 
 /**
  * Runs a rule as one step of the game: the rule works on the game as it is now, its changes are stored in

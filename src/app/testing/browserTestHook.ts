@@ -1,9 +1,7 @@
 import { Player } from '../../core/model/Player';
 import { GameSettings } from '../../core/model/GameSettings';
 import type { Role } from '../../core/model/Role';
-import { Roles } from '../../core/roles/Roles';
 import { actionCreators as coreOperations } from '../../core/players';
-import { actionCreators as gameOperations, navActionCreators } from '../../game';
 import type { AppStore } from '../store';
 
 /** One seat of a game that a browser test starts: the player's name and the id of the role he is dealt. */
@@ -16,12 +14,6 @@ declare global {
   var __DUSKMERE_BROWSER_TEST__: boolean | undefined;
   var duskmereTest: { startGame(seats: TestSeat[], settings?: Record<string, unknown>): Promise<void> } | undefined;
 }
-
-const roleById = (id: string): Role => {
-  const role = Object.values(Roles).find((candidate) => candidate.id === id);
-  if (!role) throw new Error('Unknown role ' + id);
-  return role;
-};
 
 /**
  * The draws that make the deal's shuffle (from the last place down, each swapping with a drawn earlier
@@ -46,6 +38,13 @@ export function installBrowserTestHook(store: AppStore): void {
   if (globalThis.__DUSKMERE_BROWSER_TEST__ !== true) return;
   globalThis.duskmereTest = {
     async startGame(seats, settings = {}) {
+      // The role catalogue and the engine load here, with the screens after home.
+      const { Roles, gameOperations, gameNavOperations: navActionCreators } = await import('../laterModules');
+      const roleById = (id: string): Role => {
+        const role = Object.values(Roles).find((candidate) => candidate.id === id);
+        if (!role) throw new Error('Unknown role ' + id);
+        return role;
+      };
       const players = seats.map((seat, i) => new Player({ id: `test-player-${i}`, name: seat.name }));
       for (const player of players) await store.dispatch(coreOperations.addPlayer(player, true));
       const wanted = seats.map((seat) => roleById(seat.role));

@@ -1,8 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
-import { Icon, MaterialModal, TransparentTouchableHighlight } from '../../app/kit';
+// From their own files, not the kit's index: this button is part of the start (every game header names it),
+// and the index would bring the vector drawing of the role pictures with it.
+import { Icon } from '../../app/kit/icons';
+import { MaterialModal } from '../../app/kit/MaterialModal';
+import { TransparentTouchableHighlight } from '../../app/kit/TransparentTouchableHighlight';
 import { strings } from '../../core/localization/strings';
-import { actionCreators as gameOperations } from '../../game';
+import { stopGame } from '../../game/stopGame';
 import { useGameDispatch } from './hooks';
 
 /**
@@ -27,7 +31,7 @@ export function CloseGameButton() {
     if (stopped.current) return;
     stopped.current = true;
     // Not waited for: the dialog hides at once; the error middleware logs a failure.
-    dispatch(gameOperations.stopGame()).catch(() => undefined);
+    dispatch(stopGame()).catch(() => undefined);
   };
 
   return (

@@ -1,0 +1,12 @@
+// What the app loads after home, as one module and so in one chunk of the web build: the settings, the
+// setup, the players library and the player editor, the game screens and with them the engine and the role
+// pictures.
+// The web build puts whatever two chunks share into a chunk that loads at start, so the screens that share
+// this code are loaded together (ahead, a moment after home shows), and everything that needs the engine
+// later comes through here.
+export { AboutScreen } from './about/AboutScreen';
+export * from '../setup/screens';
+export { PlayerEditorScreen } from '../setup/playerEditor/PlayerEditorScreen';
+export { gameScreens } from '../screens';
+export { actionCreators as gameOperations, navActionCreators as gameNavOperations } from '../game';
+export { Roles } from '../core/roles/Roles';
