@@ -4,6 +4,8 @@
 // The web build puts whatever two chunks share into a chunk that loads at start, so the screens that share
 // this code are loaded together (ahead, a moment after home shows), and everything that needs the engine
 // later comes through here.
+import './gameSliceInjection';
+
 export { AboutScreen } from './about/AboutScreen';
 export * from '../setup/screens';
 export { PlayerEditorScreen } from '../setup/playerEditor/PlayerEditorScreen';

@@ -1,27 +1,30 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { combineSlices, configureStore } from '@reduxjs/toolkit';
 import { coreReducer, KEY_REDUCER_CORE } from '../core/players';
 import type { Services } from '../core/services';
 import { createErrorMiddleware } from '../core/store/errorMiddleware';
 import type { AppDispatch } from '../core/store/types';
-import { gameReducer } from '../game/gameSlice';
-import { KEY_ROOT as KEY_REDUCER } from '../game/keys';
+import type { KEY_ROOT as KEY_REDUCER_GAME } from '../game/keys';
+import type { GameRootState } from '../game/state';
 import { KEY_ROOT as KEY_REDUCER_SETUP } from '../setup/keys';
 import { KEY_ROOT as KEY_REDUCER_PLAYER_EDITOR } from '../setup/playerEditor/keys';
 import { playerEditorReducer } from '../setup/playerEditor/playerEditorSlice';
 import { setupReducer } from '../setup/setupSlice';
 import { createDefaultServices } from './services';
 
-const rootReducer = combineReducers({
+/**
+ * The store's reducer: the slices the start needs, and the "game" slice, which joins when the engine's code
+ * loads (`rootReducer.inject`, in gameSliceInjection.ts), so that the engine is not part of the start.
+ */
+export const rootReducer = combineSlices({
   [KEY_REDUCER_CORE]: coreReducer,
   [KEY_REDUCER_SETUP]: setupReducer,
   [KEY_REDUCER_PLAYER_EDITOR]: playerEditorReducer,
-  [KEY_REDUCER]: gameReducer,
-});
+}).withLazyLoadedSlices<Pick<GameRootState, typeof KEY_REDUCER_GAME>>();
 
 export type RootState = ReturnType<typeof rootReducer>;
 
 /**
- * Builds a store: the four slices, the error middleware first (it runs operations with the services),
+ * Builds a store: the slices, the error middleware first (it runs operations with the services),
  * then the standard middleware. The state holds class records and maps, so the serialisability check is off.
  * No action asks for batched notifications, so the enhancer that would batch them, which wraps every
  * dispatch, is left out.

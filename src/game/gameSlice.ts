@@ -21,7 +21,7 @@ import {
   type VotingId,
 } from './model/votingIds';
 import { buildSlice } from '../core/store/sliceBuilder';
-import type { GameState } from './state';
+import type { GameRootState, GameState } from './state';
 
 type Ids = readonly string[];
 type FlagKey = { [Key in keyof GameState]-?: GameState[Key] extends boolean ? Key : never }[keyof GameState];
@@ -318,6 +318,12 @@ const gameSlice = buildSlice(K.KEY_ROOT, EMPTY_GAME, { ...reducers, applyStep },
 
 export const gameActions = gameSlice.actions;
 export const gameReducer = gameSlice.reducer;
+
+/**
+ * The game slice's state. The slice joins the store when the engine's code loads, so a store made before has
+ * none until its next action; until then it reads as the slice's start state, which the first step replaces.
+ */
+export const gameOf = (state: Partial<GameRootState>): GameState => state[K.KEY_ROOT] ?? EMPTY_GAME;
 
 const writerOf = new Map<string, [string, Writer]>(
   Object.entries(gameWriters as Record<string, Writer>).map(([name, write]) => [gameActions[name as keyof Writers].type, [name, write]]),

@@ -1,7 +1,7 @@
 import type { GameSettings } from '../core/model/GameSettings';
 import type { Player } from '../core/model/Player';
 import { actionCreators as coreActionCreators } from '../core/players/operations';
-import { gameActions } from './gameSlice';
+import { gameActions, gameOf } from './gameSlice';
 import { InventoryItems } from './inventory/InventoryItem';
 import { consumeItem } from './inventory/inventoryRules';
 import * as K from './keys';
@@ -116,7 +116,7 @@ const setWolfSeerConverted = (wolfSeerId: string) =>
 
 /** The game-over check: whether the game is over and who has won. Changes nothing. */
 const getGameResult = (): GameOperation<GameResult> => async (_dispatch, getState) =>
-  computeGameResult(getState()[K.KEY_ROOT]);
+  computeGameResult(gameOf(getState()));
 
 export const actionCreators = {
   arsonistIgnited,

@@ -1,8 +1,8 @@
 import { Logger } from '../core/log/Logger';
 import type { Services } from '../core/services';
 import type { AppDispatch, Operation } from '../core/store/types';
-import { gameActions } from './gameSlice';
-import { KEY_PLAYER_IDS, KEY_ROOT } from './keys';
+import { gameActions, gameOf } from './gameSlice';
+import { KEY_PLAYER_IDS } from './keys';
 import { runRule, type Effect, type GameContext } from './rules/context';
 import { resetStack } from './rules/detached';
 import { IGNITION_DELAY_MS, ignite, type Ignition } from './rules/night';
@@ -19,7 +19,7 @@ type GetState = () => GameRootState;
  * nothing. Every rule runs synchronously, so no other operation can come in between.
  */
 export function runStep<R>(dispatch: AppDispatch, getState: GetState, services: Services, rule: (ctx: GameContext) => R): R {
-  const game = getState()[KEY_ROOT];
+  const game = gameOf(getState());
   const outcome = runRule(game, services.random, rule);
   if (outcome.game !== game) dispatch(gameActions.applyStep({ from: game, to: outcome.game }));
   for (const effect of outcome.effects) carryOut(effect, dispatch, getState, services);
@@ -47,7 +47,7 @@ function carryOut(effect: Effect, dispatch: AppDispatch, getState: GetState, ser
 function scheduleIgnition(ignition: Ignition, dispatch: AppDispatch, getState: GetState, services: Services): void {
   services.timers.setTimeout(() => {
     try {
-      if (getState()[KEY_ROOT][KEY_PLAYER_IDS] !== ignition.game) return;
+      if (gameOf(getState())[KEY_PLAYER_IDS] !== ignition.game) return;
       runStep(dispatch, getState, services, (ctx) => ignite(ctx, ignition));
     } catch (error) {
       Logger.logErrorDev('The ignition failed:', error);
@@ -71,7 +71,7 @@ export function settleStep<R>(
   onlyInGame = false,
 ): Promise<R | undefined> {
   try {
-    if (onlyInGame && getState()[KEY_ROOT][KEY_PLAYER_IDS] === undefined) return DONE;
+    if (onlyInGame && gameOf(getState())[KEY_PLAYER_IDS] === undefined) return DONE;
     const value = runStep(dispatch, getState, services, rule);
     return value === undefined ? DONE : Promise.resolve(value);
   } catch (error) {

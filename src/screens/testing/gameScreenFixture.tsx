@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
-import { makeStore } from '../../app/store';
+import { makeStoreWithGame } from '../../app/testing/storeWithGame';
 import { GameSettings } from '../../core/model/GameSettings';
 import { Player } from '../../core/model/Player';
 import type { Role } from '../../core/model/Role';
@@ -26,7 +26,7 @@ export async function startedScreens(seatRoles: RoleName[], settings = GameSetti
   let random = scriptedRandom(dealingRandom(deck, roles), seededRandom(5));
   fake.services.random = () => random();
   const players = seatRoles.map((_, seat) => new Player({ id: `p${seat}`, name: names?.[seat] ?? `Player ${seat}` }));
-  const store = makeStore({
+  const store = makeStoreWithGame({
     services: fake.services,
     preloadedState: {
       core: {
