@@ -10,5 +10,7 @@ export { AboutScreen } from './about/AboutScreen';
 export * from '../setup/screens';
 export { PlayerEditorScreen } from '../setup/playerEditor/PlayerEditorScreen';
 export { gameScreens } from '../screens';
-export { actionCreators as gameOperations, navActionCreators as gameNavOperations } from '../game';
+// for the browser-test hook
+export { navActionCreators as gameNavOperations } from '../game';
+export { startGameWithDeal } from '../game/testing/deal';
 export { Roles } from '../core/roles/Roles';
