@@ -21,6 +21,7 @@ import {
   type VotingId,
 } from './model/votingIds';
 import '../core/store/immerSetup';
+import type { GameRootState } from './state';
 
 type Ids = readonly string[];
 
@@ -410,3 +411,9 @@ const gameSlice = createSlice({
 
 export const gameActions = gameSlice.actions;
 export const gameReducer = gameSlice.reducer;
+
+/**
+ * The game slice's state. The slice joins the store when the engine's code loads, so a store made before has
+ * none until its next action; until then it reads as the slice's start state, which the first step replaces.
+ */
+export const gameOf = (state: Partial<GameRootState>): GameState => state[K.KEY_ROOT] ?? EMPTY_GAME;

@@ -11,6 +11,7 @@ import { getRandomRoleMapping, getDefaultRoleMapping } from './roles/roleMapping
 import { canIncreaseRole, computeRoleActions, moveOneCount, packRoles } from './roles/roleActions';
 import { isRandomMode, MANUAL } from './rolesSelectionModes';
 import { selectors, type SetupRootState } from './selectors';
+import { settingsLoads } from './settingsLoads';
 import { setupActions } from './setupSlice';
 
 type SetupOperation<R = void> = Operation<R, SetupRootState>;
@@ -88,17 +89,6 @@ const setRolesSelectionMode = (mode: string): SetupOperation => async (dispatch)
   await dispatch(initRoles());
 };
 
-/**
- * Reads the mode and then the roles switched off, and sets them in that order. A failed read gives the safe
- * value (manual mode, no role switched off); the failure is logged by the storage.
- */
-const loadSetupRolesSettings = (): SetupOperation => async (dispatch) => {
-  const mode = await RolesSelectionModeStorage.loadSelectionMode();
-  const randomModeDisabledRoles = await RolesSelectionModeStorage.loadRandomModeDisabledRoles();
-  dispatch(setupActions.setRolesSelectionMode({ mode: mode ?? MANUAL }));
-  dispatch(setupActions.setRolesSelectionModeRandomModeDisabledRoles({ randomModeDisabledRoles: randomModeDisabledRoles ?? [] }));
-};
-
 /** Writes the mode ("MANUAL" while none is set) and then the roles switched off. */
 const saveSetupRolesSettings = (): SetupOperation => async (_dispatch, getState) => {
   const state = getState();
@@ -108,15 +98,6 @@ const saveSetupRolesSettings = (): SetupOperation => async (_dispatch, getState)
 
 const initGameSettings = (): SetupOperation => async (dispatch) => {
   dispatch(setupActions.setSettings({ gameSettings: GameSettings.defaultGameSettings() }));
-};
-
-/**
- * The stored settings become the setup's; when they cannot be read (a failed read, a damaged entry, an
- * unknown game mode: logged by the storage) the defaults do, so a game can always be started.
- */
-const loadGameSettings = (): SetupOperation => async (dispatch) => {
-  const gameSettings = (await GameSettingsStorage.loadSettings()) ?? GameSettings.defaultGameSettings();
-  dispatch(setupActions.setSettings({ gameSettings }));
 };
 
 /** Writes the settings, then makes them the setup's (also after a failed write, which the storage logs). */
@@ -173,10 +154,10 @@ export const actionCreators = {
   decreaseRoleCount,
   setRandomRolesModeRoleEnabled,
   setRolesSelectionMode,
-  loadSetupRolesSettings,
+  loadSetupRolesSettings: settingsLoads.loadSetupRolesSettings,
   saveSetupRolesSettings,
   initGameSettings,
-  loadGameSettings,
+  loadGameSettings: settingsLoads.loadGameSettings,
   saveGameSettings,
   updateGameSettings,
   startSetupGame,

@@ -1,10 +1,7 @@
 import { Player } from '../../core/model/Player';
 import { GameSettings } from '../../core/model/GameSettings';
 import type { Role } from '../../core/model/Role';
-import { Roles } from '../../core/roles/Roles';
 import { actionCreators as coreOperations } from '../../core/players';
-import { navActionCreators } from '../../game';
-import { startGameWithDeal } from '../../game/testing/deal';
 import type { AppStore } from '../store';
 
 /** One seat of a game that a browser test starts: the player's name and the id of the role he is dealt. */
@@ -18,12 +15,6 @@ declare global {
   var duskmereTest: { startGame(seats: TestSeat[], settings?: Record<string, unknown>): Promise<void> } | undefined;
 }
 
-const roleById = (id: string): Role => {
-  const role = Object.values(Roles).find((candidate) => candidate.id === id);
-  if (!role) throw new Error('Unknown role ' + id);
-  return role;
-};
-
 /**
  * Browser tests that need a deal of their own (seat i gets the i-th role) start their game through this
  * hook. It is there only when the test page asked for it before the app loaded; a normal start never
@@ -33,11 +24,18 @@ export function installBrowserTestHook(store: AppStore): void {
   if (globalThis.__DUSKMERE_BROWSER_TEST__ !== true) return;
   globalThis.duskmereTest = {
     async startGame(seats, settings = {}) {
+      // The role catalogue and the engine load here, with the screens after home.
+      const { Roles, gameNavOperations, startGameWithDeal } = await import('../laterModules');
+      const roleById = (id: string): Role => {
+        const role = Object.values(Roles).find((candidate) => candidate.id === id);
+        if (!role) throw new Error('Unknown role ' + id);
+        return role;
+      };
       const players = seats.map((seat, i) => new Player({ id: `test-player-${i}`, name: seat.name }));
       for (const player of players) await store.dispatch(coreOperations.addPlayer(player, true));
       const gameSettings = GameSettings.fromObject({ gameMode: { mode: 'NARRATOR' }, ...settings });
       await store.dispatch(startGameWithDeal(players, seats.map((seat) => roleById(seat.role)), gameSettings));
-      await store.dispatch(navActionCreators.launchNextGameStep());
+      await store.dispatch(gameNavOperations.launchNextGameStep());
     },
   };
 }

@@ -1,8 +1,7 @@
 import * as FileSystem from 'expo-file-system';
-import * as ImagePicker from 'expo-image-picker';
+import type { ImagePickerOptions } from 'expo-image-picker';
 import { Platform } from 'react-native';
 import { AVATAR_FILE_PREFIX, AVATARS_DIRECTORY, type AvatarPhotos, type PickResult } from './avatarPhotoTypes';
-import { resizeToJpeg } from './imageResizer';
 import { randomUUID } from './randomUUID';
 
 // The web type check reads the file library's browser stand-ins, which lack the phones' file methods; this
@@ -24,12 +23,14 @@ const { File, Directory, Paths } = FileSystem as unknown as NativeFileSystem;
 /** iOS keeps the photos in a folder of their own below the documents folder; Android in the documents folder. */
 const folderPath = () => (Platform.OS === 'ios' ? AVATARS_DIRECTORY + '/' : '');
 
+// The picker and the resizer are loaded at the first photo, not at start, as in the browser.
 async function pickImage(source: 'camera' | 'library'): Promise<PickResult> {
+  const ImagePicker = await import('expo-image-picker');
   if (source === 'camera') {
     const permission = await ImagePicker.requestCameraPermissionsAsync();
     if (!permission.granted) return { status: 'denied' };
   }
-  const options: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality: 1 };
+  const options: ImagePickerOptions = { mediaTypes: ['images'], quality: 1 };
   const result =
     source === 'camera' ? await ImagePicker.launchCameraAsync(options) : await ImagePicker.launchImageLibraryAsync(options);
   const asset = result.canceled ? undefined : result.assets?.[0];
@@ -49,6 +50,7 @@ export const avatarPhotos = {
   pickImage: (source) => pickImage(source),
 
   async saveResizedJpeg(image, size) {
+    const { resizeToJpeg } = await import('./imageResizer');
     const written = await resizeToJpeg(image.uri, size);
     const path = folderPath() + randomUUID() + '.jpg';
     if (folderPath()) new Directory(Paths.document, AVATARS_DIRECTORY).create({ intermediates: true, idempotent: true });

@@ -1,6 +1,10 @@
 import { useEffect } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
-import { Icon, touchArea, TransparentTouchableHighlight } from '../../app/kit';
+// From their own files, not the kit's index: this button is part of the start (every game header names it),
+// and the index would bring the vector drawing of the role pictures with it.
+import { Icon } from '../../app/kit/icons';
+import { touchArea } from '../../app/kit/touchArea';
+import { TransparentTouchableHighlight } from '../../app/kit/TransparentTouchableHighlight';
 import { strings } from '../../core/localization/strings';
 import { useStopGameQuestion } from './StopGameQuestion';
 

@@ -1,7 +1,7 @@
 import { useCallback, useRef, type ReactElement } from 'react';
-import { MaterialModal } from '../../app/kit';
+import { MaterialModal } from '../../app/kit/MaterialModal';
 import { strings } from '../../core/localization/strings';
-import { actionCreators as gameOperations } from '../../game';
+import { stopGame } from '../../game/stopGame';
 import { useGameDispatch } from './hooks';
 
 export interface StopGameQuestion {
@@ -25,7 +25,7 @@ export function useStopGameQuestion(): StopGameQuestion {
     if (stopped.current) return;
     stopped.current = true;
     // Not waited for: the dialog hides at once; the error middleware logs a failure.
-    dispatch(gameOperations.stopGame()).catch(() => undefined);
+    dispatch(stopGame()).catch(() => undefined);
   }, [dispatch]);
   return {
     ask,
