@@ -4,7 +4,8 @@ import type { Role } from '../../core/model/Role';
 import { Roles } from '../../core/roles/Roles';
 import { actionCreators as coreOperations } from '../../core/players';
 import { actionCreators as gameOperations, navActionCreators } from '../../game';
-import type { AppStore } from '../store';
+import { NavigationService, type ShownRoute } from '../../core/navigation/NavigationService';
+import type { AppStore, RootState } from '../store';
 
 /** One seat of a game that a browser test starts: the player's name and the id of the role he is dealt. */
 export interface TestSeat {
@@ -14,7 +15,13 @@ export interface TestSeat {
 
 declare global {
   var __DUSKMERE_BROWSER_TEST__: boolean | undefined;
-  var duskmereTest: { startGame(seats: TestSeat[], settings?: Record<string, unknown>): Promise<void> } | undefined;
+  var duskmereTest:
+    | {
+        startGame(seats: TestSeat[], settings?: Record<string, unknown>): Promise<void>;
+        /** What the store holds now and the route on top of the stack, for a test that checks the screens against the engine. */
+        read(): { state: RootState; route: ShownRoute | undefined };
+      }
+    | undefined;
 }
 
 const roleById = (id: string): Role => {
@@ -59,5 +66,6 @@ export function installBrowserTestHook(store: AppStore): void {
       );
       await store.dispatch(navActionCreators.launchNextGameStep());
     },
+    read: () => ({ state: store.getState(), route: NavigationService.getCurrentRoute() }),
   };
 }
