@@ -302,6 +302,8 @@ const FROM = Number(process.env.RANDOM_GAMES_FROM ?? 1);
 const PAGES = Number(process.env.RANDOM_GAMES_PAGES ?? 4);
 
 if (COUNT > 0) {
+  // Each of many games runs in a context of its own; a trace of them all would be the size of the run.
+  test.use({ trace: 'off' });
   test(`${COUNT} seeded random games from seed ${FROM}, over every role`, async ({ browser, baseUrl }) => {
     // as many games as asked take as long as they take
     test.setTimeout(0);
