@@ -16,6 +16,11 @@ export interface TextDirection {
    * language of the text (an English text in a right-to-left layout starts at the right).
    */
   startTextAlign(): 'left' | 'right';
+  /**
+   * Tells the platform the language the texts are in (a code that selects a table), where it needs to be
+   * told for screen readers and the right glyph shapes: the page's `lang` in the browser.
+   */
+  setTextsLanguage(code: string): void;
 }
 
 export interface GestureRootView {
