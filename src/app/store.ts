@@ -1,9 +1,13 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, isPlain } from '@reduxjs/toolkit';
+import { GameMode } from '../core/model/GameMode';
+import { GameSettings } from '../core/model/GameSettings';
+import { Player } from '../core/model/Player';
+import { Role } from '../core/model/Role';
 import { coreReducer, KEY_REDUCER_CORE } from '../core/players';
 import type { Services } from '../core/services';
 import { createErrorMiddleware } from '../core/store/errorMiddleware';
 import type { AppDispatch } from '../core/store/types';
-import { gameReducer, KEY_REDUCER } from '../game';
+import { AdditionalVictim, DayVotingResults, GameResult, gameReducer, inventory, KEY_REDUCER, PlayerStatus, Vote, Voting } from '../game';
 import { KEY_REDUCER_PLAYER_EDITOR, KEY_REDUCER_SETUP, playerEditorReducer, setupReducer } from '../setup';
 import { createDefaultServices } from './services';
 
@@ -17,19 +21,49 @@ const rootReducer = combineReducers({
 export type RootState = ReturnType<typeof rootReducer>;
 
 /**
+ * The immutable records the state holds. Each is a value: a change replaces it by its copy, and its fields
+ * are its own, so the serialisability check takes it whole and does not look inside.
+ */
+const RECORD_CLASSES: readonly (abstract new (...args: never[]) => object)[] = [
+  Player,
+  Role,
+  GameMode,
+  GameSettings,
+  PlayerStatus,
+  Voting,
+  Vote,
+  AdditionalVictim,
+  DayVotingResults,
+  GameResult,
+  inventory.Inventory,
+  inventory.InventoryItem,
+];
+
+const isRecord = (value: unknown): boolean => RECORD_CLASSES.some((record) => value instanceof record);
+
+/** What the state and the actions may hold: plain data, maps, and the records above. */
+const isStorable = (value: unknown): boolean => isPlain(value) || value instanceof Map || isRecord(value) || typeof value !== 'object' && typeof value !== 'function';
+
+const entriesOf = (value: unknown): [string, unknown][] =>
+  value instanceof Map ? [...value].map(([key, entry]) => [String(key), entry]) : isRecord(value) ? [] : Object.entries(value as object);
+
+/**
  * Builds a store: the four slices, the error middleware first (it runs operations with the services),
- * then the standard middleware. The state holds class records and maps, so the serialisability check is off.
- * No action asks for batched notifications, so the enhancer that would batch them, which wraps every
- * dispatch, is left out.
+ * then the standard middleware. The serialisability check (in development) accepts maps and the app's
+ * records; the immutability check is left out, since Immer freezes every state it makes, so that a change
+ * in place throws. No action asks for batched notifications, so the enhancer that would batch them, which
+ * wraps every dispatch, is left out.
  */
 export function makeStore({ preloadedState, services = createDefaultServices() }: { preloadedState?: Partial<RootState>; services?: Services } = {}) {
   const store = configureStore({
     reducer: rootReducer,
     preloadedState: preloadedState as RootState | undefined,
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ thunk: false, serializableCheck: false, immutableCheck: false }).prepend(
-        createErrorMiddleware(services),
-      ),
+      getDefaultMiddleware({
+        thunk: false,
+        immutableCheck: false,
+        serializableCheck: { isSerializable: isStorable, getEntries: entriesOf },
+      }).prepend(createErrorMiddleware(services)),
     enhancers: (getDefaultEnhancers) => getDefaultEnhancers({ autoBatch: false }),
   });
   return store as Omit<typeof store, 'dispatch'> & { dispatch: AppDispatch };

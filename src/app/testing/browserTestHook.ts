@@ -3,7 +3,8 @@ import { GameSettings } from '../../core/model/GameSettings';
 import type { Role } from '../../core/model/Role';
 import { Roles } from '../../core/roles/Roles';
 import { actionCreators as coreOperations } from '../../core/players';
-import { actionCreators as gameOperations, navActionCreators } from '../../game';
+import { navActionCreators } from '../../game';
+import { startGameWithDeal } from '../../game/testing/deal';
 import { NavigationService, type ShownRoute } from '../../core/navigation/NavigationService';
 import type { AppStore, RootState } from '../store';
 
@@ -31,23 +32,9 @@ const roleById = (id: string): Role => {
 };
 
 /**
- * The draws that make the deal's shuffle (from the last place down, each swapping with a drawn earlier
- * one) give seat i the i-th wanted role, out of the deck as the mapping lists it.
- */
-function dealingDraws(deck: readonly Role[], wanted: readonly Role[]): () => number {
-  const list = [...deck];
-  const draws: number[] = [];
-  for (let i = list.length - 1; i > 0; i--) {
-    const j = list.lastIndexOf(wanted[i], i);
-    draws.push((j + 0.5) / (i + 1));
-    [list[i], list[j]] = [list[j], list[i]];
-  }
-  return () => draws.shift() ?? 0;
-}
-
-/**
- * Until the setup screens can start a game, the browser tests start one through this hook. It is there
- * only when the test page asked for it before the app loaded; a normal start never installs it.
+ * Browser tests that need a deal of their own (seat i gets the i-th role) start their game through this
+ * hook. It is there only when the test page asked for it before the app loaded; a normal start never
+ * installs it.
  */
 export function installBrowserTestHook(store: AppStore): void {
   if (globalThis.__DUSKMERE_BROWSER_TEST__ !== true) return;
@@ -55,15 +42,8 @@ export function installBrowserTestHook(store: AppStore): void {
     async startGame(seats, settings = {}) {
       const players = seats.map((seat, i) => new Player({ id: `test-player-${i}`, name: seat.name }));
       for (const player of players) await store.dispatch(coreOperations.addPlayer(player, true));
-      const wanted = seats.map((seat) => roleById(seat.role));
-      const mapping = new Map<Role, number>();
-      for (const role of wanted) mapping.set(role, (mapping.get(role) ?? 0) + 1);
-      const deck = [...mapping].flatMap(([role, count]) => Array<Role>(count).fill(role));
       const gameSettings = GameSettings.fromObject({ gameMode: { mode: 'NARRATOR' }, ...settings });
-      const random = dealingDraws(deck, wanted);
-      await store.dispatch(async (dispatch, getState, services) =>
-        gameOperations.startGame(players, mapping, gameSettings)(dispatch, getState, { ...services, random }),
-      );
+      await store.dispatch(startGameWithDeal(players, seats.map((seat) => roleById(seat.role)), gameSettings));
       await store.dispatch(navActionCreators.launchNextGameStep());
     },
     read: () => ({ state: store.getState(), route: NavigationService.getCurrentRoute() }),

@@ -10,6 +10,7 @@ import {
   selectors,
   VOTING_GUNNERS,
   VOTING_MARKSMAN,
+  withStandingPicksOnly,
 } from '../../../game';
 import type { AppDispatch } from '../../../core/store/types';
 import { GameScreenStyles } from '../../common/GameScreenStyles';
@@ -106,22 +107,16 @@ export const RoleViewWitch = itemRoleView(
   },
 );
 
-/** Takes the player's picks of players who are dead now out of the voting, once, when the view opens. */
+/** Takes the player's picks that no longer stand (players dead now) out of the voting when the view opens. */
 function useDropDeadTargets(votingId: typeof VOTING_GUNNERS | typeof VOTING_MARKSMAN, player: Player) {
   const dispatch = useGameDispatch();
   const voting = useVoting(votingId);
   const statuses = useGameSelector(selectors.playersStatus);
-  const dead = voting.getVotesByPlayer(player.id).filter((target) => statuses.get(target)?.isAlive !== true);
-  const key = dead.join(',');
+  const stale = withStandingPicksOnly(voting, player.id, statuses) !== voting;
   useEffect(() => {
-    if (key === '') return;
-    let kept = voting;
-    for (const target of key.split(',')) kept = kept.removeSingleVote(player.id, target);
-    dispatch(actionCreators.changeVoting(kept)).catch(() => undefined);
-    // Only the dead picks seen when they are found matter; the voting is read with them.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [key, player.id, dispatch]);
-  return dead.length > 0;
+    if (stale) dispatch(actionCreators.dropPicksNoLongerOffered(votingId, player.id)).catch(() => undefined);
+  }, [stale, votingId, player.id, dispatch]);
+  return stale;
 }
 
 /**

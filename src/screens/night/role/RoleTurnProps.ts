@@ -2,8 +2,8 @@ import type { GameSettings } from '../../../core/model/GameSettings';
 import type { Player } from '../../../core/model/Player';
 import type { Role } from '../../../core/model/Role';
 
-/** What the role screen hands every role view. */
-export interface RoleViewProps {
+/** What the role screen hands the view of the role it shows: the whole turn (each view takes what it needs). */
+export interface RoleTurnProps {
   /** The acting player. */
   player: Player;
   /** His current role (after a conversion, swap or promotion, the new one). */

@@ -1,9 +1,9 @@
 import type { ScreenId } from '../core/navigation/screenIds';
-import { launchNextStep } from './rules/navigation';
-import { resetStack, ruleOperation, type GameOperation } from './runStep';
+import { advanceGame } from './rules/advance';
 import type { ScreenParams } from './rules/sequencer';
+import { resetStack, stepOperation, type GameOperation } from './runStep';
 
-const LAUNCH_NEXT_GAME_STEP: GameOperation = ruleOperation(launchNextStep);
+const LAUNCH_NEXT_GAME_STEP: GameOperation = stepOperation({ event: 'nextScreenShown', rule: advanceGame }) as GameOperation;
 
 /** Shows the next step of the running game: the whole stack is replaced by its one screen. */
 const launchNextGameStep = (): GameOperation => LAUNCH_NEXT_GAME_STEP;

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { screenIds } from '../../core/navigation/screenIds';
-import type { GameContext } from './context';
-import { startNewDay } from './day';
+import { asItStandsNow, type GameContext } from './context';
+import { openNextNight } from './day';
 import { gameOverStep, nextStep } from './sequencer';
 import { finishDiscussion, finishNightResults } from './turns';
 
@@ -12,10 +12,10 @@ const applyBookkeeping = (ctx: GameContext, actions: readonly UnknownAction[]) =
 // Each pass either shows a screen or finishes a step that has nothing to show, so a handful is plenty.
 const MAX_PASSES = 10;
 
-/** Decides the next step of the game: its bookkeeping is applied and its screen asked for. */
-export function launchNextStep(ctx: GameContext): void {
+/** Moves the game on to its next screen, as the sequencer decides it: its bookkeeping is applied and the screen asked for. */
+export function advanceGame(ctx: GameContext): void {
   for (let pass = 0; pass < MAX_PASSES; pass++) {
-    const step = nextStep(ctx.game());
+    const step = nextStep(asItStandsNow(ctx.game()));
     switch (step.kind) {
       case 'show':
         applyBookkeeping(ctx, step.bookkeeping);
@@ -32,9 +32,10 @@ export function launchNextStep(ctx: GameContext): void {
         finishDiscussion(ctx);
         break;
       case 'endDay': {
+        ctx.happened('nextNightBegun');
         ctx.show(screenIds.SCREEN_GAME_NIGHT_INTRO);
-        startNewDay(ctx);
-        const over = gameOverStep(ctx.game());
+        openNextNight(ctx);
+        const over = gameOverStep(asItStandsNow(ctx.game()));
         if (over?.kind === 'show') {
           applyBookkeeping(ctx, over.bookkeeping);
           ctx.show(over.screenId, over.params);
