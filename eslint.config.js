@@ -2,15 +2,23 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-const CORE_IMPORTS_NO_LAYER_ABOVE = {
-  target: './src/core',
-  from: ['./src/game', './src/setup', './src/screens', './src/app', './src/strings'],
-  message: 'The core imports none of the folders above it.',
-};
-const LAYERS_ABOVE_CORE = [
-  { target: './src/game', from: ['./src/setup', './src/screens', './src/app'], message: 'The engine imports the core only.' },
+const CORE = { target: './src/core', message: 'The core imports none of the folders above it.' };
+const ENGINE = { target: './src/game', message: 'The engine imports the core only.' };
+/** The layers of ARCHITECTURE.md: which folder of src/ may import which. */
+const LAYERS = [
+  { ...CORE, from: ['./src/game', './src/setup', './src/screens', './src/app', './src/strings'] },
+  { ...ENGINE, from: ['./src/setup', './src/screens', './src/app'] },
   { target: './src/setup', from: './src/screens', message: "The setup does not import a running game's screens." },
   { target: './src/screens', from: './src/setup', message: 'The game screens do not import the setup.' },
+];
+/** The same, for tests and the engine's test kit, which build the app's own store with its default services. */
+const APP_STORE = ['./store.ts', './services.ts'];
+const LAYERS_FOR_TESTS = [
+  { ...CORE, from: ['./src/game', './src/setup', './src/screens', './src/strings'] },
+  { ...CORE, from: './src/app', except: APP_STORE },
+  { ...ENGINE, from: ['./src/setup', './src/screens'] },
+  { ...ENGINE, from: './src/app', except: APP_STORE },
+  ...LAYERS.slice(2),
 ];
 
 module.exports = defineConfig([
@@ -30,19 +38,12 @@ module.exports = defineConfig([
     rules: { 'no-empty-pattern': 'off', 'react-hooks/rules-of-hooks': 'off' },
   },
   {
-    // The layers of ARCHITECTURE.md: which folder of src/ may import which.
     files: ['src/**/*.{ts,tsx}'],
-    rules: { 'import/no-restricted-paths': ['error', { zones: [CORE_IMPORTS_NO_LAYER_ABOVE, ...LAYERS_ABOVE_CORE] }] },
+    rules: { 'import/no-restricted-paths': ['error', { zones: LAYERS }] },
   },
   {
-    // The core's tests may build the app's whole store with its default services.
-    files: ['src/core/**/*.test.{ts,tsx}'],
-    rules: {
-      'import/no-restricted-paths': [
-        'error',
-        { zones: [{ ...CORE_IMPORTS_NO_LAYER_ABOVE, from: './src', except: ['./core', './assets', './app/store.ts', './app/services.ts'] }, ...LAYERS_ABOVE_CORE] },
-      ],
-    },
+    files: ['src/**/*.test.{ts,tsx}', 'src/game/testing/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: LAYERS_FOR_TESTS }] },
   },
   {
     files: ['src/game/**/*.{ts,tsx}'],
