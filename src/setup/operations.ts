@@ -138,38 +138,28 @@ export class SetupMismatchError extends InvalidGameSetupError {
   }
 }
 
-// One Start Game at a time per store: a second tap while the first runs does nothing.
-const startsRunning = new WeakSet<object>();
-
 /**
  * Start Game: the engine gets the seated players, the role mapping and the settings and opens the first game
  * screen; only then are the settings and the role selection written. Refuses (and changes nothing) when a
- * seat has no known player or the counts do not add up to the players. Resolves to false for a tap that came
- * while a start was already running, to true once the game has started and everything is written.
+ * seat has no known player or the counts do not add up to the players. Completes once the game has started
+ * and everything is written (the settings screen's guard ignores a second tap until then).
  */
-const startSetupGame = (): SetupOperation<boolean> => async (dispatch, getState) => {
-  if (startsRunning.has(getState)) return false;
-  startsRunning.add(getState);
-  try {
-    const state = getState();
-    const players = selectors.players(state);
-    const roleMapping = selectors.roleMapping(state);
-    const gameSettings = selectors.gameSettings(state) ?? GameSettings.defaultGameSettings();
-    if (players.length !== selectors.playerIds(state).length) {
-      throw new SetupMismatchError('A seat holds a player who is not known');
-    }
-    const cards = [...roleMapping.values()].reduce((sum, count) => sum + count, 0);
-    if (cards !== players.length) {
-      throw new SetupMismatchError(`The role counts add up to ${cards}, not to the ${players.length} players`);
-    }
-    await dispatch(gameActionCreators.startGame(players, roleMapping, gameSettings));
-    await dispatch(navActionCreators.launchNextGameStep());
-    await dispatch(saveGameSettings(gameSettings));
-    await dispatch(saveSetupRolesSettings());
-    return true;
-  } finally {
-    startsRunning.delete(getState);
+const startSetupGame = (): SetupOperation => async (dispatch, getState) => {
+  const state = getState();
+  const players = selectors.players(state);
+  const roleMapping = selectors.roleMapping(state);
+  const gameSettings = selectors.gameSettings(state) ?? GameSettings.defaultGameSettings();
+  if (players.length !== selectors.playerIds(state).length) {
+    throw new SetupMismatchError('A seat holds a player who is not known');
   }
+  const cards = [...roleMapping.values()].reduce((sum, count) => sum + count, 0);
+  if (cards !== players.length) {
+    throw new SetupMismatchError(`The role counts add up to ${cards}, not to the ${players.length} players`);
+  }
+  await dispatch(gameActionCreators.startGame(players, roleMapping, gameSettings));
+  await dispatch(navActionCreators.launchNextGameStep());
+  await dispatch(saveGameSettings(gameSettings));
+  await dispatch(saveSetupRolesSettings());
 };
 
 export const actionCreators = {

@@ -12,3 +12,4 @@ export { Icon, type IconDescription, type IconSet } from './icons';
 export { buttonTitle } from './buttonTitle';
 export { startTextAlign } from '../platform/textDirection';
 export type { SelectAble } from './selectionRows';
+export { usePreventDoubleTap, type TapGuard } from './usePreventDoubleTap';

@@ -9,9 +9,8 @@ const setupScreens = () => import('../../setup/screens');
 
 /**
  * The setup and player-editor screens by id. Each is registered by how to load it (`lazyScreen`), so that
- * its code stays out of what the app needs to start; a screen still to be built stands in as
- * `PlaceholderScreen`. The stack (screenRegistrations.tsx) takes every entry from this one table. The game
- * screens come from src/screens (`gameScreens`), which marks its own stand-ins, through `gameScreen`.
+ * its code stays out of what the app needs to start. The stack (screenRegistrations.tsx) takes every entry
+ * from this one table. The game screens come from src/screens (`gameScreens`), through `gameScreen`.
  */
 export const laterScreens = {
   SCREEN_PLAYERS_LIBRARY: lazyScreen(async () => (await setupScreens()).PlayersLibraryScreen),

@@ -1,12 +1,11 @@
 import { View } from 'react-native';
-import { MainButton, NoBounceScrollView } from '../../app/kit';
+import { MainButton, NoBounceScrollView, usePreventDoubleTap } from '../../app/kit';
 import { strings } from '../../core/localization/strings';
 import type { Player } from '../../core/model/Player';
 import { screenIds } from '../../core/navigation/screenIds';
 import { actionCreators as game, navActionCreators as nav, selectors, Voting } from '../../game';
 import { GameScreenStyles } from '../common/GameScreenStyles';
 import { useGameDispatch, useGameSelector } from '../common/hooks';
-import { useOnce } from '../common/useOnce';
 import { PlayersVotingView } from '../voting/PlayersVotingView';
 import { Title } from './DayTexts';
 
@@ -17,11 +16,11 @@ const DUMMY_VOTING = new Voting('dummy');
 export function GameDayPlayersOverviewContainer() {
   const dispatch = useGameDispatch();
   const players = useGameSelector(selectors.allPlayers);
-  const once = useOnce();
-  const handleClickPlayer = once(async (playerId: string) => {
+  const guard = usePreventDoubleTap({ screenReplaced: true });
+  const handleClickPlayer = guard(async (playerId: string) => {
     await dispatch(nav.goToScreen(screenIds.SCREEN_GAME_NIGHT_SHOW_ROLE, { playerId }));
   });
-  const handleClickDone = once(async () => {
+  const handleClickDone = guard(async () => {
     await dispatch(game.stopGame());
   });
   return <GameDayPlayersOverviewComponent players={players} handleClickDone={handleClickDone} handleClickPlayer={handleClickPlayer} />;

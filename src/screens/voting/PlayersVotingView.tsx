@@ -59,7 +59,7 @@ export function PlayersVotingView(props: PlayersVotingViewProps) {
       {targetPlayers.map((target) => (
         <PlayerCell
           key={target.id}
-          target={target.cloneToPlayerWithDisabledDragging()}
+          target={target}
           status={statuses.get(target.id)}
           width={cellWidth}
           chosen={voting.isVotingFor(player.id, target.id)}

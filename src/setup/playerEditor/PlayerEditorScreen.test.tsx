@@ -220,6 +220,32 @@ describe('an existing player', () => {
   });
 });
 
+test('a double tap on REMOVE, and Save meanwhile, remove the player once and tell once', async () => {
+  const deleted: Player[] = [];
+  const added: Player[] = [];
+  const { store, current } = await openEditor({ playerId: 'ann', onPlayerDeleted: (p) => deleted.push(p), onPlayerAdded: (p) => added.push(p) });
+  // A slow device: the library's write is still running when the next taps come.
+  let finishWrite = () => {};
+  const written = new Promise<void>((resolve) => (finishWrite = resolve));
+  storage.multiSet.mockImplementationOnce(async (pairs) => {
+    await written;
+    return ownMultiSet(pairs);
+  });
+  await fireEvent.press(screen.getByText('Remove player'));
+  const remove = screen.getByText('REMOVE');
+  await act(async () => {
+    fireEvent.press(remove);
+    fireEvent.press(remove);
+    fireEvent.press(screen.getByText('Save'));
+  });
+  await act(async () => finishWrite());
+  await settle();
+  expect(current()).toBe('Below');
+  expect(deleted.map((p) => p.id)).toEqual(['ann']);
+  expect(added).toEqual([]);
+  expect(coreSelectors.allPlayers(store.getState()).has('ann')).toBe(false);
+});
+
 describe('photos', () => {
   test('a resize that finishes after a newer pick is dropped; what was typed meanwhile stays', async () => {
     const { store, photos } = await openEditor({ showAddToLibraryOption: true });

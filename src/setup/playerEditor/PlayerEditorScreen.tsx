@@ -1,6 +1,6 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Checkbox } from 'expo-checkbox';
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { CircularImage } from '../../app/kit/CircularImage';
@@ -9,6 +9,7 @@ import { MaterialModal } from '../../app/kit/MaterialModal';
 import { NoBounceScrollView } from '../../app/kit/NoBounceScrollView';
 import { SelectionModal } from '../../app/kit/SelectionModal';
 import { TransparentTouchableHighlight } from '../../app/kit/TransparentTouchableHighlight';
+import { usePreventDoubleTap } from '../../app/kit/usePreventDoubleTap';
 import { colors } from '../../app/theme/colors';
 import { imageSourceForUri } from '../../core/assets/appImages';
 import type { StringKey } from '../../core/localization/keys';
@@ -165,8 +166,14 @@ export function PlayerEditorContainer({ navigation, route }: { navigation: Edito
   const helpDialog = useRef<MaterialModal>(null);
   const sourceDialog = useRef<SelectionModal<PhotoSource>>(null);
 
-  // The draft is read through the store at each tap, so handlers never act on an older draft.
-  const handleSave = useCallback(() => void dispatch(actionCreators.savePlayerAndClose(onPlayerAdded)), [dispatch, onPlayerAdded]);
+  // The draft is read through the store at each tap, so handlers never act on an older draft. Save and
+  // Remove share one guard: while one of them waits for the library, every tap on either is ignored.
+  const guard = usePreventDoubleTap();
+  const handleSave = useMemo(() => guard(() => dispatch(actionCreators.savePlayerAndClose(onPlayerAdded))), [guard, dispatch, onPlayerAdded]);
+  const handleRemove = useMemo(
+    () => guard(() => dispatch(actionCreators.removePlayerAndClose(onPlayerDeleted))),
+    [guard, dispatch, onPlayerDeleted],
+  );
   const handleClose = useCallback(async () => {
     if ((await dispatch(actionCreators.closeEditor())) === 'unsaved') unsavedDialog.current?.show();
   }, [dispatch]);
@@ -216,14 +223,14 @@ export function PlayerEditorContainer({ navigation, route }: { navigation: Edito
         msg={strings.setup_edit_player_remove_msg}
         positiveBtn={strings.setup_edit_player_remove_confirm}
         negativeBtn={strings.cancel}
-        handlePositive={() => dispatch(actionCreators.removePlayerAndClose(onPlayerDeleted))}
+        handlePositive={handleRemove}
       />
       <MaterialModal
         ref={unsavedDialog}
         msg={strings.setup_edit_player_unsaved_msg}
         positiveBtn={strings.save}
         negativeBtn={strings.setup_edit_player_unsaved_discard}
-        handlePositive={() => dispatch(actionCreators.savePlayerAndClose(onPlayerAdded))}
+        handlePositive={handleSave}
         handleNegative={() => dispatch(actionCreators.discardAndClose())}
       />
       <MaterialModal

@@ -1,5 +1,5 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { strings } from '../../../core/localization/strings';
 import type { Player } from '../../../core/model/Player';
@@ -12,10 +12,10 @@ import { Icon } from '../../../app/kit/icons';
 import { MainButton } from '../../../app/kit/MainButton';
 import { NoBounceScrollView } from '../../../app/kit/NoBounceScrollView';
 import { TransparentTouchableHighlight } from '../../../app/kit/TransparentTouchableHighlight';
+import { usePreventDoubleTap } from '../../../app/kit/usePreventDoubleTap';
 import { colors } from '../../../app/theme/colors';
 import { actionCreators as setupActions } from '../../operations';
 import { selectors as setupSelectors } from '../../selectors';
-import { useOnceAtATime } from '../onceAtATime';
 import { setupScreenOptions } from '../screenOptions';
 import { SetupNextButton } from '../SetupNextButton';
 import { SeatGrid } from './SeatGrid';
@@ -148,7 +148,8 @@ export function SetupPlayersContainer({ navigation }: { navigation: Navigation }
     [dispatch],
   );
 
-  const handleClickNext = useOnceAtATime(() => NavigationService.push(screenIds.SCREEN_SETUP_ROLES));
+  const guard = usePreventDoubleTap();
+  const handleClickNext = useMemo(() => guard(() => NavigationService.push(screenIds.SCREEN_SETUP_ROLES)), [guard]);
 
   return (
     <SetupPlayersComponent

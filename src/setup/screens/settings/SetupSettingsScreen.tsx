@@ -1,5 +1,5 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { strings } from '../../../core/localization/strings';
 import type { StringKey } from '../../../core/localization/keys';
@@ -10,10 +10,10 @@ import { Icon } from '../../../app/kit/icons';
 import { NoBounceScrollView } from '../../../app/kit/NoBounceScrollView';
 import { SelectionModal } from '../../../app/kit/SelectionModal';
 import { TransparentTouchableHighlight } from '../../../app/kit/TransparentTouchableHighlight';
+import { usePreventDoubleTap } from '../../../app/kit/usePreventDoubleTap';
 import { colors } from '../../../app/theme/colors';
 import { actionCreators as setupActions } from '../../operations';
 import { selectors as setupSelectors } from '../../selectors';
-import { useOnceAtATime } from '../onceAtATime';
 import { setupScreenOptions } from '../screenOptions';
 import { SetupNextButton } from '../SetupNextButton';
 import { SetupSettingsBinarySelection } from './SetupSettingsBinarySelection';
@@ -140,7 +140,8 @@ export function SetupSettingsContainer({ navigation }: { navigation: Navigation 
   const handleClickChangeFlag = useCallback((flag: Flag, value: boolean) => update(withFlag(gameSettings, flag, value)), [update, gameSettings]);
 
   // Once on a double tap; a failed start leaves the screen as it was, ready for another try.
-  const handleClickDone = useOnceAtATime(() => dispatch(setupActions.startSetupGame()).catch(ignoreLoggedFailure));
+  const guard = usePreventDoubleTap();
+  const handleClickDone = useMemo(() => guard(() => dispatch(setupActions.startSetupGame()).catch(ignoreLoggedFailure)), [guard, dispatch]);
 
   return (
     <SetupSettingsComponent
