@@ -26,6 +26,11 @@ function loadRoot({ andLaterModules = false } = {}) {
       captureException: jest.fn(),
       addBreadcrumb: jest.fn(),
     }));
+    // The audio library has no native side under jest: a silent stand-in, so the start-up's sound loads succeed.
+    jest.doMock('expo-audio', () => ({
+      setAudioModeAsync: jest.fn(async () => {}),
+      createAudioPlayer: jest.fn(() => ({ isLoaded: true, remove: jest.fn(), play: jest.fn(), pause: jest.fn(), seekTo: jest.fn(async () => {}) })),
+    }));
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- the root must load inside the isolated registry
     root = require('./App');
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- as the stack loads them, in the same registry

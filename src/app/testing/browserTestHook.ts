@@ -2,7 +2,8 @@ import { Player } from '../../core/model/Player';
 import { GameSettings } from '../../core/model/GameSettings';
 import type { Role } from '../../core/model/Role';
 import { actionCreators as coreOperations } from '../../core/players';
-import type { AppStore } from '../store';
+import { NavigationService, type ShownRoute } from '../../core/navigation/NavigationService';
+import type { AppStore, RootState } from '../store';
 
 /** One seat of a game that a browser test starts: the player's name and the id of the role he is dealt. */
 export interface TestSeat {
@@ -12,7 +13,13 @@ export interface TestSeat {
 
 declare global {
   var __DUSKMERE_BROWSER_TEST__: boolean | undefined;
-  var duskmereTest: { startGame(seats: TestSeat[], settings?: Record<string, unknown>): Promise<void> } | undefined;
+  var duskmereTest:
+    | {
+        startGame(seats: TestSeat[], settings?: Record<string, unknown>): Promise<void>;
+        /** What the store holds now and the route on top of the stack, for a test that checks the screens against the engine. */
+        read(): { state: RootState; route: ShownRoute | undefined };
+      }
+    | undefined;
 }
 
 /**
@@ -37,5 +44,6 @@ export function installBrowserTestHook(store: AppStore): void {
       await store.dispatch(startGameWithDeal(players, seats.map((seat) => roleById(seat.role)), gameSettings));
       await store.dispatch(gameNavOperations.launchNextGameStep());
     },
+    read: () => ({ state: store.getState(), route: NavigationService.getCurrentRoute() }),
   };
 }

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { makeStore } from '../../app/store';
-import { createFakeServices } from '../../game/testing/fakeServices';
+import { createDefaultServices } from '../../app/services';
 import { Player } from '../model/Player';
 import { actionCreators, PlayersLibraryNotLoadedError, selectors } from '.';
 
@@ -22,10 +22,10 @@ async function seed(entries: Record<string, string>) {
 
 /** A loaded store whose photos record what is deleted. */
 async function loadedStoreWithPhotos() {
-  const fake = createFakeServices();
+  const services = createDefaultServices();
   const deletedPhotos: string[] = [];
-  const photos = { ...fake.services.photos, deletePhoto: jest.fn(async (reference: string) => void deletedPhotos.push(reference)) };
-  const store = makeStore({ services: { ...fake.services, photos } });
+  const photos = { ...services.photos, deletePhoto: jest.fn(async (reference: string) => void deletedPhotos.push(reference)) };
+  const store = makeStore({ services: { ...services, photos } });
   await store.dispatch(actionCreators.loadPlayers());
   return { store, deletedPhotos, photos };
 }
