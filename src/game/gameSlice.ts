@@ -21,7 +21,6 @@ import {
   type VotingId,
 } from './model/votingIds';
 import '../core/store/immerSetup';
-import type { GameRootState } from './state';
 
 type Ids = readonly string[];
 
@@ -122,7 +121,7 @@ export type Game = { -readonly [Key in keyof GameState]: Mutable<GameState[Key]>
 type Reducer<P = void> = CaseReducer<GameState, PayloadAction<P>>;
 
 /** Until the first game since the app started the slice holds no key; nothing reads it then. */
-const EMPTY_GAME = {} as GameState;
+export const EMPTY_GAME = {} as GameState;
 
 /** Before the first game only a start changes the slice: any other reducer finds no game and does nothing. */
 const inGame =
@@ -411,9 +410,3 @@ const gameSlice = createSlice({
 
 export const gameActions = gameSlice.actions;
 export const gameReducer = gameSlice.reducer;
-
-/**
- * The game slice's state. The slice joins the store when the engine's code loads, so a store made before has
- * none until its next action; until then it reads as the slice's start state, which the first step replaces.
- */
-export const gameOf = (state: Partial<GameRootState>): GameState => state[K.KEY_ROOT] ?? EMPTY_GAME;

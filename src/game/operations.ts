@@ -1,7 +1,8 @@
 import type { GameSettings } from '../core/model/GameSettings';
 import type { Player } from '../core/model/Player';
 import { actionCreators as coreActionCreators } from '../core/players/operations';
-import { gameActions, gameOf, type StepEvent } from './gameSlice';
+import { gameActions, type StepEvent } from './gameSlice';
+import { gameOf } from './state';
 import { InventoryItems } from './inventory/InventoryItem';
 import { consumeItem } from './inventory/inventoryRules';
 import * as K from './keys';

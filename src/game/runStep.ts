@@ -1,12 +1,12 @@
 import { Logger } from '../core/log/Logger';
 import type { Services } from '../core/services';
 import type { AppDispatch, Operation } from '../core/store/types';
-import { gameActions, gameOf, type StepEvent } from './gameSlice';
+import { gameActions, type StepEvent } from './gameSlice';
 import { KEY_PLAYER_IDS } from './keys';
 import { runRule, type Effect, type GameContext, type LaterStep } from './rules/context';
 import { resetStack } from './rules/detached';
 import { SoundEffectsManager } from './sounds/SoundEffectsManager';
-import type { GameRootState } from './state';
+import { gameOf, type GameRootState } from './state';
 
 export type GameOperation<R = void> = Operation<R, GameRootState>;
 
