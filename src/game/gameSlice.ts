@@ -121,7 +121,7 @@ export type Game = { -readonly [Key in keyof GameState]: Mutable<GameState[Key]>
 type Reducer<P = void> = CaseReducer<GameState, PayloadAction<P>>;
 
 /** Until the first game since the app started the slice holds no key; nothing reads it then. */
-const EMPTY_GAME = {} as GameState;
+export const EMPTY_GAME = {} as GameState;
 
 /** Before the first game only a start changes the slice: any other reducer finds no game and does nothing. */
 const inGame =

@@ -1,7 +1,8 @@
 import type { ScreenId } from '../core/navigation/screenIds';
 import { advanceGame } from './rules/advance';
 import type { ScreenParams } from './rules/sequencer';
-import { resetStack, stepOperation, type GameOperation } from './runStep';
+import { resetStack } from './rules/detached';
+import { stepOperation, type GameOperation } from './runStep';
 
 const LAUNCH_NEXT_GAME_STEP: GameOperation = stepOperation({ event: 'nextScreenShown', rule: advanceGame }) as GameOperation;
 

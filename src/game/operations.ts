@@ -1,8 +1,8 @@
 import type { GameSettings } from '../core/model/GameSettings';
 import type { Player } from '../core/model/Player';
-import { screenIds } from '../core/navigation/screenIds';
 import { actionCreators as coreActionCreators } from '../core/players/operations';
 import { gameActions, type StepEvent } from './gameSlice';
+import { gameOf } from './state';
 import { InventoryItems } from './inventory/InventoryItem';
 import { consumeItem } from './inventory/inventoryRules';
 import * as K from './keys';
@@ -24,8 +24,9 @@ import { withStandingPicksOnly } from './rules/picks';
 import { startNewGame } from './rules/startGame';
 import { votingOf } from './selectors';
 import { finishDiscussion, finishNightResults, finishVotingResults } from './rules/turns';
-import { resetStack, runStep, stepOperation, type GameOperation } from './runStep';
-import { SoundEffectsManager } from './sounds/SoundEffectsManager';
+import { runStep, stepOperation, type GameOperation } from './runStep';
+import { soundLoads } from './sounds/soundLoads';
+import { stopGame } from './stopGame';
 import type { GameResult } from './model/GameResult';
 
 /** An operation on the running game, run as one step; before the first game there is none, and it does nothing. */
@@ -44,17 +45,6 @@ const startGame =
     dispatch(coreActionCreators.savePreviousGamePlayers(players)).catch(() => undefined);
     runDetached('Keep-awake could not be switched on:', () => services.keepAwake.activate());
   };
-
-/** Leaves the running game for home; the slice stays as it is, out of reach, until the next game starts. */
-const stopGame = (): GameOperation => async (_dispatch, _getState, services) => {
-  resetStack(services, screenIds.SCREEN_HOME);
-  SoundEffectsManager.stopBackgroundDay(services.sounds);
-  SoundEffectsManager.stopBackgroundNight(services.sounds);
-  runDetached('Keep-awake could not be switched off:', () => services.keepAwake.deactivate());
-};
-
-const loadSoundEffects = (): GameOperation => async (_dispatch, _getState, services) =>
-  SoundEffectsManager.loadSounds(services.sounds);
 
 const setGameMasterIntroFinished = () =>
   onGame('gameMasterIntroShown', (ctx) => ctx.apply(gameActions.setGameMasterIntroFinished()));
@@ -153,7 +143,7 @@ const setWolfSeerConverted = (wolfSeerId: string) =>
 
 /** The game-over check: whether the game is over and who has won. Changes nothing. */
 const getGameResult = (): GameOperation<GameResult> => async (_dispatch, getState) =>
-  computeGameResult(getState()[K.KEY_ROOT]);
+  computeGameResult(gameOf(getState()));
 
 export const actionCreators = {
   arsonistIgnited,
@@ -162,7 +152,7 @@ export const actionCreators = {
   dropPicksNoLongerOffered,
   getGameResult,
   kittenWolfBitePlayer,
-  loadSoundEffects,
+  loadSoundEffects: soundLoads.loadSoundEffects,
   mediumRevived,
   revealMayor,
   setAdditionalVictimFinished,

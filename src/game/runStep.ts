@@ -1,23 +1,16 @@
 import { Logger } from '../core/log/Logger';
-import type { ScreenId } from '../core/navigation/screenIds';
 import type { Services } from '../core/services';
 import type { AppDispatch, Operation } from '../core/store/types';
 import { gameActions, type StepEvent } from './gameSlice';
-import { KEY_PLAYER_IDS, KEY_ROOT } from './keys';
+import { KEY_PLAYER_IDS } from './keys';
 import { runRule, type Effect, type GameContext, type LaterStep } from './rules/context';
-import { runDetached } from './rules/detached';
-import type { ScreenParams } from './rules/sequencer';
+import { resetStack } from './rules/detached';
 import { SoundEffectsManager } from './sounds/SoundEffectsManager';
-import type { GameRootState } from './state';
+import { gameOf, type GameRootState } from './state';
 
 export type GameOperation<R = void> = Operation<R, GameRootState>;
 
 type GetState = () => GameRootState;
-
-/** Replaces the whole stack with one screen; nothing waits for it. */
-export function resetStack(services: Services, screenId: ScreenId, params: ScreenParams = {}): void {
-  runDetached('Navigation failed:', () => services.navigation.reset(screenId, params));
-}
 
 /** A step of the game: what it is called, what it was about, and the rule that makes it. */
 export interface Step<R> {
@@ -34,7 +27,7 @@ export interface Step<R> {
  * synchronously, so no other operation can come in between.
  */
 export function runStep<R>(dispatch: AppDispatch, getState: GetState, services: Services, { event, about, rule }: Step<R>): R {
-  const game = getState()[KEY_ROOT];
+  const game = gameOf(getState());
   const outcome = runRule(game, services.random, event, rule);
   if (outcome.game !== game) dispatch(gameActions[outcome.event]({ ...about, game: outcome.game }));
   for (const effect of outcome.effects) carryOut(effect, dispatch, getState, services);
@@ -61,7 +54,7 @@ function carryOut(effect: Effect, dispatch: AppDispatch, getState: GetState, ser
 function runLater(step: LaterStep, dispatch: AppDispatch, getState: GetState, services: Services): void {
   services.timers.setTimeout(() => {
     try {
-      if (step.stillDue(getState()[KEY_ROOT])) runStep(dispatch, getState, services, step);
+      if (step.stillDue(gameOf(getState()))) runStep(dispatch, getState, services, step);
     } catch (error) {
       Logger.logErrorDev(`The step ${step.event} failed:`, error);
     }
@@ -75,6 +68,6 @@ function runLater(step: LaterStep, dispatch: AppDispatch, getState: GetState, se
 export const stepOperation =
   <R>(step: Step<R>, { onlyInGame = false } = {}): GameOperation<R | undefined> =>
   async (dispatch, getState, services) => {
-    if (onlyInGame && getState()[KEY_ROOT][KEY_PLAYER_IDS] === undefined) return undefined;
+    if (onlyInGame && gameOf(getState())[KEY_PLAYER_IDS] === undefined) return undefined;
     return runStep(dispatch, getState, services, step);
   };

@@ -1,5 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 // The shapes of the shell's platform adapters; the phone build (x.ts) and the web build (x.web.ts) of
 // each satisfy the one type here.
@@ -37,4 +37,17 @@ export interface VerticalGradientProps {
 
 export interface VerticalGradientView {
   VerticalGradient: ComponentType<VerticalGradientProps>;
+}
+
+/**
+ * One line of text that keeps to the width it is given, shortened in the middle ("Anne-C…rine") when too
+ * long. Its style gives it its width (`alignSelf: 'stretch'` in a column, `flex: 1` in a row).
+ */
+export interface MiddleEllipsisTextProps {
+  children: string;
+  style?: StyleProp<TextStyle>;
+}
+
+export interface MiddleEllipsisTextView {
+  MiddleEllipsisText: ComponentType<MiddleEllipsisTextProps>;
 }

@@ -1,11 +1,9 @@
 import { Player } from '../../core/model/Player';
 import { GameSettings } from '../../core/model/GameSettings';
 import type { Role } from '../../core/model/Role';
-import { Roles } from '../../core/roles/Roles';
 import { actionCreators as coreOperations } from '../../core/players';
-import { navActionCreators } from '../../game';
-import { startGameWithDeal } from '../../game/testing/deal';
-import type { AppStore } from '../store';
+import { NavigationService, type ShownRoute } from '../../core/navigation/NavigationService';
+import type { AppStore, RootState } from '../store';
 
 /** One seat of a game that a browser test starts: the player's name and the id of the role he is dealt. */
 export interface TestSeat {
@@ -15,14 +13,14 @@ export interface TestSeat {
 
 declare global {
   var __DUSKMERE_BROWSER_TEST__: boolean | undefined;
-  var duskmereTest: { startGame(seats: TestSeat[], settings?: Record<string, unknown>): Promise<void> } | undefined;
+  var duskmereTest:
+    | {
+        startGame(seats: TestSeat[], settings?: Record<string, unknown>): Promise<void>;
+        /** What the store holds now and the route on top of the stack, for a test that checks the screens against the engine. */
+        read(): { state: RootState; route: ShownRoute | undefined };
+      }
+    | undefined;
 }
-
-const roleById = (id: string): Role => {
-  const role = Object.values(Roles).find((candidate) => candidate.id === id);
-  if (!role) throw new Error('Unknown role ' + id);
-  return role;
-};
 
 /**
  * Browser tests that need a deal of their own (seat i gets the i-th role) start their game through this
@@ -33,11 +31,19 @@ export function installBrowserTestHook(store: AppStore): void {
   if (globalThis.__DUSKMERE_BROWSER_TEST__ !== true) return;
   globalThis.duskmereTest = {
     async startGame(seats, settings = {}) {
+      // The role catalogue and the engine load here, with the screens after home.
+      const { Roles, gameNavOperations, startGameWithDeal } = await import('../laterModules');
+      const roleById = (id: string): Role => {
+        const role = Object.values(Roles).find((candidate) => candidate.id === id);
+        if (!role) throw new Error('Unknown role ' + id);
+        return role;
+      };
       const players = seats.map((seat, i) => new Player({ id: `test-player-${i}`, name: seat.name }));
       for (const player of players) await store.dispatch(coreOperations.addPlayer(player, true));
       const gameSettings = GameSettings.fromObject({ gameMode: { mode: 'NARRATOR' }, ...settings });
       await store.dispatch(startGameWithDeal(players, seats.map((seat) => roleById(seat.role)), gameSettings));
-      await store.dispatch(navActionCreators.launchNextGameStep());
+      await store.dispatch(gameNavOperations.launchNextGameStep());
     },
+    read: () => ({ state: store.getState(), route: NavigationService.getCurrentRoute() }),
   };
 }

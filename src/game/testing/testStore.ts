@@ -1,4 +1,4 @@
-import { makeStore } from '../../app/store';
+import { makeStoreWithGame } from '../../app/testing/storeWithGame';
 import { Player } from '../../core/model/Player';
 import { KEY_REDUCER_CORE } from '../../core/players';
 import type { CoreState } from '../../core/players/coreSlice';
@@ -10,7 +10,7 @@ export function makePlayers(names: readonly string[]): Player[] {
 }
 
 /**
- * The app's own store with these services, for whole games without screens. The players are known to the
+ * The app's own store with these services and the game slice, for whole games without screens. The players are known to the
  * core, and the players library counts as loaded unless told otherwise.
  */
 export function makeGameStore(services: Services, players: readonly Player[], { libraryLoaded = true } = {}) {
@@ -21,5 +21,5 @@ export function makeGameStore(services: Services, players: readonly Player[], { 
     'admin-mode-enabled': false,
     'library-loaded': libraryLoaded,
   };
-  return makeStore({ preloadedState: { [KEY_REDUCER_CORE]: core }, services });
+  return makeStoreWithGame({ preloadedState: { [KEY_REDUCER_CORE]: core }, services });
 }

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { screenIds } from '../../core/navigation/screenIds';
 import { GameDayPlayersOverviewScreen } from './GameDayPlayersOverviewScreen';
 import { dayGame } from './testing/dayGame';
@@ -27,10 +27,20 @@ test('every player in seat order, none chosen, the president with his badge; a t
   expect(g.state.votings).toBe(votings);
 });
 
-test('Done ends the game: home, both loops stopped, the screen may sleep', async () => {
+test('Done asks first: Cancel keeps the game where it was, Done asks again, Stop ends it once (home, both loops stopped, the screen may sleep)', async () => {
   const g = await overview();
   await fireEvent.press(screen.getByText('DONE'));
+  expect(screen.getByText('Do you want to stop this game?')).toBeTruthy();
+  await fireEvent.press(screen.getByText('CANCEL'));
+  expect(screen.queryByText('Do you want to stop this game?')).toBeNull();
+  expect(g.screen.screenId).toBe(S.SCREEN_GAME_DAY_PLAYERS_OVERVIEW);
+  expect(g.fake.screens.filter((s) => s.screenId === S.SCREEN_HOME)).toHaveLength(0);
+
   await fireEvent.press(screen.getByText('DONE'));
+  const stop = screen.getByText('STOP');
+  await fireEvent.press(stop);
+  await fireEvent.press(stop);
+  await act(async () => {});
   expect(g.screen.screenId).toBe(S.SCREEN_HOME);
   expect(g.fake.screens.filter((s) => s.screenId === S.SCREEN_HOME)).toHaveLength(1);
   expect(g.fake.sounds.slice(-2)).toEqual(['stop background_day', 'stop background_night']);

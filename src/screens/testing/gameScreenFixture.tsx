@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
-import { makeStore } from '../../app/store';
+import { makeStoreWithGame } from '../../app/testing/storeWithGame';
 import { GameSettings } from '../../core/model/GameSettings';
 import { Player } from '../../core/model/Player';
 import { Roles, type RoleName } from '../../core/roles/Roles';
@@ -20,7 +20,7 @@ export async function startedScreens(seatRoles: RoleName[], settings = GameSetti
   const fake = createFakeServices(seededRandom(5));
   const roles = seatRoles.map((name) => Roles[name]);
   const players = seatRoles.map((_, seat) => new Player({ id: `p${seat}`, name: names?.[seat] ?? `Player ${seat}` }));
-  const store = makeStore({
+  const store = makeStoreWithGame({
     services: fake.services,
     preloadedState: {
       core: {

@@ -20,10 +20,10 @@ import {
 } from '../../../game';
 import { ActionSelectTarget } from '../../voting/ActionSelectTarget';
 import { useOtherLivingPlayers, useVoting, withdrawVotes } from '../views/roleViewHooks';
-import { useOnce } from '../../common/useOnce';
 import { View } from 'react-native';
 import { GameScreenStyles } from '../../common/GameScreenStyles';
 import { useGameDispatch, useGameSelector, useSelectorOf, type GameScreenProps } from '../../common/hooks';
+import { usePreventDoubleTap } from '../../../app/kit';
 
 type Params = Record<string, unknown> & { handleClickDone: () => unknown };
 
@@ -47,7 +47,7 @@ const noTurnToEnd = () => undefined;
  */
 function pickScreen({ playerParam, votingId, message, confirm, onConfirm }: PickScreen) {
   function PickScreenBody({ player, handleClickDone }: { player: Player; handleClickDone: () => unknown }) {
-    const once = useOnce();
+    const guard = usePreventDoubleTap({ screenReplaced: true });
     const dispatch = useGameDispatch();
     const stored = useVoting(votingId);
     const statuses = useGameSelector(selectors.playersStatus);
@@ -63,8 +63,8 @@ function pickScreen({ playerParam, votingId, message, confirm, onConfirm }: Pick
         player={player}
         voting={voting}
         targetPlayers={targetPlayers}
-        handleClickDone={once(() => onConfirm(dispatch, player, voting, handleClickDone))}
-        handleClickCancel={once(async () => {
+        handleClickDone={guard(() => onConfirm(dispatch, player, voting, handleClickDone))}
+        handleClickCancel={guard(async () => {
           await withdrawVotes(dispatch, voting, player);
           await handleClickDone();
         })}

@@ -18,9 +18,9 @@ import { RoleViewSimple } from './RoleViewSimple';
 import { InventoryVotingView } from '../../voting/InventoryVotingView';
 import { MessageView } from './PickTargetsView';
 import { useVoting, type RoleViewProps } from './roleViewHooks';
-import { useOnce } from '../../common/useOnce';
 import { ButtonRow, type StepButton } from './ButtonRow';
 import { useGameDispatch, useGameSelector, useSelectorOf } from '../../common/hooks';
+import { usePreventDoubleTap } from '../../../app/kit';
 
 const I = items.InventoryItems;
 
@@ -49,23 +49,23 @@ function ItemPickView({ message, player, buttons }: { message: string; player: P
 function itemRoleView(message: () => string, onSelect: (dispatch: AppDispatch, props: RoleViewProps, item: items.InventoryItem) => Promise<unknown>) {
   return function RoleViewWithItems(props: RoleViewProps) {
     const { player, handleClickDone } = props;
-    const once = useOnce();
+    const guard = usePreventDoubleTap({ screenReplaced: true });
     const dispatch = useGameDispatch();
     const inventory = useInventory(player);
     const selectedItem = useSelectedItem(player);
     if (!inventory || inventory.areAllItemsConsumed()) {
-      return <RoleViewSimple text={strings.game_night_no_action} handleClickDone={once(handleClickDone)} />;
+      return <RoleViewSimple text={strings.game_night_no_action} handleClickDone={guard(handleClickDone)} />;
     }
     return (
       <ItemPickView
         message={message()}
         player={player}
         buttons={[
-          { title: strings.skip, onPress: once(handleClickDone) },
+          { title: strings.skip, onPress: guard(handleClickDone) },
           {
             title: strings.select,
             disabled: !selectedItem,
-            onPress: once(() => selectedItem && onSelect(dispatch, props, selectedItem)),
+            onPress: guard(() => selectedItem && onSelect(dispatch, props, selectedItem)),
           },
         ]}
       />
@@ -124,7 +124,7 @@ function useDropDeadTargets(votingId: typeof VOTING_GUNNERS | typeof VOTING_MARK
  * the view opens; a living mark is shown by name with Kill (an arrow used) and Change target.
  */
 export function RoleViewMarksman({ player, handleClickDone }: RoleViewProps) {
-  const once = useOnce();
+  const guard = usePreventDoubleTap({ screenReplaced: true });
   const dispatch = useGameDispatch();
   const inventory = useInventory(player);
   const selectedItem = useSelectedItem(player);
@@ -133,7 +133,7 @@ export function RoleViewMarksman({ player, handleClickDone }: RoleViewProps) {
   const markId = voting.getVotesByPlayer(player.id)[0];
   const mark = useSelectorOf(selectors.playerById, markId ?? '');
   if (!inventory || inventory.areAllItemsConsumed()) {
-    return <RoleViewSimple text={strings.game_night_no_action} handleClickDone={once(handleClickDone)} />;
+    return <RoleViewSimple text={strings.game_night_no_action} handleClickDone={guard(handleClickDone)} />;
   }
   const pickTarget = () =>
     goToPick(dispatch, screenIds.SCREEN_GAME_NIGHT_ACTION_MARKSMAN_SELECT_TARGET, { marksmanPlayerId: player.id, handleClickDone });
@@ -147,8 +147,8 @@ export function RoleViewMarksman({ player, handleClickDone }: RoleViewProps) {
       <MessageView
         message={strings.formatString(strings.game_night_marksman_target_selected, mark.name)}
         buttons={[
-          { title: strings.kill, onPress: once(shoot) },
-          { title: strings.game_night_marksman_change_target, onPress: once(pickTarget) },
+          { title: strings.kill, onPress: guard(shoot) },
+          { title: strings.game_night_marksman_change_target, onPress: guard(pickTarget) },
         ]}
       />
     );
@@ -158,8 +158,8 @@ export function RoleViewMarksman({ player, handleClickDone }: RoleViewProps) {
       message={strings.game_night_marksman_select_target}
       player={player}
       buttons={[
-        { title: strings.skip, onPress: once(handleClickDone) },
-        { title: strings.select, disabled: !selectedItem || droppingDeadMark, onPress: once(pickTarget) },
+        { title: strings.skip, onPress: guard(handleClickDone) },
+        { title: strings.select, disabled: !selectedItem || droppingDeadMark, onPress: guard(pickTarget) },
       ]}
     />
   );
