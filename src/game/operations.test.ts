@@ -333,6 +333,23 @@ test("an arsonist's delayed ignition changes nothing in a game started before it
   expect(newGame.now()).toBe(fresh);
 });
 
+test("the arsonists' fire burns before the next step when that step comes before its time (a quick tap)", async () => {
+  const setup = await started(['ARSONIST', 'VILLAGER', 'VILLAGER', 'WEREWOLF']);
+  const { store, now, fake } = setup;
+  await store.dispatch(game.changeVoting(now().votings.get(VOTING_ARSONIST_DOUSED)!.setVote('p0', 'p1')));
+  await store.dispatch(game.arsonistIgnited('p0'));
+  for (let seat = 0; seat < 4; seat++) await store.dispatch(game.setNightPlayerFinished(nightSeatId(now())));
+  expect(fake.pendingTimers()).toBeGreaterThan(0);
+
+  await store.dispatch(game.setDayIntroFinished());
+  expect(now()['additional-victims'].map((record) => record.cause)).toEqual(['ARSONIST']);
+  expect(now()['players-status'].get('p1')?.isAlive).toBe(false);
+  const afterTap = now();
+  // Its timer, when it comes, finds the fire burnt.
+  fake.flushTimers();
+  expect(now()).toBe(afterTap);
+});
+
 test('stopping a game goes home, stops both loops, lets the screen sleep and keeps the game state', async () => {
   const { store, fake, now } = await started(['WEREWOLF', 'VILLAGER', 'VILLAGER']);
   const running = now();

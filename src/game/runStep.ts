@@ -27,6 +27,7 @@ export interface Step<R> {
  * synchronously, so no other operation can come in between.
  */
 export function runStep<R>(dispatch: AppDispatch, getState: GetState, services: Services, { event, about, rule }: Step<R>): R {
+  runDueLaterSteps(dispatch, getState, services);
   const game = gameOf(getState());
   const outcome = runRule(game, services.random, event, rule);
   if (outcome.game !== game) dispatch(gameActions[outcome.event]({ ...about, game: outcome.game }));
@@ -51,14 +52,32 @@ function carryOut(effect: Effect, dispatch: AppDispatch, getState: GetState, ser
   }
 }
 
+/**
+ * The steps asked for later that have not run yet, per store. A later step runs when its time has come or,
+ * when the game goes on before that (a quick tap), first thing in the next step, so that it never comes
+ * after a step that follows it in the game (the arsonists' fire before the morning's game-over check).
+ */
+const laterSteps = new WeakMap<GetState, Set<LaterStep>>();
+
 function runLater(step: LaterStep, dispatch: AppDispatch, getState: GetState, services: Services): void {
-  services.timers.setTimeout(() => {
-    try {
-      if (step.stillDue(gameOf(getState()))) runStep(dispatch, getState, services, step);
-    } catch (error) {
-      Logger.logErrorDev(`The step ${step.event} failed:`, error);
-    }
-  }, step.delayMs);
+  const waiting = laterSteps.get(getState) ?? new Set<LaterStep>();
+  laterSteps.set(getState, waiting);
+  waiting.add(step);
+  services.timers.setTimeout(() => runLaterStep(step, dispatch, getState, services), step.delayMs);
+}
+
+function runDueLaterSteps(dispatch: AppDispatch, getState: GetState, services: Services): void {
+  for (const step of [...(laterSteps.get(getState) ?? [])]) runLaterStep(step, dispatch, getState, services);
+}
+
+/** Runs a later step once, if its game is still the one running. */
+function runLaterStep(step: LaterStep, dispatch: AppDispatch, getState: GetState, services: Services): void {
+  if (!laterSteps.get(getState)?.delete(step)) return;
+  try {
+    if (step.stillDue(gameOf(getState()))) runStep(dispatch, getState, services, step);
+  } catch (error) {
+    Logger.logErrorDev(`The step ${step.event} failed:`, error);
+  }
 }
 
 /**
