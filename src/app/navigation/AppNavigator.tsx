@@ -5,6 +5,8 @@ import { addBreadcrumb } from '../../core/platform/crashReports';
 import { screenChange, type ShownScreen } from './screenBreadcrumb';
 import { isRunningRightToLeft } from '../platform/textDirection';
 import { colors } from '../theme/colors';
+import { loadingFirst } from './loadingFirst';
+import { loadScreens } from './screenRegistrations';
 import { StackInit } from './StackInit';
 
 // The line under every header in the header's own darker shade, and the screens' ground in the app's.
@@ -12,14 +14,14 @@ const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, border
 
 /**
  * The navigation container with the screen stack. Once ready it hands its navigator to
- * `NavigationService`, and it reports every change of screen to the crash reports as a breadcrumb.
+ * `NavigationService` (where a navigation waits for its screen's code, see `loadingFirst`), and it reports every change of screen to the crash reports as a breadcrumb.
  */
 export class AppNavigator extends Component {
   private readonly navigationRef = createNavigationContainerRef();
   private shown: ShownScreen = {};
 
   private readonly _setNavigationRef = () => {
-    NavigationService.setTopLevelNavigator(this.navigationRef);
+    NavigationService.setTopLevelNavigator(loadingFirst(this.navigationRef, loadScreens));
   };
 
   private readonly _onNavigationStateChanged = (state: NavigationState | undefined) => {
