@@ -3,9 +3,9 @@
 // stopped from the header during the countdown stays stopped when the count would have run out.
 import assert from 'node:assert/strict';
 import { seeText } from './harness.mjs';
-import { tapShown } from './setup.e2e.mjs';
-import { hidden, throughIntros } from './gameNight.e2e.mjs';
-import { ONE_WOLF, P1, P2, P3, P4, setUpGame, throughMorning, turnKill, turnOk } from './gameDay.e2e.mjs';
+import { hidden, ONE_WOLF, P1, P2, P3, P4, setUpGame, throughIntros, throughMorning, turnKill, turnOk } from './steps/game.mjs';
+import { tapShown } from './steps/setup.mjs';
+import { test } from './test.mjs';
 
 async function toCountdown(page, baseUrl) {
   await page.clock.install();
@@ -18,48 +18,39 @@ async function toCountdown(page, baseUrl) {
   await seeText(page, '02:00');
 }
 
-export default [
-  {
-    name: 'the countdown ticks, grows by a minute and opens the vote by itself on the tick after 00:00',
-    run: async ({ page, baseUrl }) => {
-      await toCountdown(page, baseUrl);
-      await page.clock.runFor(1000);
-      await seeText(page, '01:59');
-      await tapShown(page, '+ 1:00');
-      await seeText(page, '02:59');
-      await page.clock.runFor(179000);
-      await seeText(page, '00:00');
-      assert.equal(await page.getByText(`${P1} votes`, { exact: true }).count(), 0);
-      await page.clock.runFor(1000);
-      await seeText(page, `${P1} votes`);
-    },
-  },
-  {
-    name: 'stopping the game from the header while 00:00 is shown leaves the home screen in place',
-    run: async ({ page, baseUrl }) => {
-      await toCountdown(page, baseUrl);
-      await page.clock.runFor(120000);
-      await seeText(page, '00:00');
-      await page.getByRole('button', { name: 'Stop', exact: true }).tap();
-      await seeText(page, 'Do you want to stop this game?');
-      await tapShown(page, 'STOP');
-      await seeText(page, 'NEW GAME');
-      await hidden(page, '00:00');
-      await page.clock.runFor(5000);
-      await page.clock.runFor(60000);
-      await seeText(page, 'NEW GAME');
-      assert.equal(await page.getByText(`${P1} votes`, { exact: true }).count(), 0);
-    },
-  },
-  {
-    name: 'Cancel in the stop dialog leaves the countdown running',
-    run: async ({ page, baseUrl }) => {
-      await toCountdown(page, baseUrl);
-      await page.getByRole('button', { name: 'Stop', exact: true }).tap();
-      await tapShown(page, 'CANCEL');
-      await hidden(page, 'Do you want to stop this game?');
-      await page.clock.runFor(2000);
-      await seeText(page, '01:58');
-    },
-  },
-];
+test('the countdown ticks, grows by a minute and opens the vote by itself on the tick after 00:00', async ({ page, baseUrl }) => {
+  await toCountdown(page, baseUrl);
+  await page.clock.runFor(1000);
+  await seeText(page, '01:59');
+  await tapShown(page, '+ 1:00');
+  await seeText(page, '02:59');
+  await page.clock.runFor(179000);
+  await seeText(page, '00:00');
+  assert.equal(await page.getByText(`${P1} votes`, { exact: true }).count(), 0);
+  await page.clock.runFor(1000);
+  await seeText(page, `${P1} votes`);
+});
+
+test('stopping the game from the header while 00:00 is shown leaves the home screen in place', async ({ page, baseUrl }) => {
+  await toCountdown(page, baseUrl);
+  await page.clock.runFor(120000);
+  await seeText(page, '00:00');
+  await page.getByRole('button', { name: 'Stop', exact: true }).tap();
+  await seeText(page, 'Do you want to stop this game?');
+  await tapShown(page, 'STOP');
+  await seeText(page, 'NEW GAME');
+  await hidden(page, '00:00');
+  await page.clock.runFor(5000);
+  await page.clock.runFor(60000);
+  await seeText(page, 'NEW GAME');
+  assert.equal(await page.getByText(`${P1} votes`, { exact: true }).count(), 0);
+});
+
+test('Cancel in the stop dialog leaves the countdown running', async ({ page, baseUrl }) => {
+  await toCountdown(page, baseUrl);
+  await page.getByRole('button', { name: 'Stop', exact: true }).tap();
+  await tapShown(page, 'CANCEL');
+  await hidden(page, 'Do you want to stop this game?');
+  await page.clock.runFor(2000);
+  await seeText(page, '01:58');
+});

@@ -1,9 +1,9 @@
 // A roles-only game in the browser, set up from the home screen: each player sees his role in turn, the day intro leads to the overview
 // of all players, any player's role is shown again through his gate (the same one twice), Done ends it.
 import { seeText } from './harness.mjs';
-import { tapShown } from './setup.e2e.mjs';
-import { hidden, passGate } from './gameNight.e2e.mjs';
-import { P1, P2, P3, P4, setUpGame } from './gameDay.e2e.mjs';
+import { hidden, P1, P2, P3, P4, passGate, setUpGame } from './steps/game.mjs';
+import { tapShown } from './steps/setup.mjs';
+import { test } from './test.mjs';
 
 async function showAgain(page, name, role) {
   await page.getByText(name, { exact: true }).filter({ visible: true }).last().tap();
@@ -13,28 +13,23 @@ async function showAgain(page, name, role) {
   await seeText(page, 'All players');
 }
 
-export default [
-  {
-    name: 'a roles-only game: the roles in turn, the day intro, the overview that shows any role again, Done ends it',
-    run: async ({ page, baseUrl }) => {
-      // The default roles of four: a werewolf, two villagers and a seer.
-      await setUpGame(page, baseUrl, { rolesOnly: true });
-      await seeText(page, '1. night');
-      await tapShown(page, 'READY');
-      for (const name of [P1, P2, P3, P4]) {
-        await passGate(page, name);
-        await tapShown(page, 'OK');
-      }
-      await seeText(page, '1. day');
-      await tapShown(page, 'READY');
-      await seeText(page, 'All players');
-      await showAgain(page, P4, 'SEER');
-      await showAgain(page, P1, 'WEREWOLF');
-      await showAgain(page, P1, 'WEREWOLF');
-      await showAgain(page, P2, 'VILLAGER');
-      await tapShown(page, 'DONE');
-      await seeText(page, 'NEW GAME');
-      await hidden(page, 'All players');
-    },
-  },
-];
+test('a roles-only game: the roles in turn, the day intro, the overview that shows any role again, Done ends it', async ({ page, baseUrl }) => {
+  // The default roles of four: a werewolf, two villagers and a seer.
+  await setUpGame(page, baseUrl, { rolesOnly: true });
+  await seeText(page, '1. night');
+  await tapShown(page, 'READY');
+  for (const name of [P1, P2, P3, P4]) {
+    await passGate(page, name);
+    await tapShown(page, 'OK');
+  }
+  await seeText(page, '1. day');
+  await tapShown(page, 'READY');
+  await seeText(page, 'All players');
+  await showAgain(page, P4, 'SEER');
+  await showAgain(page, P1, 'WEREWOLF');
+  await showAgain(page, P1, 'WEREWOLF');
+  await showAgain(page, P2, 'VILLAGER');
+  await tapShown(page, 'DONE');
+  await seeText(page, 'NEW GAME');
+  await hidden(page, 'All players');
+});

@@ -2,8 +2,9 @@
 // PNG file; a failed or missing share logs the warning line and the screen stays usable.
 import assert from 'node:assert/strict';
 import { seeText } from './harness.mjs';
-import { tapShown } from './setup.e2e.mjs';
-import { toWerewolvesWin } from './gameDay.e2e.mjs';
+import { toWerewolvesWin } from './steps/game.mjs';
+import { tapShown } from './steps/setup.mjs';
+import { test } from './test.mjs';
 
 const WARNING = 'Warning: sharing image did not succeed (possibly aborted by user):';
 
@@ -33,42 +34,37 @@ async function stubShare(page, mode) {
   }, mode);
 }
 
-export default [
-  {
-    name: 'Share hands the browser’s share one PNG file of the screen, and again on a second press',
-    run: async ({ page, baseUrl }) => {
-      await stubShare(page, 'ok');
-      await toWerewolvesWin(page, baseUrl);
-      await tapShown(page, 'SHARE');
-      await page.waitForFunction(() => globalThis.sharedFiles.length === 1, undefined, { timeout: 20000 });
-      const [shared] = await page.evaluate(() => globalThis.sharedFiles);
-      assert.deepEqual(shared.keys, ['files']);
-      assert.equal(shared.files.length, 1);
-      const [file] = shared.files;
-      assert.equal(file.name, 'duskmere-game-over.png');
-      assert.equal(file.type, 'image/png');
-      assert.deepEqual(file.head, [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-      assert.ok(file.size > 5000, `a picture of the screen, not ${file.size} bytes`);
-      await tapShown(page, 'SHARE');
-      await page.waitForFunction(() => globalThis.sharedFiles.length === 2, undefined, { timeout: 20000 });
-      await tapShown(page, 'DONE');
-      await seeText(page, 'NEW GAME');
-    },
-  },
-  ...['abort', 'none'].map((mode) => ({
-    name: `a share that ${mode === 'abort' ? 'is dismissed' : 'the browser does not offer'} logs the warning line; the screen stays usable`,
-    run: async ({ page, baseUrl }) => {
-      await stubShare(page, mode);
-      await toWerewolvesWin(page, baseUrl);
-      const warned = page.waitForEvent('console', {
-        predicate: (message) => message.type() === 'warning' && message.text().startsWith(WARNING),
-        timeout: 20000,
-      });
-      await tapShown(page, 'SHARE');
-      await warned;
-      await seeText(page, 'Werewolves have won!');
-      await tapShown(page, 'DONE');
-      await seeText(page, 'NEW GAME');
-    },
-  })),
-];
+test('Share hands the browser’s share one PNG file of the screen, and again on a second press', async ({ page, baseUrl }) => {
+  await stubShare(page, 'ok');
+  await toWerewolvesWin(page, baseUrl);
+  await tapShown(page, 'SHARE');
+  await page.waitForFunction(() => globalThis.sharedFiles.length === 1, undefined, { timeout: 20000 });
+  const [shared] = await page.evaluate(() => globalThis.sharedFiles);
+  assert.deepEqual(shared.keys, ['files']);
+  assert.equal(shared.files.length, 1);
+  const [file] = shared.files;
+  assert.equal(file.name, 'duskmere-game-over.png');
+  assert.equal(file.type, 'image/png');
+  assert.deepEqual(file.head, [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  assert.ok(file.size > 5000, `a picture of the screen, not ${file.size} bytes`);
+  await tapShown(page, 'SHARE');
+  await page.waitForFunction(() => globalThis.sharedFiles.length === 2, undefined, { timeout: 20000 });
+  await tapShown(page, 'DONE');
+  await seeText(page, 'NEW GAME');
+});
+
+for (const mode of ['abort', 'none']) {
+  test(`a share that ${mode === 'abort' ? 'is dismissed' : 'the browser does not offer'} logs the warning line; the screen stays usable`, async ({ page, baseUrl }) => {
+    await stubShare(page, mode);
+    await toWerewolvesWin(page, baseUrl);
+    const warned = page.waitForEvent('console', {
+      predicate: (message) => message.type() === 'warning' && message.text().startsWith(WARNING),
+      timeout: 20000,
+    });
+    await tapShown(page, 'SHARE');
+    await warned;
+    await seeText(page, 'Werewolves have won!');
+    await tapShown(page, 'DONE');
+    await seeText(page, 'NEW GAME');
+  });
+}

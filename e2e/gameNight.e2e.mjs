@@ -5,88 +5,8 @@
 // hook (seat i gets the i-th role).
 import assert from 'node:assert/strict';
 import { seeText, tapText } from './harness.mjs';
-import { gameOver, throughDiscussion, throughMorning, vote } from './gameDay.e2e.mjs';
-import { tapShown } from './setup.e2e.mjs';
-
-/** The roles of the setup's default table of four, in the order in which they are dealt out. */
-const DEFAULT_DECK = ['werewolf', 'villager', 'villager', 'seer'];
-
-/** The draws that make the deal's shuffle (from the last place down) give seat i the i-th wanted role. */
-function dealingDraws(deck, wanted) {
-  const list = [...deck];
-  const draws = [];
-  for (let i = list.length - 1; i > 0; i--) {
-    const j = list.lastIndexOf(wanted[i], i);
-    if (j < 0) throw new Error('the deck cannot deal these roles');
-    draws.push((j + 0.5) / (i + 1));
-    [list[i], list[j]] = [list[j], list[i]];
-  }
-  return draws;
-}
-
-/**
- * From home through the setup's three steps with its four default players ("Player 1" to "Player 4") and
- * default roles, the named settings switched on, to Start Game, with the deal given seat by seat.
- */
-export async function startFromSetup(page, baseUrl, seatRoles, switches = []) {
-  await page.addInitScript(() => {
-    const random = Math.random;
-    globalThis.__dealDraws = [];
-    Math.random = () => (globalThis.__dealDraws.length > 0 ? globalThis.__dealDraws.shift() : random());
-  });
-  await page.goto(baseUrl);
-  await throughSetup(page, seatRoles, switches);
-}
-
-/** From the home screen through the setup to Start Game (the page was opened by `startFromSetup`). */
-async function throughSetup(page, seatRoles, switches = []) {
-  await seeText(page, 'NEW GAME');
-  await tapShown(page, 'NEW GAME');
-  await seeText(page, 'Add new players below. Roles will be selected in the next step.');
-  await tapShown(page, 'NEXT');
-  await seeText(page, 'Random roles mode');
-  await tapShown(page, 'NEXT');
-  await seeText(page, 'Use default settings');
-  for (const name of switches) await page.getByRole('switch', { name, exact: true }).filter({ visible: true }).first().tap();
-  await page.evaluate((draws) => (globalThis.__dealDraws = draws), dealingDraws(DEFAULT_DECK, seatRoles));
-  await tapShown(page, 'START GAME');
-}
-
-export async function openHome(page, baseUrl) {
-  await page.addInitScript(() => {
-    globalThis.__DUSKMERE_BROWSER_TEST__ = true;
-  });
-  await page.goto(baseUrl);
-  await seeText(page, 'NEW GAME');
-}
-
-/** Starts a narrator game with these seats ([name, role id]) and settings, from the home screen. */
-export async function startGame(page, baseUrl, seats, settings = {}) {
-  await openHome(page, baseUrl);
-  await page.evaluate(
-    ([list, options]) => globalThis.duskmereTest.startGame(list.map(([name, role]) => ({ name, role })), options),
-    [seats, settings],
-  );
-}
-
-export const hidden = (page, text) => page.getByText(text, { exact: true }).first().waitFor({ state: 'hidden', timeout: 10000 });
-const isShown = (page, text) => page.getByText(text, { exact: true }).first().isVisible();
-
-/** The gate of a player: his name, then a tap on the picture, then Show role. */
-export async function passGate(page, name) {
-  await seeText(page, 'Hand the device to this player. When you are ready, tap your profile picture above.');
-  await seeText(page, name);
-  assert.equal(await isShown(page, 'SHOW ROLE'), false, 'nothing shows before the touch');
-  await page.getByRole('button', { name, exact: true }).tap();
-  await tapText(page, 'SHOW ROLE');
-}
-
-export async function throughIntros(page, gameMaster) {
-  await seeText(page, `${gameMaster} is the Game master`);
-  await tapText(page, 'READY');
-  await seeText(page, '1. night');
-  await tapText(page, 'READY');
-}
+import { gameOver, hidden, passGate, startFromSetup, startGame, throughDiscussion, throughIntros, throughMorning, throughSetup, vote } from './steps/game.mjs';
+import { test } from './test.mjs';
 
 const [P1, P2, P3, P4] = ['Player 1', 'Player 2', 'Player 3', 'Player 4'];
 /** Player 1 the werewolf, Player 2 the seer, the others villagers. */
@@ -119,130 +39,115 @@ async function firstNight(page) {
   await villagerTurn(page, P4);
 }
 
-export default [
-  {
-    name: 'from home through the setup: the intros and a gate that shows nothing before its touch lead to the role',
-    run: async ({ page, baseUrl }) => {
-      await startFromSetup(page, baseUrl, DEAL);
-      await throughIntros(page, P1);
-      await passGate(page, P1);
-      await seeText(page, 'WEREWOLF');
-      await seeText(page, 'KILL');
-    },
-  },
-  {
-    name: "a werewolf's kill, a seer's look and the villagers' turns lead into the day, where the victim is named",
-    run: async ({ page, baseUrl }) => {
-      await startFromSetup(page, baseUrl, DEAL);
-      await firstNight(page);
-      await throughMorning(page, 1, [P3]);
-      await seeText(page, 'Discussion');
-    },
-  },
-  {
-    name: 'a villager with night actions solves the sum before OK',
-    run: async ({ page, baseUrl }) => {
-      await startFromSetup(page, baseUrl, ['villager', 'werewolf', 'seer', 'villager'], ['Villager night actions']);
-      await throughIntros(page, P1);
-      await passGate(page, P1);
-      const sum = await page.getByText(/^\d+ \+ \d+ = \?$/).first().textContent();
-      const [a, b] = sum.match(/\d+/g).map(Number);
-      const ok = page.getByRole('button', { name: 'OK', exact: true });
-      assert.equal(await ok.isDisabled(), true, 'OK waits for the answer');
-      await page.getByRole('radio', { name: String(a + b), exact: true }).first().tap();
-      assert.equal(await ok.isDisabled(), false);
-      await ok.tap();
-      await seeText(page, GATE_MSG);
-      await seeText(page, P2);
-    },
-  },
-  {
-    name: 'the stop dialog: Cancel stays, Stop leads home; a game stopped on its first screen starts afresh',
-    run: async ({ page, baseUrl }) => {
-      await startFromSetup(page, baseUrl, DEAL);
-      await seeText(page, `${P1} is the Game master`);
-      await page.getByRole('button', { name: 'Stop', exact: true }).tap();
-      await seeText(page, 'Do you want to stop this game?');
-      await tapText(page, 'CANCEL');
-      await hidden(page, 'Do you want to stop this game?');
-      await seeText(page, `${P1} is the Game master`);
-      await page.getByRole('button', { name: 'Stop', exact: true }).tap();
-      await tapText(page, 'STOP');
-      await throughSetup(page, ['seer', 'villager', 'werewolf', 'villager']);
-      await throughIntros(page, P1);
-      await passGate(page, P1);
-      await seeText(page, 'SEER');
-      await page.getByRole('button', { name: 'Stop', exact: true }).tap();
-      await tapText(page, 'STOP');
-      await seeText(page, 'NEW GAME');
-    },
-  },
-  {
-    name: 'a whole game to the werewolves\u2019 win: a kill, a lynch, a second kill, and home',
-    run: async ({ page, baseUrl }) => {
-      await startFromSetup(page, baseUrl, DEAL);
-      await firstNight(page);
-      await throughMorning(page, 1, [P3]);
-      await throughDiscussion(page);
-      await vote(page, P1, P4);
-      await vote(page, P2, P4);
-      await vote(page, P4, P1);
-      await seeText(page, 'The village has killed:');
-      await tapText(page, 'DONE');
-      await seeText(page, '2. night');
-      await tapText(page, 'READY');
-      await passGate(page, P1);
-      await page.getByText(P2, { exact: true }).last().tap();
-      await tapText(page, 'KILL');
-      await passGate(page, P2);
-      await tapText(page, P1);
+test('from home through the setup: the intros and a gate that shows nothing before its touch lead to the role', async ({ page, baseUrl }) => {
+  await startFromSetup(page, baseUrl, DEAL);
+  await throughIntros(page, P1);
+  await passGate(page, P1);
+  await seeText(page, 'WEREWOLF');
+  await seeText(page, 'KILL');
+});
+
+test("a werewolf's kill, a seer's look and the villagers' turns lead into the day, where the victim is named", async ({ page, baseUrl }) => {
+  await startFromSetup(page, baseUrl, DEAL);
+  await firstNight(page);
+  await throughMorning(page, 1, [P3]);
+  await seeText(page, 'Discussion');
+});
+
+test('a villager with night actions solves the sum before OK', async ({ page, baseUrl }) => {
+  await startFromSetup(page, baseUrl, ['villager', 'werewolf', 'seer', 'villager'], ['Villager night actions']);
+  await throughIntros(page, P1);
+  await passGate(page, P1);
+  const sum = await page.getByText(/^\d+ \+ \d+ = \?$/).first().textContent();
+  const [a, b] = sum.match(/\d+/g).map(Number);
+  const ok = page.getByRole('button', { name: 'OK', exact: true });
+  assert.equal(await ok.isDisabled(), true, 'OK waits for the answer');
+  await page.getByRole('radio', { name: String(a + b), exact: true }).first().tap();
+  assert.equal(await ok.isDisabled(), false);
+  await ok.tap();
+  await seeText(page, GATE_MSG);
+  await seeText(page, P2);
+});
+
+test('the stop dialog: Cancel stays, Stop leads home; a game stopped on its first screen starts afresh', async ({ page, baseUrl }) => {
+  await startFromSetup(page, baseUrl, DEAL);
+  await seeText(page, `${P1} is the Game master`);
+  await page.getByRole('button', { name: 'Stop', exact: true }).tap();
+  await seeText(page, 'Do you want to stop this game?');
+  await tapText(page, 'CANCEL');
+  await hidden(page, 'Do you want to stop this game?');
+  await seeText(page, `${P1} is the Game master`);
+  await page.getByRole('button', { name: 'Stop', exact: true }).tap();
+  await tapText(page, 'STOP');
+  await throughSetup(page, ['seer', 'villager', 'werewolf', 'villager']);
+  await throughIntros(page, P1);
+  await passGate(page, P1);
+  await seeText(page, 'SEER');
+  await page.getByRole('button', { name: 'Stop', exact: true }).tap();
+  await tapText(page, 'STOP');
+  await seeText(page, 'NEW GAME');
+});
+
+test('a whole game to the werewolves\u2019 win: a kill, a lynch, a second kill, and home', async ({ page, baseUrl }) => {
+  await startFromSetup(page, baseUrl, DEAL);
+  await firstNight(page);
+  await throughMorning(page, 1, [P3]);
+  await throughDiscussion(page);
+  await vote(page, P1, P4);
+  await vote(page, P2, P4);
+  await vote(page, P4, P1);
+  await seeText(page, 'The village has killed:');
+  await tapText(page, 'DONE');
+  await seeText(page, '2. night');
+  await tapText(page, 'READY');
+  await passGate(page, P1);
+  await page.getByText(P2, { exact: true }).last().tap();
+  await tapText(page, 'KILL');
+  await passGate(page, P2);
+  await tapText(page, P1);
+  await tapText(page, 'SELECT');
+  await tapText(page, 'DONE');
+  await throughMorning(page, 2, [P2]);
+  await gameOver(page, 'Werewolves have won!', [`${P1} - Werewolf`, `${P2} - Seer`, `${P3} - Villager`, `${P4} - Villager`]);
+});
+
+test('a night of ten players: from a tap on a step button to the next screen drawn', async ({ page, baseUrl }) => {
+  const names = ['Ada', 'Bo', 'Cy', 'Di', 'Ed', 'Flo', 'Gil', 'Hal', 'Ivy', 'Jo'];
+  const roles = ['werewolf', 'werewolf', 'seer', 'villager', 'villager', 'villager', 'villager', 'villager', 'villager', 'villager'];
+  await startGame(page, baseUrl, names.map((name, i) => [name, roles[i]]));
+  await throughIntros(page, 'Ada');
+  await page.evaluate(() => {
+    const mark = () => (globalThis.__tapAt = performance.now());
+    window.addEventListener('pointerdown', mark, true);
+    window.addEventListener('touchstart', mark, true);
+  });
+  /** Taps, then waits (frame by frame) for the text of the next screen; gives the milliseconds between. */
+  const timed = async (tap, nextText) => {
+    await tap();
+    const handle = await page.waitForFunction(
+      (text) => (document.body.innerText.includes(text) ? performance.now() - globalThis.__tapAt : false),
+      nextText,
+      { polling: 'raf', timeout: 15000 },
+    );
+    return handle.jsonValue();
+  };
+  const times = [];
+  for (let seat = 0; seat < names.length; seat++) {
+    await seeText(page, names[seat]);
+    await page.getByRole('button', { name: names[seat], exact: true }).tap();
+    const role = roles[seat].toUpperCase();
+    times.push(await timed(() => tapText(page, 'SHOW ROLE'), role));
+    if (roles[seat] === 'werewolf') await tapText(page, 'Cy');
+    if (roles[seat] === 'seer') {
+      await tapText(page, 'Ada');
       await tapText(page, 'SELECT');
-      await tapText(page, 'DONE');
-      await throughMorning(page, 2, [P2]);
-      await gameOver(page, 'Werewolves have won!', [`${P1} - Werewolf`, `${P2} - Seer`, `${P3} - Villager`, `${P4} - Villager`]);
-    },
-  },
-  {
-    name: 'a night of ten players: from a tap on a step button to the next screen drawn',
-    run: async ({ page, baseUrl }) => {
-      const names = ['Ada', 'Bo', 'Cy', 'Di', 'Ed', 'Flo', 'Gil', 'Hal', 'Ivy', 'Jo'];
-      const roles = ['werewolf', 'werewolf', 'seer', 'villager', 'villager', 'villager', 'villager', 'villager', 'villager', 'villager'];
-      await startGame(page, baseUrl, names.map((name, i) => [name, roles[i]]));
-      await throughIntros(page, 'Ada');
-      await page.evaluate(() => {
-        const mark = () => (globalThis.__tapAt = performance.now());
-        window.addEventListener('pointerdown', mark, true);
-        window.addEventListener('touchstart', mark, true);
-      });
-      /** Taps, then waits (frame by frame) for the text of the next screen; gives the milliseconds between. */
-      const timed = async (tap, nextText) => {
-        await tap();
-        const handle = await page.waitForFunction(
-          (text) => (document.body.innerText.includes(text) ? performance.now() - globalThis.__tapAt : false),
-          nextText,
-          { polling: 'raf', timeout: 15000 },
-        );
-        return handle.jsonValue();
-      };
-      const times = [];
-      for (let seat = 0; seat < names.length; seat++) {
-        await seeText(page, names[seat]);
-        await page.getByRole('button', { name: names[seat], exact: true }).tap();
-        const role = roles[seat].toUpperCase();
-        times.push(await timed(() => tapText(page, 'SHOW ROLE'), role));
-        if (roles[seat] === 'werewolf') await tapText(page, 'Cy');
-        if (roles[seat] === 'seer') {
-          await tapText(page, 'Ada');
-          await tapText(page, 'SELECT');
-          await seeText(page, 'Ada is a');
-        }
-        const button = roles[seat] === 'werewolf' ? 'KILL' : roles[seat] === 'seer' ? 'DONE' : 'OK';
-        times.push(await timed(() => tapText(page, button), seat + 1 < names.length ? GATE_MSG : '1. day'));
-      }
-      times.sort((x, y) => x - y);
-      const median = (times[9] + times[10]) / 2;
-      console.log(`step button to next screen over a night of 10 players: median ${median.toFixed(1)} ms, ` +
-        `min ${times[0].toFixed(1)} ms, max ${times.at(-1).toFixed(1)} ms (${times.length} taps)`);
-    },
-  },
-];
+      await seeText(page, 'Ada is a');
+    }
+    const button = roles[seat] === 'werewolf' ? 'KILL' : roles[seat] === 'seer' ? 'DONE' : 'OK';
+    times.push(await timed(() => tapText(page, button), seat + 1 < names.length ? GATE_MSG : '1. day'));
+  }
+  times.sort((x, y) => x - y);
+  const median = (times[9] + times[10]) / 2;
+  console.log(`step button to next screen over a night of 10 players: median ${median.toFixed(1)} ms, ` +
+    `min ${times[0].toFixed(1)} ms, max ${times.at(-1).toFixed(1)} ms (${times.length} taps)`);
+});

@@ -1,6 +1,6 @@
-// The browser-test harness: serves the web build (dist/) on 127.0.0.1, starts Debian's Chromium through
-// playwright-core, and gives each test a fresh phone-sized page with touch. A console error or an
-// uncaught page error fails the test that caused it.
+// What the browser tests (and the start-up measurement) share: the static server of the web build on
+// 127.0.0.1, Debian's Chromium and how it is started, the phone-sized touch page, the watch for errors on a
+// page, and a few steps as a person takes them.
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { existsSync } from 'node:fs';
@@ -79,34 +79,46 @@ export function findChromium() {
   throw new Error('Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
 }
 
-export async function launchBrowser() {
-  return chromium.launch({
+/** How the browser tests and the measurements start Chromium (headless, without its background chatter). */
+export function chromiumLaunchOptions() {
+  return {
     executablePath: findChromium(),
     headless: true,
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+  };
+}
+
+export async function launchBrowser() {
+  return chromium.launch(chromiumLaunchOptions());
 }
 
 export const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
 
 /**
- * A fresh context and page for one test. `errors` collects console errors and page errors; the runner fails
- * the test when any are left (a test that expects one can take it out with `expectError`).
+ * Collects the page's console errors and uncaught page errors into `errors`; a test fails when any are left
+ * at its end.
  */
-export async function newPhonePage(browser, options = {}) {
-  const context = await browser.newContext({ ...PHONE, ...options });
-  const page = await context.newPage();
-  const errors = [];
+export function watchErrors(page, errors = []) {
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push('console: ' + message.text());
   });
   page.on('pageerror', (error) => errors.push('page: ' + error.message));
-  const expectError = (pattern) => {
-    const index = errors.findIndex((e) => pattern.test(e));
-    if (index < 0) throw new Error('expected an error matching ' + pattern);
-    errors.splice(index, 1);
-  };
-  return { context, page, errors, expectError };
+  return errors;
+}
+
+/** `expectError(pattern)`: takes out of `errors` one that a test expects, and fails when there is none. */
+export const expectErrorIn = (errors) => (pattern) => {
+  const index = errors.findIndex((e) => pattern.test(e));
+  if (index < 0) throw new Error('expected an error matching ' + pattern);
+  errors.splice(index, 1);
+};
+
+/** A fresh phone-sized context and page of its own, beside the test's (errors watched as on a test's page). */
+export async function newPhonePage(browser, options = {}) {
+  const context = await browser.newContext({ ...PHONE, ...options });
+  const page = await context.newPage();
+  const errors = watchErrors(page);
+  return { context, page, errors, expectError: expectErrorIn(errors) };
 }
 
 /** Waits for a visible text on the page (exact by default). */

@@ -9,6 +9,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import ts from 'typescript';
 import { seeText } from './harness.mjs';
+import { test } from './test.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const shots = process.env.SCREENSHOTS;
@@ -145,33 +146,29 @@ async function walk(page, code, t) {
   await look(page, code, 'settings');
 }
 
+test.use({ viewport: VIEWPORT });
+
 /** A test that walks these languages one after another in one session, starting from English. */
 function walkThrough(name, codes) {
-  return {
-    name,
-    contextOptions: { viewport: VIEWPORT },
-    run: async ({ page, baseUrl }) => {
-      await page.goto(baseUrl);
-      let before = await textsOf('en');
-      await see(page, upper(before('setup_home_new_game')));
-      await page.getByRole('button', { name: before('setup_title_settings'), exact: true }).tap();
-      for (const code of codes) {
-        const t = await textsOf(code);
-        await pick(page, code, before, t);
-        await walk(page, code, t);
-        before = t;
-      }
-    },
-  };
+  test(name, async ({ page, baseUrl }) => {
+    await page.goto(baseUrl);
+    let before = await textsOf('en');
+    await see(page, upper(before('setup_home_new_game')));
+    await page.getByRole('button', { name: before('setup_title_settings'), exact: true }).tap();
+    for (const code of codes) {
+      const t = await textsOf(code);
+      await pick(page, code, before, t);
+      await walk(page, code, t);
+      before = t;
+    }
+  });
 }
 
-export default [
-  walkThrough('German, Spanish, French, Indonesian and Italian', ['de', 'es', 'fr', 'id', 'it']),
-  walkThrough('Japanese, Malay, Dutch and Polish', ['ja', 'ms', 'nl', 'pl']),
-  walkThrough('Portuguese, Brazilian Portuguese, Russian, Thai and Turkish', ['pt', 'pt-BR', 'ru', 'th', 'tr']),
-  walkThrough('Vietnamese, Romanian, Czech, Serbian and Catalan', ['vi', 'ro', 'cs', 'sr', 'ca']),
-  walkThrough('Simplified Chinese, Traditional Chinese, Belarusian, Croatian and Hungarian', ['zh', 'zh_Hant', 'be', 'hr', 'hu']),
-  walkThrough('Hebrew, Arabic, Persian, Swedish and Korean', ['he', 'ar', 'fa', 'sv', 'ko']),
-  walkThrough('Ukrainian, Greek, Azerbaijani, Estonian, Danish and Irish', ['uk', 'el', 'az', 'et', 'da', 'ga']),
-  walkThrough('Latvian, Finnish, Filipino, Slovenian, Lithuanian, Slovak and Bulgarian', ['lv', 'fi', 'fil', 'sl', 'lt', 'sk', 'bg']),
-];
+walkThrough('German, Spanish, French, Indonesian and Italian', ['de', 'es', 'fr', 'id', 'it']);
+walkThrough('Japanese, Malay, Dutch and Polish', ['ja', 'ms', 'nl', 'pl']);
+walkThrough('Portuguese, Brazilian Portuguese, Russian, Thai and Turkish', ['pt', 'pt-BR', 'ru', 'th', 'tr']);
+walkThrough('Vietnamese, Romanian, Czech, Serbian and Catalan', ['vi', 'ro', 'cs', 'sr', 'ca']);
+walkThrough('Simplified Chinese, Traditional Chinese, Belarusian, Croatian and Hungarian', ['zh', 'zh_Hant', 'be', 'hr', 'hu']);
+walkThrough('Hebrew, Arabic, Persian, Swedish and Korean', ['he', 'ar', 'fa', 'sv', 'ko']);
+walkThrough('Ukrainian, Greek, Azerbaijani, Estonian, Danish and Irish', ['uk', 'el', 'az', 'et', 'da', 'ga']);
+walkThrough('Latvian, Finnish, Filipino, Slovenian, Lithuanian, Slovak and Bulgarian', ['lv', 'fi', 'fil', 'sl', 'lt', 'sk', 'bg']);

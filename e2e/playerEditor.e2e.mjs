@@ -2,7 +2,8 @@
 // file chooser, kept over a reload; the unsaved-changes dialog; removing a player from the library.
 import assert from 'node:assert/strict';
 import { seeText, storage } from './harness.mjs';
-import { addPlayer as addSeatedPlayer, photoFile } from './setup.e2e.mjs';
+import { addPlayer as addSeatedPlayer, photoFile } from './steps/setup.mjs';
+import { test } from './test.mjs';
 
 /** The one element showing this text on the screen in front (screens below stay in the page, hidden). */
 const shown = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
@@ -71,111 +72,100 @@ const fillStorage = (page, room) =>
 const libraryEntries = async (page) =>
   Object.fromEntries(Object.entries(await storage(page)).filter(([key]) => key.startsWith('PlayerLibraryStorage.')));
 
-export default [
-  {
-    name: 'a new player with a photo from the file chooser is seated and kept in the library, photo and all, over a reload',
-    run: async ({ page, baseUrl }) => {
-      await page.goto(baseUrl);
-      await seeText(page, 'NEW GAME');
-      await addPlayer(page, 'Mira', await photoFile(page));
+test('a new player with a photo from the file chooser is seated and kept in the library, photo and all, over a reload', async ({ page, baseUrl }) => {
+  await page.goto(baseUrl);
+  await seeText(page, 'NEW GAME');
+  await addPlayer(page, 'Mira', await photoFile(page));
 
-      const id = await libraryId(page, 'Mira');
-      assert.ok(id, 'Mira is in the library');
-      const { avatarUri } = record(await storage(page), id);
-      assert.match(avatarUri, /^data:image\/jpeg;base64,/);
-      assert.deepEqual(await pictureSize(page, avatarUri), [400, 300], 'kept small, in its own proportions');
+  const id = await libraryId(page, 'Mira');
+  assert.ok(id, 'Mira is in the library');
+  const { avatarUri } = record(await storage(page), id);
+  assert.match(avatarUri, /^data:image\/jpeg;base64,/);
+  assert.deepEqual(await pictureSize(page, avatarUri), [400, 300], 'kept small, in its own proportions');
 
-      await page.reload();
-      await seeText(page, 'NEW GAME');
-      await tapShown(page, 'PLAYERS LIBRARY');
-      await labelled(page, 'Mira').waitFor();
-      const drawn = labelled(page, 'Mira').locator('img');
-      assert.equal(await drawn.first().getAttribute('src'), avatarUri);
-    },
-  },
-  {
-    name: 'the unsaved-changes dialog: Discard keeps the stored name, Save stores the new one; unchanged, Close just leaves',
-    run: async ({ page, baseUrl }) => {
-      await page.goto(baseUrl);
-      await seeText(page, 'NEW GAME');
-      await addPlayer(page, 'Noor');
-      await backHome(page);
+  await page.reload();
+  await seeText(page, 'NEW GAME');
+  await tapShown(page, 'PLAYERS LIBRARY');
+  await labelled(page, 'Mira').waitFor();
+  const drawn = labelled(page, 'Mira').locator('img');
+  assert.equal(await drawn.first().getAttribute('src'), avatarUri);
+});
 
-      await openFromLibrary(page, 'Noor');
-      await labelled(page, 'Cancel').tap();
-      await labelled(page, 'Noor').waitFor();
+test('the unsaved-changes dialog: Discard keeps the stored name, Save stores the new one; unchanged, Close just leaves', async ({ page, baseUrl }) => {
+  await page.goto(baseUrl);
+  await seeText(page, 'NEW GAME');
+  await addPlayer(page, 'Noor');
+  await backHome(page);
 
-      await labelled(page, 'Noor').tap();
-      await labelled(page, 'Player name').fill('Noor B.');
-      await seeText(page, '7/64');
-      await labelled(page, 'Cancel').tap();
-      await seeText(page, 'Your changes have not been saved.');
-      await tapShown(page, 'DISCARD');
-      await labelled(page, 'Noor').waitFor();
-      assert.equal(record(await storage(page), await libraryId(page, 'Noor')).name, 'Noor');
+  await openFromLibrary(page, 'Noor');
+  await labelled(page, 'Cancel').tap();
+  await labelled(page, 'Noor').waitFor();
 
-      await labelled(page, 'Noor').tap();
-      await labelled(page, 'Player name').fill('Noor B.');
-      await labelled(page, 'Cancel').tap();
-      await tapShown(page, 'SAVE');
-      await labelled(page, 'Noor B.').waitFor();
-      assert.ok(await libraryId(page, 'Noor B.'), 'the new name is stored');
-    },
-  },
-  {
-    name: 'removing a player from the library asks first and takes the player out for good',
-    run: async ({ page, baseUrl }) => {
-      await page.goto(baseUrl);
-      await seeText(page, 'NEW GAME');
-      await addPlayer(page, 'Olek');
-      await backHome(page);
-      const id = await libraryId(page, 'Olek');
+  await labelled(page, 'Noor').tap();
+  await labelled(page, 'Player name').fill('Noor B.');
+  await seeText(page, '7/64');
+  await labelled(page, 'Cancel').tap();
+  await seeText(page, 'Your changes have not been saved.');
+  await tapShown(page, 'DISCARD');
+  await labelled(page, 'Noor').waitFor();
+  assert.equal(record(await storage(page), await libraryId(page, 'Noor')).name, 'Noor');
 
-      await openFromLibrary(page, 'Olek');
-      await tapShown(page, 'Remove player');
-      await seeText(page, 'Remove player?');
-      await tapShown(page, 'CANCEL');
-      await tapShown(page, 'Remove player');
-      await tapShown(page, 'REMOVE');
-      await seeText(page, 'The players of your previous games will show up here. You can also manage them yourself.');
-      const stored = await storage(page);
-      assert.equal(stored[KEY_LIBRARY], '');
-      assert.ok(!stored['PlayerLibraryStorage.player-ids-previous-game'].split(',').includes(id));
+  await labelled(page, 'Noor').tap();
+  await labelled(page, 'Player name').fill('Noor B.');
+  await labelled(page, 'Cancel').tap();
+  await tapShown(page, 'SAVE');
+  await labelled(page, 'Noor B.').waitFor();
+  assert.ok(await libraryId(page, 'Noor B.'), 'the new name is stored');
+});
 
-      await page.reload();
-      await seeText(page, 'NEW GAME');
-      await tapShown(page, 'PLAYERS LIBRARY');
-      await seeText(page, 'The players of your previous games will show up here. You can also manage them yourself.');
-    },
-  },
-  {
-    name: 'with the storage full, saving a player with a photo says so, stays open, and loses nothing stored before',
-    run: async ({ page, baseUrl, expectError }) => {
-      await page.goto(baseUrl);
-      await seeText(page, 'NEW GAME');
-      await tapShown(page, 'NEW GAME');
-      await tapShown(page, 'ADD PLAYER');
-      await labelled(page, 'Player name').fill('Pia');
-      const chooser = page.waitForEvent('filechooser');
-      await labelled(page, 'Select profile image').tap();
-      await (await chooser).setFiles(await photoFile(page));
-      await page.locator('img[src^="data:image/jpeg"]').filter({ visible: true }).first().waitFor();
+test('removing a player from the library asks first and takes the player out for good', async ({ page, baseUrl }) => {
+  await page.goto(baseUrl);
+  await seeText(page, 'NEW GAME');
+  await addPlayer(page, 'Olek');
+  await backHome(page);
+  const id = await libraryId(page, 'Olek');
 
-      const before = await libraryEntries(page);
-      await fillStorage(page, 2000);
-      await tapShown(page, 'Save');
-      await seeText(page, 'There is not enough free space on this device to save this. Nothing was changed.');
-      // the failed write, logged by the library's operation and by the save that awaited it
-      expectError(/Operation failed/);
-      expectError(/Operation failed/);
-      assert.deepEqual(await libraryEntries(page), before, 'the stored library is as it was');
-      assert.equal(await labelled(page, 'Player name').inputValue(), 'Pia', 'the draft is kept');
+  await openFromLibrary(page, 'Olek');
+  await tapShown(page, 'Remove player');
+  await seeText(page, 'Remove player?');
+  await tapShown(page, 'CANCEL');
+  await tapShown(page, 'Remove player');
+  await tapShown(page, 'REMOVE');
+  await seeText(page, 'The players of your previous games will show up here. You can also manage them yourself.');
+  const stored = await storage(page);
+  assert.equal(stored[KEY_LIBRARY], '');
+  assert.ok(!stored['PlayerLibraryStorage.player-ids-previous-game'].split(',').includes(id));
 
-      // With room again, the same Save goes through.
-      await page.evaluate(() => localStorage.removeItem('filler'));
-      await tapShown(page, 'Save');
-      await labelled(page, 'Pia').waitFor();
-      assert.ok(await libraryId(page, 'Pia'));
-    },
-  },
-];
+  await page.reload();
+  await seeText(page, 'NEW GAME');
+  await tapShown(page, 'PLAYERS LIBRARY');
+  await seeText(page, 'The players of your previous games will show up here. You can also manage them yourself.');
+});
+
+test('with the storage full, saving a player with a photo says so, stays open, and loses nothing stored before', async ({ page, baseUrl, expectError }) => {
+  await page.goto(baseUrl);
+  await seeText(page, 'NEW GAME');
+  await tapShown(page, 'NEW GAME');
+  await tapShown(page, 'ADD PLAYER');
+  await labelled(page, 'Player name').fill('Pia');
+  const chooser = page.waitForEvent('filechooser');
+  await labelled(page, 'Select profile image').tap();
+  await (await chooser).setFiles(await photoFile(page));
+  await page.locator('img[src^="data:image/jpeg"]').filter({ visible: true }).first().waitFor();
+
+  const before = await libraryEntries(page);
+  await fillStorage(page, 2000);
+  await tapShown(page, 'Save');
+  await seeText(page, 'There is not enough free space on this device to save this. Nothing was changed.');
+  // the failed write, logged by the library's operation and by the save that awaited it
+  expectError(/Operation failed/);
+  expectError(/Operation failed/);
+  assert.deepEqual(await libraryEntries(page), before, 'the stored library is as it was');
+  assert.equal(await labelled(page, 'Player name').inputValue(), 'Pia', 'the draft is kept');
+
+  // With room again, the same Save goes through.
+  await page.evaluate(() => localStorage.removeItem('filler'));
+  await tapShown(page, 'Save');
+  await labelled(page, 'Pia').waitFor();
+  assert.ok(await libraryId(page, 'Pia'));
+});

@@ -6,7 +6,8 @@
 // games played and the median time per screen.
 import { seededRandom as seeded } from '../scripts/lib/seededRandom.mjs';
 import { newPhonePage } from './harness.mjs';
-import { openHome } from './gameNight.e2e.mjs';
+import { openHome } from './steps/game.mjs';
+import { test } from './test.mjs';
 
 const ROLE_IDS = [
   'werewolf', 'villager', 'seer', 'doctor', 'hunter', 'witch', 'priest', 'drunk', 'cupid', 'bodyguard', 'aura-seer',
@@ -339,19 +340,15 @@ const COUNT = Number(process.env.RANDOM_GAMES ?? 0);
 const FROM = Number(process.env.RANDOM_GAMES_FROM ?? 1);
 const PAGES = Number(process.env.RANDOM_GAMES_PAGES ?? 4);
 
-export default [
-  COUNT > 0
-    ? {
-        name: `${COUNT} seeded random games from seed ${FROM}, over every role`,
-        run: async (fixture) => {
-          const seeds = Array.from({ length: COUNT }, (_, i) => FROM + i);
-          await playSeeds(fixture, seeds, PAGES);
-        },
-      }
-    : {
-        name: 'two seeded random games end cleanly',
-        run: async (fixture) => {
-          await playSeeds(fixture, [1, 2], 1);
-        },
-      },
-];
+if (COUNT > 0) {
+  test(`${COUNT} seeded random games from seed ${FROM}, over every role`, async ({ browser, baseUrl }) => {
+    // as many games as asked take as long as they take
+    test.setTimeout(0);
+    const seeds = Array.from({ length: COUNT }, (_, i) => FROM + i);
+    await playSeeds({ browser, baseUrl }, seeds, PAGES);
+  });
+} else {
+  test('two seeded random games end cleanly', async ({ browser, baseUrl }) => {
+    await playSeeds({ browser, baseUrl }, [1, 2], 1);
+  });
+}

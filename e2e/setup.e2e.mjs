@@ -2,12 +2,10 @@
 // seats, the roles and the settings to a started game, and what a reload brings back.
 import assert from 'node:assert/strict';
 import { seeText, storage } from './harness.mjs';
+import { addPlayer, label, photoFile, shown, tapShown } from './steps/setup.mjs';
+import { test } from './test.mjs';
 
-/** The one element showing this text on the screen in front (screens below stay in the page, hidden). */
-export const shown = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
-export const tapShown = (page, text) => shown(page, text).tap();
 const back = (page) => page.getByLabel(/back$/).filter({ visible: true }).first().tap();
-const label = (page, name) => page.getByLabel(name, { exact: true }).filter({ visible: true }).first();
 const roleCard = label;
 const switchOf = (page, name) => page.getByRole('switch', { name, exact: true }).filter({ visible: true }).first();
 
@@ -61,37 +59,6 @@ async function seeSeats(page, names) {
 /** A seat's avatar showing a photo (a picture of the player's own, not the default one). */
 const seatAvatar = (page, name) => label(page, name).locator('img[src^="data:image/jpeg"]');
 
-/** A photo of 1600 by 1200 pixels, drawn in the page, as the bytes of a PNG file. */
-export async function photoFile(page) {
-  const dataUrl = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 1600;
-    canvas.height = 1200;
-    const g = canvas.getContext('2d');
-    const gradient = g.createLinearGradient(0, 0, 1600, 1200);
-    gradient.addColorStop(0, '#3F51B5');
-    gradient.addColorStop(1, '#FF4081');
-    g.fillStyle = gradient;
-    g.fillRect(0, 0, 1600, 1200);
-    return canvas.toDataURL('image/png');
-  });
-  return { name: 'portrait.png', mimeType: 'image/png', buffer: Buffer.from(dataUrl.split(',')[1], 'base64') };
-}
-
-/** Add player, a name typed in the editor, a photo chosen through the file picker when given, Save. */
-export async function addPlayer(page, name, photo) {
-  await tapShown(page, 'ADD PLAYER');
-  await label(page, 'Player name').fill(name);
-  if (photo) {
-    const chooser = page.waitForEvent('filechooser');
-    await label(page, 'Select profile image').tap();
-    await (await chooser).setFiles(photo);
-    await page.locator('img[src^="data:image/jpeg"]').filter({ visible: true }).first().waitFor();
-  }
-  await tapShown(page, 'Save');
-  await label(page, name).waitFor();
-}
-
 async function count(card) {
   return Number((await card.locator('div[dir="auto"]').filter({ hasText: /^\d+$/ }).first().textContent()).trim());
 }
@@ -112,196 +79,186 @@ async function keptLibrary(page, count) {
   }, count);
 }
 
-export default [
-  {
-    name: 'New Game to a started game: two new players (one with a photo), one from the library, a dragged seat, roles by hand and at random, settings; a reload keeps them',
-    run: async ({ page, baseUrl }) => {
-      await page.goto(baseUrl);
-      await seeText(page, 'NEW GAME');
-      await tapShown(page, 'NEW GAME');
-      await seeText(page, 'Add new players below. Roles will be selected in the next step.');
-      await gameMasterSeat(page, 'Player 1').waitFor();
+test('New Game to a started game: two new players (one with a photo), one from the library, a dragged seat, roles by hand and at random, settings; a reload keeps them', async ({ page, baseUrl }) => {
+  await page.goto(baseUrl);
+  await seeText(page, 'NEW GAME');
+  await tapShown(page, 'NEW GAME');
+  await seeText(page, 'Add new players below. Roles will be selected in the next step.');
+  await gameMasterSeat(page, 'Player 1').waitFor();
 
-      // Two new players through the editor, both kept in the library; Bob with a photo.
-      await addPlayer(page, 'Ann');
-      await addPlayer(page, 'Bob', await photoFile(page));
-      await seatAvatar(page, 'Bob').waitFor();
+  // Two new players through the editor, both kept in the library; Bob with a photo.
+  await addPlayer(page, 'Ann');
+  await addPlayer(page, 'Bob', await photoFile(page));
+  await seatAvatar(page, 'Bob').waitFor();
 
-      // From the library: Ann taken off the seats, then seated again, at the end.
-      await label(page, 'Players library').tap();
-      await page.getByRole('checkbox', { name: 'Ann', exact: true, checked: true }).waitFor();
-      await shown(page, 'Ann').tap();
-      await page.getByRole('checkbox', { name: 'Ann', exact: true, checked: false }).waitFor();
-      await back(page);
-      await label(page, 'Ann').waitFor({ state: 'detached' });
-      await label(page, 'Players library').tap();
-      await shown(page, 'Ann').tap();
-      await page.getByRole('checkbox', { name: 'Ann', exact: true, checked: true }).waitFor();
-      await back(page);
-      await seeSeats(page, ['Player 1', 'Player 2', 'Player 3', 'Player 4', 'Bob', 'Ann']);
+  // From the library: Ann taken off the seats, then seated again, at the end.
+  await label(page, 'Players library').tap();
+  await page.getByRole('checkbox', { name: 'Ann', exact: true, checked: true }).waitFor();
+  await shown(page, 'Ann').tap();
+  await page.getByRole('checkbox', { name: 'Ann', exact: true, checked: false }).waitFor();
+  await back(page);
+  await label(page, 'Ann').waitFor({ state: 'detached' });
+  await label(page, 'Players library').tap();
+  await shown(page, 'Ann').tap();
+  await page.getByRole('checkbox', { name: 'Ann', exact: true, checked: true }).waitFor();
+  await back(page);
+  await seeSeats(page, ['Player 1', 'Player 2', 'Player 3', 'Player 4', 'Bob', 'Ann']);
 
-      // The last seat dragged onto the first makes that player the game master.
-      await dragSeat(page, 'Ann', 'Player 1');
-      await gameMasterSeat(page, 'Ann').waitFor();
-      await seeSeats(page, ['Ann', 'Player 1', 'Player 2', 'Player 3', 'Player 4', 'Bob']);
-      let started = Date.now();
-      await tapShown(page, 'NEXT');
+  // The last seat dragged onto the first makes that player the game master.
+  await dragSeat(page, 'Ann', 'Player 1');
+  await gameMasterSeat(page, 'Ann').waitFor();
+  await seeSeats(page, ['Ann', 'Player 1', 'Player 2', 'Player 3', 'Player 4', 'Bob']);
+  let started = Date.now();
+  await tapShown(page, 'NEXT');
 
-      // By hand: six players get two werewolves, three villagers and a seer.
-      await roleCard(page, 'President').waitFor();
-      console.log(`    the roles screen with its 43 cards drawn ${Date.now() - started} ms after Next`);
-      assert.equal(await count(roleCard(page, 'Werewolf')), 2);
-      assert.equal(await count(roleCard(page, 'Villager')), 3);
-      await roleCard(page, 'Seer').getByLabel('−', { exact: true }).tap();
-      started = Date.now();
-      await roleCard(page, 'Seer apprentice').getByLabel('+', { exact: true }).tap();
-      const warning = "This role doesn't have any effect without the seer.";
-      await roleCard(page, 'Seer apprentice').getByLabel(warning, { exact: true }).waitFor();
-      console.log(`    a stepper tap shown with its warning badge ${Date.now() - started} ms after the tap`);
-      await roleCard(page, 'Seer apprentice').getByLabel(warning, { exact: true }).tap();
-      await shown(page, warning).waitFor();
-      await tapShown(page, 'OK');
-      await roleCard(page, 'Seer').getByLabel('+', { exact: true }).tap();
-      await roleCard(page, 'Seer apprentice').getByLabel(warning, { exact: true }).waitFor({ state: 'detached' });
+  // By hand: six players get two werewolves, three villagers and a seer.
+  await roleCard(page, 'President').waitFor();
+  console.log(`    the roles screen with its 43 cards drawn ${Date.now() - started} ms after Next`);
+  assert.equal(await count(roleCard(page, 'Werewolf')), 2);
+  assert.equal(await count(roleCard(page, 'Villager')), 3);
+  await roleCard(page, 'Seer').getByLabel('−', { exact: true }).tap();
+  started = Date.now();
+  await roleCard(page, 'Seer apprentice').getByLabel('+', { exact: true }).tap();
+  const warning = "This role doesn't have any effect without the seer.";
+  await roleCard(page, 'Seer apprentice').getByLabel(warning, { exact: true }).waitFor();
+  console.log(`    a stepper tap shown with its warning badge ${Date.now() - started} ms after the tap`);
+  await roleCard(page, 'Seer apprentice').getByLabel(warning, { exact: true }).tap();
+  await shown(page, warning).waitFor();
+  await tapShown(page, 'OK');
+  await roleCard(page, 'Seer').getByLabel('+', { exact: true }).tap();
+  await roleCard(page, 'Seer apprentice').getByLabel(warning, { exact: true }).waitFor({ state: 'detached' });
 
-      // At random: a switch on every card; two roles switched off.
-      await switchOf(page, 'Random roles mode').tap();
-      await roleCard(page, 'Doctor').getByRole('switch').waitFor();
-      for (const name of ['Doctor', 'Witch']) {
-        const toggle = roleCard(page, name).getByRole('switch');
-        assert.equal(await toggle.isChecked(), true);
-        await toggle.tap();
-        assert.equal(await toggle.isChecked(), false);
-      }
-      await tapShown(page, 'NEXT');
+  // At random: a switch on every card; two roles switched off.
+  await switchOf(page, 'Random roles mode').tap();
+  await roleCard(page, 'Doctor').getByRole('switch').waitFor();
+  for (const name of ['Doctor', 'Witch']) {
+    const toggle = roleCard(page, name).getByRole('switch');
+    assert.equal(await toggle.isChecked(), true);
+    await toggle.tap();
+    assert.equal(await toggle.isChecked(), false);
+  }
+  await tapShown(page, 'NEXT');
 
-      // The settings: two switches on, so the defaults are left.
-      await seeText(page, 'Use default settings');
-      assert.equal(await switchOf(page, 'Use default settings').isChecked(), true);
-      await switchOf(page, 'Hide discussion timer').tap();
-      await switchOf(page, 'Players can skip voting').tap();
-      assert.equal(await switchOf(page, 'Use default settings').isChecked(), false);
-      assert.equal((await storage(page))[KEY_SETTINGS], undefined, 'nothing is written before Start Game');
-      started = Date.now();
-      await tapShown(page, 'START GAME');
-      await seeText(page, 'Ann is the Game master');
-      console.log(`    the first game screen ${Date.now() - started} ms after Start Game`);
+  // The settings: two switches on, so the defaults are left.
+  await seeText(page, 'Use default settings');
+  assert.equal(await switchOf(page, 'Use default settings').isChecked(), true);
+  await switchOf(page, 'Hide discussion timer').tap();
+  await switchOf(page, 'Players can skip voting').tap();
+  assert.equal(await switchOf(page, 'Use default settings').isChecked(), false);
+  assert.equal((await storage(page))[KEY_SETTINGS], undefined, 'nothing is written before Start Game');
+  started = Date.now();
+  await tapShown(page, 'START GAME');
+  await seeText(page, 'Ann is the Game master');
+  console.log(`    the first game screen ${Date.now() - started} ms after Start Game`);
 
-      const stored = await storage(page);
-      assert.deepEqual(JSON.parse(stored[KEY_SETTINGS]), {
-        gameMode: { mode: 'NARRATOR' },
-        allowSkippingVoting: true,
-        hideVoteCount: false,
-        hideDiscussionTimer: true,
-        showPlayerRoleOnDeath: false,
-        noKillingDuringFirstNight: false,
-        villagerNightActions: false,
-      });
-      assert.equal(stored[KEY_MODE], 'RANDOM');
-      assert.deepEqual(JSON.parse(stored[KEY_DISABLED]), ['doctor', 'witch']);
-      const names = stored[KEY_PREVIOUS].split(',').map((id) => JSON.parse(stored['PlayerLibraryStorage.player-' + id]).name);
-      assert.deepEqual(names, ['Ann', 'Player 1', 'Player 2', 'Player 3', 'Player 4', 'Bob']);
+  const stored = await storage(page);
+  assert.deepEqual(JSON.parse(stored[KEY_SETTINGS]), {
+    gameMode: { mode: 'NARRATOR' },
+    allowSkippingVoting: true,
+    hideVoteCount: false,
+    hideDiscussionTimer: true,
+    showPlayerRoleOnDeath: false,
+    noKillingDuringFirstNight: false,
+    villagerNightActions: false,
+  });
+  assert.equal(stored[KEY_MODE], 'RANDOM');
+  assert.deepEqual(JSON.parse(stored[KEY_DISABLED]), ['doctor', 'witch']);
+  const names = stored[KEY_PREVIOUS].split(',').map((id) => JSON.parse(stored['PlayerLibraryStorage.player-' + id]).name);
+  assert.deepEqual(names, ['Ann', 'Player 1', 'Player 2', 'Player 3', 'Player 4', 'Bob']);
 
-      // A reload: the library, Bob's photo, the same seats, the same role selection, the same settings.
-      await page.reload();
-      await seeText(page, 'NEW GAME');
-      await tapShown(page, 'PLAYERS LIBRARY');
-      await label(page, 'Ann').waitFor();
-      await label(page, 'Bob').locator('img[src^="data:image/jpeg"]').waitFor();
-      await back(page);
-      await tapShown(page, 'NEW GAME');
-      await gameMasterSeat(page, 'Ann').waitFor();
-      await seeSeats(page, ['Ann', 'Player 1', 'Player 2', 'Player 3', 'Player 4', 'Bob']);
-      await seatAvatar(page, 'Bob').waitFor();
-      await tapShown(page, 'NEXT');
-      await roleCard(page, 'Doctor').getByRole('switch').waitFor();
-      assert.equal(await roleCard(page, 'Doctor').getByRole('switch').isChecked(), false);
-      assert.equal(await roleCard(page, 'Seer').getByRole('switch').isChecked(), true);
-      await tapShown(page, 'NEXT');
-      await seeText(page, 'Use default settings');
-      assert.equal(await switchOf(page, 'Hide discussion timer').isChecked(), true);
-      assert.equal(await switchOf(page, 'Players can skip voting').isChecked(), true);
-      assert.equal(await switchOf(page, 'Hide number of votes').isChecked(), false);
-    },
-  },
-  {
-    name: 'a library of 500: only the rows in sight are drawn, and a tap marks its row at once; the help explains the library',
-    run: async ({ page, baseUrl }) => {
-      await keptLibrary(page, 500);
-      await page.goto(baseUrl);
-      await seeText(page, 'NEW GAME');
-      await tapShown(page, 'NEW GAME');
-      await gameMasterSeat(page, 'Player 1').waitFor();
-      await label(page, 'Players library').tap();
-      await shown(page, 'Guest 1').waitFor();
-      const rows = await page.getByText(/^Guest \d+$/).count();
-      assert.ok(rows < 100, `${rows} rows drawn for 500 players`);
+  // A reload: the library, Bob's photo, the same seats, the same role selection, the same settings.
+  await page.reload();
+  await seeText(page, 'NEW GAME');
+  await tapShown(page, 'PLAYERS LIBRARY');
+  await label(page, 'Ann').waitFor();
+  await label(page, 'Bob').locator('img[src^="data:image/jpeg"]').waitFor();
+  await back(page);
+  await tapShown(page, 'NEW GAME');
+  await gameMasterSeat(page, 'Ann').waitFor();
+  await seeSeats(page, ['Ann', 'Player 1', 'Player 2', 'Player 3', 'Player 4', 'Bob']);
+  await seatAvatar(page, 'Bob').waitFor();
+  await tapShown(page, 'NEXT');
+  await roleCard(page, 'Doctor').getByRole('switch').waitFor();
+  assert.equal(await roleCard(page, 'Doctor').getByRole('switch').isChecked(), false);
+  assert.equal(await roleCard(page, 'Seer').getByRole('switch').isChecked(), true);
+  await tapShown(page, 'NEXT');
+  await seeText(page, 'Use default settings');
+  assert.equal(await switchOf(page, 'Hide discussion timer').isChecked(), true);
+  assert.equal(await switchOf(page, 'Players can skip voting').isChecked(), true);
+  assert.equal(await switchOf(page, 'Hide number of votes').isChecked(), false);
+});
 
-      for (const name of ['Guest 2', 'Guest 1', 'Guest 5']) {
-        const started = Date.now();
-        await shown(page, name).tap();
-        await page.getByRole('checkbox', { name, exact: true, checked: true }).waitFor();
-        console.log(`    ${name} marked ${Date.now() - started} ms after the tap (${rows} rows drawn)`);
-      }
-      await label(page, 'Help').tap();
-      await seeText(page, "Players' library");
-      await tapShown(page, 'OK');
-      await back(page);
-      // The three taken from the library sit after the previous game's four, in the order they were tapped.
-      await seeSeats(page, ['Player 1', 'Player 2', 'Player 3', 'Player 4', 'Guest 2', 'Guest 1', 'Guest 5']);
-    },
-  },
-  {
-    name: 'two taps on a back arrow that come before its screen has gone take off that screen only',
-    run: async ({ page, baseUrl }) => {
-      await page.goto(baseUrl);
-      await seeText(page, 'NEW GAME');
-      await tapShown(page, 'NEW GAME');
-      await label(page, 'Players library').tap();
-      await label(page, 'Help').waitFor();
-      // Both clicks land in one task, before the app has drawn anything anew, as a quick double tap can.
-      await page
-        .getByRole('link', { name: /back$/ })
-        .filter({ visible: true })
-        .evaluate((arrow) => {
-          arrow.click();
-          arrow.click();
-        });
-      await label(page, 'Players library').waitFor();
-      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-      assert.equal(await shown(page, 'NEW GAME').isVisible(), false, 'the seats are still in front, not home');
-      await label(page, 'Help').waitFor({ state: 'hidden' });
-    },
-  },
-  {
-    name: 'an empty players library shows its hint on both library screens',
-    run: async ({ page, baseUrl }) => {
-      await page.goto(baseUrl);
-      await seeText(page, 'NEW GAME');
-      await tapShown(page, 'PLAYERS LIBRARY');
-      await seeText(page, 'The players of your previous games will show up here. You can also manage them yourself.');
-      await back(page);
-      await tapShown(page, 'NEW GAME');
-      await label(page, 'Players library').tap();
-      await seeText(page, 'No players yet.');
-    },
-  },
-  {
-    name: 'a window narrower than one seat and one role card still shows one of each a row',
-    contextOptions: { viewport: { width: 90, height: 700 } },
-    run: async ({ page, baseUrl }) => {
-      await page.goto(baseUrl);
-      await seeText(page, 'NEW GAME');
-      await tapShown(page, 'NEW GAME');
-      await gameMasterSeat(page, 'Player 1').waitFor();
-      const seats = await Promise.all(['Player 1', 'Player 2', 'Player 3'].map((name) => label(page, name === 'Player 1' ? 'Player 1 is the Game master' : name).boundingBox()));
-      assert.ok(seats.every((box) => Math.abs(box.x - seats[0].x) < 1), 'one seat a row');
-      assert.ok(seats[0].y < seats[1].y && seats[1].y < seats[2].y);
-      await tapShown(page, 'NEXT');
-      await roleCard(page, 'Werewolf').waitFor();
-      const cards = await Promise.all(['Villager', 'Werewolf', 'Seer'].map((name) => roleCard(page, name).boundingBox()));
-      assert.ok(cards.every((box) => Math.abs(box.x - cards[0].x) < 1 && box.width > 0), 'one card a row');
-      assert.ok(cards[0].y < cards[1].y && cards[1].y < cards[2].y);
-    },
-  },
-];
+test('a library of 500: only the rows in sight are drawn, and a tap marks its row at once; the help explains the library', async ({ page, baseUrl }) => {
+  await keptLibrary(page, 500);
+  await page.goto(baseUrl);
+  await seeText(page, 'NEW GAME');
+  await tapShown(page, 'NEW GAME');
+  await gameMasterSeat(page, 'Player 1').waitFor();
+  await label(page, 'Players library').tap();
+  await shown(page, 'Guest 1').waitFor();
+  const rows = await page.getByText(/^Guest \d+$/).count();
+  assert.ok(rows < 100, `${rows} rows drawn for 500 players`);
+
+  for (const name of ['Guest 2', 'Guest 1', 'Guest 5']) {
+    const started = Date.now();
+    await shown(page, name).tap();
+    await page.getByRole('checkbox', { name, exact: true, checked: true }).waitFor();
+    console.log(`    ${name} marked ${Date.now() - started} ms after the tap (${rows} rows drawn)`);
+  }
+  await label(page, 'Help').tap();
+  await seeText(page, "Players' library");
+  await tapShown(page, 'OK');
+  await back(page);
+  // The three taken from the library sit after the previous game's four, in the order they were tapped.
+  await seeSeats(page, ['Player 1', 'Player 2', 'Player 3', 'Player 4', 'Guest 2', 'Guest 1', 'Guest 5']);
+});
+
+test('two taps on a back arrow that come before its screen has gone take off that screen only', async ({ page, baseUrl }) => {
+  await page.goto(baseUrl);
+  await seeText(page, 'NEW GAME');
+  await tapShown(page, 'NEW GAME');
+  await label(page, 'Players library').tap();
+  await label(page, 'Help').waitFor();
+  // Both clicks land in one task, before the app has drawn anything anew, as a quick double tap can.
+  await page
+    .getByRole('link', { name: /back$/ })
+    .filter({ visible: true })
+    .evaluate((arrow) => {
+      arrow.click();
+      arrow.click();
+    });
+  await label(page, 'Players library').waitFor();
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  assert.equal(await shown(page, 'NEW GAME').isVisible(), false, 'the seats are still in front, not home');
+  await label(page, 'Help').waitFor({ state: 'hidden' });
+});
+
+test('an empty players library shows its hint on both library screens', async ({ page, baseUrl }) => {
+  await page.goto(baseUrl);
+  await seeText(page, 'NEW GAME');
+  await tapShown(page, 'PLAYERS LIBRARY');
+  await seeText(page, 'The players of your previous games will show up here. You can also manage them yourself.');
+  await back(page);
+  await tapShown(page, 'NEW GAME');
+  await label(page, 'Players library').tap();
+  await seeText(page, 'No players yet.');
+});
+
+test.describe(() => {
+  test.use({ viewport: { width: 90, height: 700 } });
+
+  test('a window narrower than one seat and one role card still shows one of each a row', async ({ page, baseUrl }) => {
+    await page.goto(baseUrl);
+    await seeText(page, 'NEW GAME');
+    await tapShown(page, 'NEW GAME');
+    await gameMasterSeat(page, 'Player 1').waitFor();
+    const seats = await Promise.all(['Player 1', 'Player 2', 'Player 3'].map((name) => label(page, name === 'Player 1' ? 'Player 1 is the Game master' : name).boundingBox()));
+    assert.ok(seats.every((box) => Math.abs(box.x - seats[0].x) < 1), 'one seat a row');
+    assert.ok(seats[0].y < seats[1].y && seats[1].y < seats[2].y);
+    await tapShown(page, 'NEXT');
+    await roleCard(page, 'Werewolf').waitFor();
+    const cards = await Promise.all(['Villager', 'Werewolf', 'Seer'].map((name) => roleCard(page, name).boundingBox()));
+    assert.ok(cards.every((box) => Math.abs(box.x - cards[0].x) < 1 && box.width > 0), 'one card a row');
+    assert.ok(cards[0].y < cards[1].y && cards[1].y < cards[2].y);
+  });
+});

@@ -2,6 +2,8 @@
 // its rows, the admin section behind the footer, the credits and the language change.
 import assert from 'node:assert/strict';
 import { seeText, storage, tapText } from './harness.mjs';
+import { keepOffline, openSettings, startApp } from './steps/shell.mjs';
+import { test } from './test.mjs';
 
 const SETTINGS_ROWS = [
   'Duskmere special item',
@@ -14,24 +16,6 @@ const SETTINGS_ROWS = [
   'Disclaimer',
   'Privacy policy',
 ];
-
-/** Lets the page reach only the app's own server; any other address gets an empty page. */
-export async function keepOffline(context) {
-  await context.route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (route) =>
-    route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>offline</title>' }),
-  );
-}
-
-export async function startApp(page, baseUrl) {
-  await page.goto(baseUrl);
-  await seeText(page, 'NEW GAME');
-}
-
-/** The gear in the home screen's header (it has no text; its label is the settings title). */
-export async function openSettings(page, label = 'Settings') {
-  await page.getByRole('button', { name: label, exact: true }).tap();
-  await seeText(page, 'Change language');
-}
 
 async function hidden(page, text) {
   await page.getByText(text, { exact: true }).first().waitFor({ state: 'hidden', timeout: 5000 });
@@ -64,167 +48,148 @@ async function pickLanguage(page, name, row = 'Change language') {
   await page.getByText(name, { exact: true }).first().tap();
 }
 
-export default [
-  {
-    name: 'start-up shows the splash and then the home screen, with its buttons and links',
-    run: async ({ page, baseUrl, context }) => {
-      await keepOffline(context);
-      const lines = [];
-      page.on('console', (message) => lines.push(message.text()));
-      await startApp(page, baseUrl);
-      await seeText(page, 'PLAYERS LIBRARY');
-      for (const name of ['Facebook', 'Discord', 'Twitter']) {
-        await page.getByRole('link', { name, exact: true }).waitFor({ state: 'visible' });
-      }
-      assert.ok(lines.includes('Init complete'), 'the start-up finished');
-      assert.ok(lines.some((line) => /^Running Version 1\.0\.0 Build \d+$/.test(line)));
-    },
-  },
-  {
-    name: 'settings lists its rows under the title "Settings", and back leads home',
-    run: async ({ page, baseUrl, context }) => {
-      await keepOffline(context);
-      await startApp(page, baseUrl);
-      await openSettings(page);
-      await seeText(page, 'Settings');
-      for (const row of SETTINGS_ROWS) await seeText(page, row);
-      await seeText(page, 'Thanks for your support!', { exact: false });
-      assert.equal(await isShown(page, 'Crash'), false);
-      await page.getByRole('link', { name: /back$/ }).first().tap();
-      await seeText(page, 'NEW GAME');
-    },
-  },
-  {
-    name: 'the eleventh footer tap shows Crash; it is gone after a reload',
-    run: async ({ page, baseUrl, context }) => {
-      await keepOffline(context);
-      await startApp(page, baseUrl);
-      await openSettings(page);
-      const footer = page.getByText('Thanks for your support!', { exact: false }).first();
-      for (let tap = 1; tap <= 10; tap++) await footer.tap();
-      // Two frames drawn after the last tap: whatever it changed is on screen.
-      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-      assert.equal(await isShown(page, 'Crash'), false, 'ten taps change nothing visible');
-      await footer.tap();
-      await seeText(page, 'Crash');
+test('start-up shows the splash and then the home screen, with its buttons and links', async ({ page, baseUrl, context }) => {
+  await keepOffline(context);
+  const lines = [];
+  page.on('console', (message) => lines.push(message.text()));
+  await startApp(page, baseUrl);
+  await seeText(page, 'PLAYERS LIBRARY');
+  for (const name of ['Facebook', 'Discord', 'Twitter']) {
+    await page.getByRole('link', { name, exact: true }).waitFor({ state: 'visible' });
+  }
+  assert.ok(lines.includes('Init complete'), 'the start-up finished');
+  assert.ok(lines.some((line) => /^Running Version 1\.0\.0 Build \d+$/.test(line)));
+});
 
-      await page.reload();
-      await seeText(page, 'NEW GAME');
-      await openSettings(page);
-      await seeText(page, 'Privacy policy');
-      assert.equal(await isShown(page, 'Crash'), false);
-    },
-  },
-  {
-    name: 'the texts of a settings group start at one line, whether a row has an icon or not',
-    run: async ({ page, baseUrl, context }) => {
-      await keepOffline(context);
-      await startApp(page, baseUrl);
-      await openSettings(page);
-      const [language, contact, version, imprint] = await Promise.all(
-        ['Change language', 'Contact', 'Version 1.0.0', 'Imprint'].map((text) => inkOf(page, text)),
-      );
-      assert.ok(Math.abs(language.left - contact.left) < 1, `Contact starts where Change language does (${contact.left}, ${language.left})`);
-      assert.ok(Math.abs(version.left - imprint.left) < 1);
-      assert.ok(contact.left > version.left + 24, 'a group without icons starts further out');
-    },
-  },
-  {
-    name: 'in a right-to-left start the dialogs\' titles and texts stand at the right, as the rest does',
-    run: async ({ page, baseUrl, context }) => {
-      await keepOffline(context);
-      await page.goto(baseUrl);
-      await page.evaluate(() => {
-        localStorage.setItem('TextDirection.right-to-left', 'true');
-        localStorage.setItem('LocaleStorage.locale', 'ar');
-      });
-      await page.reload();
-      await page.getByRole('link', { name: 'Discord', exact: true }).waitFor({ state: 'visible' });
-      await page.getByRole('button', { name: ARABIC_SETTINGS, exact: true }).tap();
-      const row = await inkOf(page, 'Credits');
-      await tapText(page, 'Credits');
-      await seeText(page, 'Credits');
-      const { card, title } = await page.evaluate(() => {
-        const dialog = document.querySelector('[role="dialog"]');
-        const range = document.createRange();
-        range.selectNodeContents(dialog.firstElementChild);
-        return { card: dialog.getBoundingClientRect().right, title: range.getBoundingClientRect().right };
-      });
-      assert.ok(card - title < 24, `the title ends at the dialog's right margin (${title} of ${card})`);
-      assert.ok(row.right > 390 - 24, 'and the list rows stand at the right too');
-    },
-  },
-  {
-    name: 'the credits open in a dialog whose web addresses open when tapped',
-    run: async ({ page, baseUrl, context }) => {
-      await keepOffline(context);
-      await startApp(page, baseUrl);
-      await openSettings(page);
-      await tapText(page, 'Credits');
-      // A link is shown with hyphens at which no line ends and break chances after its path's slashes.
-      const link = page.getByText(/^https:\/\/github\.com\/\u200Bfacebook\/\u200Breact\u2011native$/).first();
-      await link.waitFor({ state: 'visible' });
-      const [opened] = await Promise.all([context.waitForEvent('page'), link.tap()]);
-      await opened.waitForLoadState('domcontentloaded').catch(() => {});
-      assert.equal(opened.url(), 'https://github.com/facebook/react-native');
-      await opened.close();
-      await tapText(page, 'OK');
-      await link.waitFor({ state: 'hidden', timeout: 5000 });
-      await seeText(page, 'Privacy policy');
-    },
-  },
-  {
-    name: 'a language change stores its code, returns home and survives a reload',
-    run: async ({ page, baseUrl, context }) => {
-      await keepOffline(context);
-      await page.clock.install();
-      await startApp(page, baseUrl);
-      await openSettings(page);
-      await pickLanguage(page, 'Deutsch');
-      await page.getByRole('link', { name: 'Discord', exact: true }).waitFor({ state: 'visible' });
-      await hidden(page, 'Change language');
-      assert.equal((await storage(page))['LocaleStorage.locale'], 'de');
-      await page.clock.runFor(3000);
-      assert.equal(await isShown(page, 'Text direction changed'), false, 'German keeps the direction: no notice');
+test('settings lists its rows under the title "Settings", and back leads home', async ({ page, baseUrl, context }) => {
+  await keepOffline(context);
+  await startApp(page, baseUrl);
+  await openSettings(page);
+  await seeText(page, 'Settings');
+  for (const row of SETTINGS_ROWS) await seeText(page, row);
+  await seeText(page, 'Thanks for your support!', { exact: false });
+  assert.equal(await isShown(page, 'Crash'), false);
+  await page.getByRole('link', { name: /back$/ }).first().tap();
+  await seeText(page, 'NEW GAME');
+});
 
-      await page.reload();
-      await page.getByRole('link', { name: 'Discord', exact: true }).waitFor({ state: 'visible' });
-      assert.equal((await storage(page))['LocaleStorage.locale'], 'de');
-      assert.notEqual(await page.evaluate(() => document.documentElement.dir), 'rtl');
-    },
-  },
-  {
-    name: 'picking Arabic shows "Text direction changed" a second later; the next start is right to left',
-    run: async ({ page, baseUrl, context }) => {
-      await keepOffline(context);
-      await page.clock.install();
-      await startApp(page, baseUrl);
-      await openSettings(page);
-      await pickLanguage(page, 'العَرَبِيَّة');
-      await page.getByRole('link', { name: 'Discord', exact: true }).waitFor({ state: 'visible' });
-      assert.equal((await storage(page))['LocaleStorage.locale'], 'ar');
-      await page.clock.runFor(800);
-      assert.equal(await isShown(page, 'Text direction changed'), false, 'not before its second');
-      await page.clock.runFor(400);
-      await seeText(page, 'Text direction changed');
-      await seeText(page, 'Please restart the app to see all effects.');
-      await tapText(page, 'OK');
-      await hidden(page, 'Text direction changed');
+test('the eleventh footer tap shows Crash; it is gone after a reload', async ({ page, baseUrl, context }) => {
+  await keepOffline(context);
+  await startApp(page, baseUrl);
+  await openSettings(page);
+  const footer = page.getByText('Thanks for your support!', { exact: false }).first();
+  for (let tap = 1; tap <= 10; tap++) await footer.tap();
+  // Two frames drawn after the last tap: whatever it changed is on screen.
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  assert.equal(await isShown(page, 'Crash'), false, 'ten taps change nothing visible');
+  await footer.tap();
+  await seeText(page, 'Crash');
 
-      // The running page keeps its direction; the next start lays the app out right to left.
-      assert.notEqual(await page.evaluate(() => document.documentElement.dir), 'rtl');
-      await page.reload();
-      await page.getByRole('link', { name: 'Discord', exact: true }).waitFor({ state: 'visible' });
-      assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
-      const gear = await page.getByRole('button', { name: ARABIC_SETTINGS, exact: true }).boundingBox();
-      assert.ok(gear && gear.x < 390 / 2, 'the gear stands at the left in a right-to-left layout');
+  await page.reload();
+  await seeText(page, 'NEW GAME');
+  await openSettings(page);
+  await seeText(page, 'Privacy policy');
+  assert.equal(await isShown(page, 'Crash'), false);
+});
 
-      // Back to English from a right-to-left start: the direction differs again, so the notice shows.
-      await page.getByRole('button', { name: ARABIC_SETTINGS, exact: true }).tap();
-      await pickLanguage(page, 'English', 'تغيير اللغة');
-      await page.getByRole('link', { name: 'Discord', exact: true }).waitFor({ state: 'visible' });
-      await page.clock.runFor(1200);
-      await seeText(page, 'Text direction changed');
-    },
-  },
-];
+test('the texts of a settings group start at one line, whether a row has an icon or not', async ({ page, baseUrl, context }) => {
+  await keepOffline(context);
+  await startApp(page, baseUrl);
+  await openSettings(page);
+  const [language, contact, version, imprint] = await Promise.all(
+    ['Change language', 'Contact', 'Version 1.0.0', 'Imprint'].map((text) => inkOf(page, text)),
+  );
+  assert.ok(Math.abs(language.left - contact.left) < 1, `Contact starts where Change language does (${contact.left}, ${language.left})`);
+  assert.ok(Math.abs(version.left - imprint.left) < 1);
+  assert.ok(contact.left > version.left + 24, 'a group without icons starts further out');
+});
+
+test('in a right-to-left start the dialogs\' titles and texts stand at the right, as the rest does', async ({ page, baseUrl, context }) => {
+  await keepOffline(context);
+  await page.goto(baseUrl);
+  await page.evaluate(() => {
+    localStorage.setItem('TextDirection.right-to-left', 'true');
+    localStorage.setItem('LocaleStorage.locale', 'ar');
+  });
+  await page.reload();
+  await page.getByRole('link', { name: 'Discord', exact: true }).waitFor({ state: 'visible' });
+  await page.getByRole('button', { name: ARABIC_SETTINGS, exact: true }).tap();
+  const row = await inkOf(page, 'Credits');
+  await tapText(page, 'Credits');
+  await seeText(page, 'Credits');
+  const { card, title } = await page.evaluate(() => {
+    const dialog = document.querySelector('[role="dialog"]');
+    const range = document.createRange();
+    range.selectNodeContents(dialog.firstElementChild);
+    return { card: dialog.getBoundingClientRect().right, title: range.getBoundingClientRect().right };
+  });
+  assert.ok(card - title < 24, `the title ends at the dialog's right margin (${title} of ${card})`);
+  assert.ok(row.right > 390 - 24, 'and the list rows stand at the right too');
+});
+
+test('the credits open in a dialog whose web addresses open when tapped', async ({ page, baseUrl, context }) => {
+  await keepOffline(context);
+  await startApp(page, baseUrl);
+  await openSettings(page);
+  await tapText(page, 'Credits');
+  // A link is shown with hyphens at which no line ends and break chances after its path's slashes.
+  const link = page.getByText(/^https:\/\/github\.com\/\u200Bfacebook\/\u200Breact\u2011native$/).first();
+  await link.waitFor({ state: 'visible' });
+  const [opened] = await Promise.all([context.waitForEvent('page'), link.tap()]);
+  await opened.waitForLoadState('domcontentloaded').catch(() => {});
+  assert.equal(opened.url(), 'https://github.com/facebook/react-native');
+  await opened.close();
+  await tapText(page, 'OK');
+  await link.waitFor({ state: 'hidden', timeout: 5000 });
+  await seeText(page, 'Privacy policy');
+});
+
+test('a language change stores its code, returns home and survives a reload', async ({ page, baseUrl, context }) => {
+  await keepOffline(context);
+  await page.clock.install();
+  await startApp(page, baseUrl);
+  await openSettings(page);
+  await pickLanguage(page, 'Deutsch');
+  await page.getByRole('link', { name: 'Discord', exact: true }).waitFor({ state: 'visible' });
+  await hidden(page, 'Change language');
+  assert.equal((await storage(page))['LocaleStorage.locale'], 'de');
+  await page.clock.runFor(3000);
+  assert.equal(await isShown(page, 'Text direction changed'), false, 'German keeps the direction: no notice');
+
+  await page.reload();
+  await page.getByRole('link', { name: 'Discord', exact: true }).waitFor({ state: 'visible' });
+  assert.equal((await storage(page))['LocaleStorage.locale'], 'de');
+  assert.notEqual(await page.evaluate(() => document.documentElement.dir), 'rtl');
+});
+
+test('picking Arabic shows "Text direction changed" a second later; the next start is right to left', async ({ page, baseUrl, context }) => {
+  await keepOffline(context);
+  await page.clock.install();
+  await startApp(page, baseUrl);
+  await openSettings(page);
+  await pickLanguage(page, 'العَرَبِيَّة');
+  await page.getByRole('link', { name: 'Discord', exact: true }).waitFor({ state: 'visible' });
+  assert.equal((await storage(page))['LocaleStorage.locale'], 'ar');
+  await page.clock.runFor(800);
+  assert.equal(await isShown(page, 'Text direction changed'), false, 'not before its second');
+  await page.clock.runFor(400);
+  await seeText(page, 'Text direction changed');
+  await seeText(page, 'Please restart the app to see all effects.');
+  await tapText(page, 'OK');
+  await hidden(page, 'Text direction changed');
+
+  // The running page keeps its direction; the next start lays the app out right to left.
+  assert.notEqual(await page.evaluate(() => document.documentElement.dir), 'rtl');
+  await page.reload();
+  await page.getByRole('link', { name: 'Discord', exact: true }).waitFor({ state: 'visible' });
+  assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+  const gear = await page.getByRole('button', { name: ARABIC_SETTINGS, exact: true }).boundingBox();
+  assert.ok(gear && gear.x < 390 / 2, 'the gear stands at the left in a right-to-left layout');
+
+  // Back to English from a right-to-left start: the direction differs again, so the notice shows.
+  await page.getByRole('button', { name: ARABIC_SETTINGS, exact: true }).tap();
+  await pickLanguage(page, 'English', 'تغيير اللغة');
+  await page.getByRole('link', { name: 'Discord', exact: true }).waitFor({ state: 'visible' });
+  await page.clock.runFor(1200);
+  await seeText(page, 'Text direction changed');
+});

@@ -19,10 +19,11 @@ if (jest) {
 } else {
   failed += 1;
 }
+// Playwright Test's JSON report; an error outside the tests (a file that does not load) counts as a failure.
 const e2e = read('test-results/e2e.json');
 if (e2e) {
-  passed += e2e.passed;
-  failed += e2e.failed;
+  passed += e2e.stats.expected + e2e.stats.flaky;
+  failed += e2e.stats.unexpected + (e2e.errors?.length ?? 0);
 } else {
   failed += 1;
 }

@@ -228,7 +228,7 @@ export const cs: StringTable = {
   role_werewolf_name: 'Vlkodlak',
   role_werewolf_description: 'Každou noc si vlkodlaci společně vyberou oběť: zemře hráč s nejvíce hlasy. Přes den se tváříš jako obyčejný vesničan a snažíš se, aby tě neoběsili.',
   role_villager_name: 'Vesničan',
-  role_villager_description: 'Nemáš žádnou zvláštní schopnost. Přes den pomáhej vesnici najít vlkodlaky a vyhlasovat je.',
+  role_villager_description: 'Nemáš žádnou zvláštní schopnost. Přes den pomáhej vesnici najít vlkodlaky a zbavit se jich hlasováním.',
   role_seer_name: 'Prorok',
   role_seer_description: 'Každou noc se můžeš podívat na jednoho hráče a vidět jeho roli.',
   role_doctor_name: 'Doktor',

@@ -32,7 +32,7 @@ export const de: StringTable = {
   game_night_witch_poison: 'Gift',
   game_night_witch_elixir: 'Heiltrank',
   game_night_cupid_show_lover_title: 'Du bist verliebt!',
-  game_night_cupid_show_lover_msg: 'Amor hat euch beide ineinander verliebt. Ihr gewinnt gemeinsam, wenn ihr die letzten zwei lebenden Spieler seid.',
+  game_night_cupid_show_lover_msg: 'Amor hat dafür gesorgt, dass ihr euch ineinander verliebt. Ihr gewinnt gemeinsam, wenn ihr die letzten zwei lebenden Spieler seid.',
   game_night_cursed_human_converted_title: 'Du bist ein Werwolf geworden!',
   game_night_cursed_human_converted_msg: 'Die Werwölfe haben dich angegriffen, aber du bist nicht gestorben: Du bist zum Werwolf geworden.',
   game_night_priest_select_target: 'Wähle einen Spieler, den du mit Weihwasser bespritzen willst.',

@@ -168,7 +168,7 @@ export const es: StringTable = {
   role_doctor_name: 'Doctora',
   role_doctor_description: 'Cada noche te despiertas y eliges a un jugador, que puedes ser tú, al que los hombres lobo no podrán matar esa noche. No puedes proteger al mismo jugador 2 noches seguidas.',
   role_witch_name: 'Bruja',
-  role_witch_description: 'Tienes 2 pociones, cada una de un solo uso, por la noche: una poción curativa que salva al jugador al que atacan los hombres lobo esa noche y un veneno que mata a un jugador de tu elección.',
+  role_witch_description: 'Tienes 2 pociones que puedes usar una vez cada una, por la noche: una poción curativa que salva al jugador al que atacan los hombres lobo esa noche y un veneno que mata a un jugador de tu elección.',
   role_priest_name: 'Sacerdote',
   role_priest_description: 'Una vez por partida puedes rociar a un jugador con agua bendita. Si es un hombre lobo, muere; si no, mueres tú.',
   role_cupid_name: 'Cupido',

@@ -154,7 +154,7 @@ export const et: StringTable = {
   ok: 'OK',
   cancel: 'Tühista',
   role_werewolf_name: 'Libahunt',
-  role_werewolf_description: 'Igal ööl valivad libahundid koos ohvri: kõige rohkem hääli saanud mängija sureb. Päeval teeskled tavalist külaelanikku ja püüad mitte saada lintšitud.',
+  role_werewolf_description: 'Igal ööl valivad libahundid koos ohvri: kõige rohkem hääli saanud mängija sureb. Päeval teeskled tavalist külaelanikku ja püüad lintšimisest pääseda.',
   role_villager_name: 'Külaelanik',
   role_villager_description: 'Sul pole erilist võimet. Aita päeval külal libahundid üles leida ja nad välja hääletada.',
   role_seer_name: 'Selgeltnägija',

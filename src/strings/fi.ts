@@ -77,7 +77,7 @@ export const fi: StringTable = {
   game_day_intro_title: '{0}. päivä',
   game_day_intro_msg: 'Aamu on koittanut, kylä herää. Anna laite pelin isännälle.',
   game_day_night_victim_title: 'Viime yön uhrit:',
-  game_day_night_victim_msg: 'Lepää rauhassa.',
+  game_day_night_victim_msg: 'Levätkää rauhassa.',
   game_day_night_no_victim_title: 'Viime yönä kukaan ei kuollut',
   game_day_night_no_victim_msg: 'Koko kylä herää terveenä ja turvassa.',
   game_day_results_priest_kills_werewolf_title: 'Pappi on tappanut ihmissuden.',

@@ -32,7 +32,7 @@ export const fr: StringTable = {
   game_night_witch_poison: 'Poison',
   game_night_witch_elixir: 'Élixir',
   game_night_cupid_show_lover_title: 'Vous êtes amoureux(se) !',
-  game_night_cupid_show_lover_msg: 'Cupidon vous a rendu amoureux de ce joueur ou de cette joueuse. Vous gagnez ensemble si vous êtes les 2 derniers joueurs en vie.',
+  game_night_cupid_show_lover_msg: 'Cupidon vous a rendu amoureux(se) de ce joueur ou de cette joueuse. Vous gagnez ensemble si vous êtes les 2 derniers joueurs en vie.',
   game_night_cursed_human_converted_title: 'Vous êtes devenu un loup-garou !',
   game_night_cursed_human_converted_msg: 'Les loups-garous vous ont attaqué, mais vous n\'êtes pas mort : vous êtes devenu un loup-garou.',
   game_night_priest_select_target: 'Choisissez un joueur à asperger d\'eau bénite',

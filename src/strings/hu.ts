@@ -8,7 +8,7 @@ export const hu: StringTable = {
   game_night_show_role: 'Szerep mutatása',
   game_night_show_role_msg: 'Add át a készüléket ennek a játékosnak. Ha készen állsz, koppints fent a profilképedre.',
   game_night_no_action: 'Most nincs teendőd, aludj tovább',
-  game_night_werewolf_select_a_player_to_kill: 'Válassz egy játékost, akit megöltök. A többi vérfarkas látja a szavazatodat; szavazategyenlőség esetén sorsolás dönt.',
+  game_night_werewolf_select_a_player_to_kill: 'Válassz egy játékost, akit megölsz. A többi vérfarkas látja a szavazatodat; szavazategyenlőség esetén sorsolás dönt.',
   game_night_lone_wolf_select_a_player_to_kill: 'Csak akkor nyersz, ha te vagy az utolsó élő vérfarkas, és minden más játékos meghalt. Válassz egy játékost, akit megölsz.',
   game_night_grave_robber_you_are_a_x: 'Te vagy a: {0}',
   game_night_grave_robber_you_are_a_x_msg: 'Az általad választott játékos meghalt, és te átvetted a szerepét.',

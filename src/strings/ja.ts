@@ -291,7 +291,7 @@ export const ja: StringTable = {
   setup_roles_category_advanced: '高度な役割',
   setup_settings_general_no_killing_during_first_night: '最初の夜は殺害なし',
   setup_roles_warning_role_requires_sect_leader: 'この役割は、宗派指導者がいないと効果がありません。',
-  setup_roles_warning_role_requires_villagers: 'これらの役割は、村人チームの役割がもっといないと効果がありません。',
+  setup_roles_warning_role_requires_villagers: 'これらの役割は、村人チームの役割がもっと多くないと効果がありません。',
   setup_settings_general_villager_night_actions: '村人の夜の行動',
   setup_roles_warning_role_single_sibling: 'この役は、兄弟が1人だけでは効果がありません。',
   next: '次へ',

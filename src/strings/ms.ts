@@ -188,7 +188,7 @@ export const ms: StringTable = {
   role_cursed_human_name: 'Orang jadian',
   role_cursed_human_description: 'Anda bermain untuk kampung, tetapi jika serigala jadian menyerang anda, anda tidak mati: anda bertukar menjadi serigala jadian apabila malam seterusnya bermula.',
   role_idiot_name: 'Si Bodoh',
-  role_idiot_description: 'Jika kampung mengundi anda, anda tidak mati, tetapi mulai itu anda tidak boleh mengundi lagi.',
+  role_idiot_description: 'Jika kampung mengundi anda, anda tidak mati, tetapi mulai saat itu anda tidak boleh mengundi lagi.',
   role_lone_wolf_name: 'Serigala tunggal',
   role_lone_wolf_description: 'Anda memburu bersama serigala jadian, dan anda menang jika anda serigala yang terakhir.',
   role_grumpy_grandma_name: 'Nenek Pemarah',

@@ -270,7 +270,7 @@ export const nl: StringTable = {
   setup_edit_player_unsaved_msg: 'Je wijzigingen zijn niet opgeslagen.',
   setup_edit_player_unsaved_discard: 'Negeren',
   setup_edit_player_unsaved_save: 'Opslaan',
-  setup_remove_player: 'Verwijder speler',
+  setup_remove_player: 'Speler verwijderen',
   setup_edit_player_remove_msg: 'Speler verwijderen?',
   setup_edit_player_remove_confirm: 'Verwijderen',
   setup_start_game: 'Spel starten',

@@ -104,7 +104,7 @@ export const pl: StringTable = {
   game_day_voting_player_x_votes: '{0} głosuje',
   game_day_voting_player_x_is_not_allowed_to_vote_idiot: '{0} nie ma prawa do głosu.',
   game_day_voting_player_x_is_not_allowed_to_vote_grumpy_grandma: '{0} został ukarany przez gderliwą babcię i nie może dzisiaj głosować.',
-  game_day_voting_msg: 'Mistrz gry pyta po kolei każdego gracza, kogo chce zabić, i wybiera wskazanego gracza.',
+  game_day_voting_msg: 'Mistrzu gry, zapytaj po kolei każdego gracza, kogo chce zabić, i wybierz wskazanego gracza.',
   game_day_voting_result_title: 'Wioska zabiła:',
   game_day_voting_result_msg: 'Wioska podjęła decyzję.',
   game_day_voting_tied_title: 'Remis',

@@ -35,7 +35,7 @@ export const ptBR: StringTable = {
   game_night_cupid_show_lover_msg: 'O cupido fez você se apaixonar por este jogador. Se vocês forem os dois últimos jogadores vivos, vocês vencem juntos.',
   game_night_cursed_human_converted_title: 'Você se tornou um lobisomem!',
   game_night_cursed_human_converted_msg: 'Os lobisomens atacaram você, mas você não morreu: você se transformou em um lobisomem.',
-  game_night_priest_select_target: 'Selecione um jogador para jogar água benta.',
+  game_night_priest_select_target: 'Selecione um jogador para jogar água benta nele.',
   game_night_witch_poison_select_target: 'Selecione um jogador para matar com o seu veneno',
   game_night_witch_elixir_select_target: 'Selecione um jogador para proteger com o seu elixir.',
   game_night_sorcerer_select_target: 'Selecione um jogador para descobrir se ele é o vidente ou um lobisomem.',

@@ -70,7 +70,7 @@ export const sv: StringTable = {
   game_night_medium_no_dead_player: 'Ingen har dött än, så det finns ingen att återuppliva.',
   game_night_medium_already_revived: 'Du har redan återupplivat en spelare i det här spelet.',
   game_night_player_bit_by_kitten_wolf_title: 'Du är en varulv!',
-  game_night_player_bit_by_kitten_wolf_msg: 'Du har blivit biten av en varulv. Från och med nu är du en varulv och spelar med varulvarna.',
+  game_night_player_bit_by_kitten_wolf_msg: 'Katt varluven har bitit dig. Från och med nu är du en varulv och spelar med varulvarna.',
   game_day_game_master_intro_title: '{0} är spelledaren',
   game_day_game_master_intro_msg_1: 'Sätt er i en stor cirkel, vända mot varandra. Den första spelaren är spelledaren: i början av varje natt och varje dag tar spelledaren enheten och läser instruktionerna högt.',
   game_day_game_master_intro_msg_2: 'Ge nu enheten till spelledaren.',

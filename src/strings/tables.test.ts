@@ -19,6 +19,9 @@ const DIRECTION_CONTROLS = /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/u;
 
 const master = en as Record<string, string>;
 const placeholders = (text: string): string[] => (text.match(/\{\d+\}/g) ?? []).sort();
+// Texts that leave out a value the caller passes, as their language's wording has it: the Bulgarian
+// claim message does not name the game.
+const PLACEHOLDERS_LEFT_OUT: Record<string, readonly string[]> = { bg: ['duskmere_special_item_msg'] };
 
 /** Each translation's codes, named after its first code; its table is loaded before the tests run. */
 const TABLES = TRANSLATIONS.map(([codes]) => [codes[0], codes] as const);
@@ -96,7 +99,8 @@ describe.each(TABLES)('the %s table', (name, codes) => {
 
   test('keeps exactly the placeholders of the master text, in every text', () => {
     const wrong = entries(table)
-      .filter(([key, text]) => key in master && JSON.stringify(placeholders(text ?? '')) !== JSON.stringify(placeholders(master[key])))
+      .filter(([key]) => key in master && !PLACEHOLDERS_LEFT_OUT[name]?.includes(key))
+      .filter(([key, text]) => JSON.stringify(placeholders(text ?? '')) !== JSON.stringify(placeholders(master[key])))
       .map(([key, text]) => [key, text]);
     expect(wrong).toEqual([]);
   });

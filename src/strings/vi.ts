@@ -9,7 +9,7 @@ export const vi: StringTable = {
   game_night_show_role_msg: 'Đưa thiết bị cho người chơi này. Khi sẵn sàng, hãy chạm vào ảnh đại diện của bạn ở trên.',
   game_night_no_action: 'Bây giờ bạn không cần làm gì, hãy ngủ tiếp',
   game_night_werewolf_select_a_player_to_kill: 'Chọn một người chơi để giết. Các ma sói khác thấy phiếu của bạn; nếu số phiếu bằng nhau, nạn nhân sẽ được bốc thăm.',
-  game_night_lone_wolf_select_a_player_to_kill: 'Bạn chỉ thắng khi là con sói cuối cùng còn sống, sau khi mọi người chơi khác đã chết. Chọn một người chơi để giết.',
+  game_night_lone_wolf_select_a_player_to_kill: 'Bạn chỉ thắng khi là ma sói cuối cùng còn sống, sau khi mọi người chơi khác đã chết. Chọn một người chơi để giết.',
   game_night_grave_robber_you_are_a_x: 'Bạn là {0}',
   game_night_grave_robber_you_are_a_x_msg: 'Người chơi bạn chọn đã chết, và bạn đã nhận lấy vai trò của họ.',
   game_night_bodyguard_select_target: 'Chọn một người chơi để bảo vệ đêm nay.',

@@ -1,0 +1,33 @@
+// The browser tests (e2e/*.e2e.mjs) on Playwright Test: Debian's Chromium (or CHROMIUM_PATH), a phone-sized
+// touch page per test (fixtures in e2e/test.mjs), the web build in dist/ served by each worker.
+// `npm run test:e2e [file-filter]`; the results for the totals line go to test-results/e2e.json.
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { defineConfig } from '@playwright/test';
+import { PHONE, chromiumLaunchOptions } from './e2e/harness.mjs';
+
+if (!existsSync(new URL('dist/index.html', import.meta.url))) throw new Error('No web build in dist/: run `npm run build:web` first');
+// A file still in the old runner's form (a list of { name, run }) would be read as no tests at all.
+const e2e = new URL('e2e/', import.meta.url);
+const oldForm = readdirSync(e2e).filter((file) => file.endsWith('.e2e.mjs') && /^export default \[/m.test(readFileSync(new URL(file, e2e), 'utf8')));
+if (oldForm.length) throw new Error(`${oldForm.join(', ')}: write each { name, run } of the list as test(name, run) (import { test } from './test.mjs')`);
+
+export default defineConfig({
+  testDir: 'e2e',
+  testMatch: '*.e2e.mjs',
+  // A whole game through the screens takes up to half a minute on a busy machine; a cold first render more.
+  timeout: 3 * 60 * 1000,
+  fullyParallel: true,
+  // Each worker runs its own Chromium, and CI shares its cores with other work.
+  workers: process.env.E2E_WORKERS ?? (process.env.CI ? 2 : '25%'),
+  retries: 0,
+  forbidOnly: !!process.env.CI,
+  reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }], ['html', { open: 'never', outputFolder: 'test-results/e2e-report' }]],
+  // Playwright empties this folder at every run, so it is not the folder of the other results.
+  outputDir: 'test-results/e2e-output',
+  use: {
+    ...PHONE,
+    browserName: 'chromium',
+    launchOptions: chromiumLaunchOptions(),
+    trace: 'retain-on-failure',
+  },
+});
