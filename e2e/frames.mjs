@@ -70,8 +70,16 @@ export function watchFrames({ x, y, until, label, timeoutMs = 3000 }) {
   requestAnimationFrame(frame);
 }
 
-/** Taps at the point and gives what `watchFrames` saw until the tap's result was drawn. */
+/**
+ * Taps at the point once a control there takes taps (a screen that has just come on top takes none for a
+ * moment), and gives what `watchFrames` saw until the tap's result was drawn.
+ */
 export async function tapAndWatch(page, point, until, label) {
+  await page.waitForFunction(
+    ({ x, y }) => document.elementFromPoint(x, y)?.closest('[role="button"],[role="link"],[role="radio"],[role="switch"],[role="checkbox"]'),
+    point,
+    { polling: 'raf', timeout: 20000 },
+  );
   await page.evaluate(watchFrames, { x: point.x, y: point.y, until, label });
   await page.touchscreen.tap(point.x, point.y);
   await page.waitForFunction(() => globalThis.__frames.done, undefined, { polling: 'raf', timeout: 20000 });

@@ -1,6 +1,7 @@
 import { createNavigationContainerRef, DefaultTheme, NavigationContainer, type NavigationState, type Theme } from '@react-navigation/native';
 import { Component } from 'react';
 import { NavigationService } from '../../core/navigation/NavigationService';
+import { onBackKey } from '../../core/platform/backKey';
 import { addBreadcrumb } from '../../core/platform/crashReports';
 import { screenChange, type ShownScreen } from './screenBreadcrumb';
 import { isRunningRightToLeft } from '../platform/textDirection';
@@ -31,7 +32,20 @@ export class AppNavigator extends Component {
     if (breadcrumb) addBreadcrumb(breadcrumb);
   };
 
+  // Outside a game the back key takes the top screen off, as the header's back arrow does; on home it is
+  // left to the platform, which leaves the app. (A game's close button takes the key while it is shown.)
+  private backKey: { remove(): void } | undefined;
+
+  override componentDidMount(): void {
+    this.backKey = onBackKey(() => {
+      if (!NavigationService.canGoBack()) return false;
+      void NavigationService.back();
+      return true;
+    });
+  }
+
   override componentWillUnmount(): void {
+    this.backKey?.remove();
     NavigationService.setTopLevelNavigator(undefined);
   }
 

@@ -11,7 +11,8 @@ import {
   type StackRouterOptions,
 } from '@react-navigation/native';
 import type { StackNavigationEventMap, StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
-import { StyleSheet, View } from 'react-native';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { StackNavigatorFactory } from './stackNavigatorType';
 
 type Props = DefaultNavigatorOptions<
@@ -59,23 +60,69 @@ function WebStackNavigator({ id, initialRouteName, children, layout, screenListe
             };
             const headerLeft = options.headerLeft ?? (back ? (props: HeaderBackButtonProps) => <HeaderBackButton {...props} onPress={goBack} /> : undefined);
             return (
-              <Screen
-                key={route.key}
-                focused={focused}
-                route={route}
-                navigation={navigation}
-                headerShown={options.headerShown}
-                headerTransparent={options.headerTransparent}
-                header={<Header {...options} title={getHeaderTitle(options, route.name)} back={back} headerLeft={headerLeft} />}
-                style={[StyleSheet.absoluteFill, !focused && styles.hidden, options.cardStyle]}
-              >
-                {render()}
-              </Screen>
+              <TopOnly key={route.key} focused={focused} style={[StyleSheet.absoluteFill, !focused && styles.hidden, options.cardStyle]}>
+                <Screen
+                  focused={focused}
+                  route={route}
+                  navigation={navigation}
+                  headerShown={options.headerShown}
+                  headerTransparent={options.headerTransparent}
+                  header={<Header {...options} title={getHeaderTitle(options, route.name)} back={back} headerLeft={headerLeft} />}
+                  style={styles.screen}
+                >
+                  {render()}
+                </Screen>
+              </TopOnly>
             );
           })}
         </View>
       </SafeAreaProviderCompat>
     </NavigationContent>
+  );
+}
+
+/**
+ * How long a screen that has come on top takes no taps: about as long as a phone's card takes to slide, so
+ * that the second tap of a quick double tap does not reach the screen that the first one brought up.
+ */
+const SETTLING_MS = 300;
+
+/** When the latest touch or click of a pointer began (a tap's start). */
+let tapStartedAt = Number.NEGATIVE_INFINITY;
+addEventListener('pointerdown', () => (tapStartedAt = performance.now()), { capture: true });
+
+/**
+ * A screen of the stack in its box, hidden below the top. A screen takes taps only while it is on top, from
+ * a moment after it came there (`SETTLING_MS`, during which the taps go through to nothing), and never the
+ * end of a tap that began before it came there: the one rule for every header button and screen body.
+ */
+function TopOnly({ focused, style, children }: { focused: boolean; style: StyleProp<ViewStyle>; children: ReactNode }) {
+  const box = useRef<View>(null);
+  // Settled anew each time it comes on top (the state follows `focused` while drawing, as React advises).
+  const [shown, setShown] = useState({ focused, settled: false });
+  if (shown.focused !== focused) setShown({ focused, settled: false });
+  useLayoutEffect(() => {
+    if (!focused) return undefined;
+    const cameAt = performance.now();
+    const node = box.current as unknown as HTMLElement;
+    // A pointer's click (not one of the keyboard's) whose tap began before the screen came on top.
+    const dropEarlyTap = (event: MouseEvent) => {
+      if (event.detail > 0 && tapStartedAt < cameAt) {
+        event.stopPropagation();
+        event.preventDefault();
+      }
+    };
+    node.addEventListener('click', dropEarlyTap, { capture: true });
+    const timer = setTimeout(() => setShown({ focused: true, settled: true }), SETTLING_MS);
+    return () => {
+      clearTimeout(timer);
+      node.removeEventListener('click', dropEarlyTap, { capture: true });
+    };
+  }, [focused]);
+  return (
+    <View ref={box} style={style} pointerEvents={focused && shown.settled ? 'box-none' : 'none'}>
+      {children}
+    </View>
   );
 }
 
@@ -86,4 +133,5 @@ export const { createStackNavigator } = {
 const styles = StyleSheet.create({
   stack: { flex: 1 },
   hidden: { display: 'none' },
+  screen: { flex: 1 },
 });
