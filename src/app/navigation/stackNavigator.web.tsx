@@ -93,8 +93,8 @@ addEventListener('pointerdown', () => (tapStartedAt = performance.now()), { capt
 
 /**
  * A screen of the stack in its box, hidden below the top. A screen takes taps only while it is on top, from
- * a moment after it came there (`SETTLING_MS`, during which the taps go through to nothing), and never the
- * end of a tap that began before it came there: the one rule for every header button and screen body.
+ * a moment after it came there (`SETTLING_MS`, while an empty cover over it takes them), and never the end
+ * of a tap that began before it came there: the one rule for every header button and screen body.
  */
 function TopOnly({ focused, style, children }: { focused: boolean; style: StyleProp<ViewStyle>; children: ReactNode }) {
   const box = useRef<View>(null);
@@ -120,8 +120,10 @@ function TopOnly({ focused, style, children }: { focused: boolean; style: StyleP
     };
   }, [focused]);
   return (
-    <View ref={box} style={style} pointerEvents={focused && shown.settled ? 'box-none' : 'none'}>
+    <View ref={box} style={style}>
       {children}
+      {/* Over the screen in its first moment on top: takes its taps, and does nothing with them. */}
+      {focused && !shown.settled ? <View style={StyleSheet.absoluteFill} /> : null}
     </View>
   );
 }
