@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { seeText } from './harness.mjs';
 import { hidden, P1, setUpGame } from './steps/game.mjs';
-import { label, shown, tapShown } from './steps/setup.mjs';
+import { label, tapShown } from './steps/setup.mjs';
 import { test } from './test.mjs';
 
 const QUESTION = 'Do you want to stop this game?';
