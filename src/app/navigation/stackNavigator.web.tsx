@@ -82,10 +82,11 @@ function WebStackNavigator({ id, initialRouteName, children, layout, screenListe
 }
 
 /**
- * How long a screen that has come on top takes no taps: about as long as a phone's card takes to slide, so
- * that the second tap of a quick double tap does not reach the screen that the first one brought up.
+ * How long a screen that has come on top takes no taps: longer than the gap between the two taps of a quick
+ * double tap (up to about 150 ms), as a phone's sliding card takes them, yet shorter than anyone takes to
+ * see a new screen and tap on it.
  */
-const SETTLING_MS = 300;
+const SETTLING_MS = 200;
 
 /** When the latest touch or click of a pointer began (a tap's start). */
 let tapStartedAt = Number.NEGATIVE_INFINITY;
