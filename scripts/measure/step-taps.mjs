@@ -126,7 +126,7 @@ async function playGame(browser, baseUrl, seed) {
     }
     await mustMove('setup', 'players → roles (Next)', shown(page, 'NEXT'));
     await labelled(page, 'Werewolf').waitFor();
-    for (let i = 0, extra = 1 + Math.floor(random() * 3); i < extra; i++) {
+    for (let i = 0, extra = 2 + Math.floor(random() * 3); i < extra; i++) {
       const role = pick(random, EXTRA_ROLES);
       const plus = labelled(page, role).getByLabel('+', { exact: true });
       if ((await plus.count()) === 0) continue;
