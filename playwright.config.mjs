@@ -11,6 +11,12 @@ const e2e = new URL('e2e/', import.meta.url);
 const oldForm = readdirSync(e2e).filter((file) => file.endsWith('.e2e.mjs') && /^export default \[/m.test(readFileSync(new URL(file, e2e), 'utf8')));
 if (oldForm.length) throw new Error(`${oldForm.join(', ')}: write each { name, run } of the list as test(name, run) (import { test } from './test.mjs')`);
 
+/** E2E_WORKERS as Playwright takes it: a count ("3") or a share of the cores ("50%"). */
+function workersSetting(value) {
+  if (!value) return undefined;
+  return /^\d+$/.test(value) ? Number(value) : value;
+}
+
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '*.e2e.mjs',
@@ -18,7 +24,7 @@ export default defineConfig({
   timeout: 3 * 60 * 1000,
   fullyParallel: true,
   // Each worker runs its own Chromium, and CI shares its cores with other work.
-  workers: process.env.E2E_WORKERS ?? (process.env.CI ? 2 : '25%'),
+  workers: workersSetting(process.env.E2E_WORKERS) ?? (process.env.CI ? 2 : '25%'),
   retries: 0,
   forbidOnly: !!process.env.CI,
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }], ['html', { open: 'never', outputFolder: 'test-results/e2e-report' }]],

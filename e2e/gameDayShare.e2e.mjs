@@ -1,6 +1,8 @@
 // Share on the game-over screen in the browser, with the browser's share stubbed: the picture goes out as a
-// PNG file; a failed or missing share logs the warning line and the screen stays usable.
+// PNG file; a failed share logs the warning line and the screen stays usable; a browser that cannot share
+// files (headless Chromium as it is, or one that shares no files) saves the picture as a download.
 import assert from 'node:assert/strict';
+import { readFile } from 'node:fs/promises';
 import { seeText } from './harness.mjs';
 import { toWerewolvesWin } from './steps/game.mjs';
 import { tapShown } from './steps/setup.mjs';
@@ -8,7 +10,10 @@ import { test } from './test.mjs';
 
 const WARNING = 'Warning: sharing image did not succeed (possibly aborted by user):';
 
-/** The browser's share: `mode` "ok" takes the files, "abort" fails as a dismissed sheet, "none" has no share. */
+/**
+ * The browser's share: `mode` "ok" takes the files, "abort" fails as a dismissed sheet, "no files" shares
+ * only texts and links, "none" has no share at all.
+ */
 async function stubShare(page, mode) {
   await page.addInitScript((how) => {
     globalThis.sharedFiles = [];
@@ -17,7 +22,8 @@ async function stubShare(page, mode) {
       Object.defineProperty(Navigator.prototype, 'canShare', { value: undefined, configurable: true });
       return;
     }
-    Object.defineProperty(Navigator.prototype, 'canShare', { value: (data) => Array.isArray(data?.files), configurable: true });
+    const canShare = how === 'no files' ? (data) => !data?.files : (data) => Array.isArray(data?.files);
+    Object.defineProperty(Navigator.prototype, 'canShare', { value: canShare, configurable: true });
     Object.defineProperty(Navigator.prototype, 'share', {
       configurable: true,
       value: async (data) => {
@@ -53,17 +59,43 @@ test('Share hands the browser’s share one PNG file of the screen, and again on
   await seeText(page, 'NEW GAME');
 });
 
-for (const mode of ['abort', 'none']) {
-  test(`a share that ${mode === 'abort' ? 'is dismissed' : 'the browser does not offer'} logs the warning line; the screen stays usable`, async ({ page, baseUrl }) => {
-    await stubShare(page, mode);
+test('a share that is dismissed logs the warning line and saves nothing; the screen stays usable', async ({ page, baseUrl }) => {
+  await stubShare(page, 'abort');
+  const downloads = [];
+  page.on('download', (download) => downloads.push(download));
+  await toWerewolvesWin(page, baseUrl);
+  const warned = page.waitForEvent('console', {
+    predicate: (message) => message.type() === 'warning' && message.text().startsWith(WARNING),
+    timeout: 20000,
+  });
+  await tapShown(page, 'SHARE');
+  await warned;
+  await seeText(page, 'Werewolves have won!');
+  await tapShown(page, 'DONE');
+  await seeText(page, 'NEW GAME');
+  assert.equal(downloads.length, 0);
+});
+
+for (const [browserKind, mode] of [
+  ['headless Chromium as it is', null],
+  ['a browser without a share', 'none'],
+  ['a browser that shares no files', 'no files'],
+]) {
+  test(`in ${browserKind}, Share saves the picture as a PNG download, again on a second press, without the warning`, async ({ page, baseUrl }) => {
+    if (mode) await stubShare(page, mode);
+    const warnings = [];
+    page.on('console', (message) => message.type() === 'warning' && message.text().startsWith(WARNING) && warnings.push(message.text()));
     await toWerewolvesWin(page, baseUrl);
-    const warned = page.waitForEvent('console', {
-      predicate: (message) => message.type() === 'warning' && message.text().startsWith(WARNING),
-      timeout: 20000,
-    });
-    await tapShown(page, 'SHARE');
-    await warned;
-    await seeText(page, 'Werewolves have won!');
+    for (let press = 0; press < 2; press++) {
+      const downloaded = page.waitForEvent('download', { timeout: 20000 });
+      await tapShown(page, 'SHARE');
+      const download = await downloaded;
+      assert.equal(download.suggestedFilename(), 'duskmere-game-over.png');
+      const bytes = await readFile(await download.path());
+      assert.deepEqual([...bytes.subarray(0, 8)], [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+      assert.ok(bytes.length > 5000, `a picture of the screen, not ${bytes.length} bytes`);
+    }
+    assert.deepEqual(warnings, []);
     await tapShown(page, 'DONE');
     await seeText(page, 'NEW GAME');
   });

@@ -16,8 +16,10 @@ const TYPES = {
   '.json': 'application/json',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
+  '.webp': 'image/webp',
   '.svg': 'image/svg+xml',
   '.ico': 'image/x-icon',
+  '.webmanifest': 'application/manifest+json',
   '.ttf': 'font/ttf',
   '.mp3': 'audio/mpeg',
   '.wav': 'audio/wav',
@@ -92,7 +94,11 @@ export async function launchBrowser() {
   return chromium.launch(chromiumLaunchOptions());
 }
 
-export const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
+/**
+ * A phone-sized page with touch. The build's service worker is blocked: it would fetch the whole build again
+ * in every fresh context, beside the test; the offline tests allow it (`serviceWorkers: 'allow'`).
+ */
+export const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, serviceWorkers: 'block' };
 
 /**
  * Collects the page's console errors and uncaught page errors into `errors`; a test fails when any are left

@@ -1,55 +1,21 @@
 // Every language walked as a person would: picked in the settings' language list, then the home screen, the
 // setup's three screens, the first screens of a game, the stop dialog and the settings screen, each read in
-// that language. A console error fails the walk, and so does a text that the screen cuts off.
+// that language. A console error fails the walk, and so does a text that the screen cuts off, or Chinese,
+// Japanese or Korean drawn without a font that has their glyphs.
 // With SCREENSHOTS=<folder>, each screen is also saved as a phone-sized picture (360 by 740) to look at.
 import assert from 'node:assert/strict';
-import { mkdirSync, readFileSync, writeFileSync, mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
-import ts from 'typescript';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { seeText } from './harness.mjs';
+import { nameOf, textsOf, upper } from './steps/languages.mjs';
 import { test } from './test.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const shots = process.env.SCREENSHOTS;
 const VIEWPORT = { width: 360, height: 740 };
 
-/** Loads one of the app's plain-data string modules (TypeScript) as a JavaScript module. */
-const loaded = new Map();
-const compiled = mkdtempSync(join(tmpdir(), 'duskmere-strings-'));
-async function tableModule(relative) {
-  if (!loaded.has(relative)) {
-    const source = readFileSync(join(root, relative), 'utf8');
-    const { outputText } = ts.transpileModule(source, { compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 } });
-    const file = join(compiled, relative.replace(/[\\/]/g, '_').replace(/\.ts$/, '.mjs'));
-    writeFileSync(file, outputText);
-    loaded.set(relative, await import(pathToFileURL(file).href));
-  }
-  return loaded.get(relative);
-}
-
-const { en } = await tableModule('src/core/localization/en.ts');
-const { commonTexts } = await tableModule('src/core/localization/commonTexts.ts');
-
-/** The table of a language-list code (the list offers Chinese as "zh" and "zh_Hant"). */
-const FILES = { zh: 'zh-CN', zh_Hant: 'zh-TW' };
-async function textsOf(code) {
-  if (code === 'en') return (key) => commonTexts[key] ?? en[key];
-  const table = Object.values(await tableModule(`src/strings/${FILES[code] ?? code}.ts`))[0];
-  return (key) => commonTexts[key] ?? table[key] ?? en[key];
-}
-
-/** The language list's entries: each code with the name it is listed under. */
-const LIST = readFileSync(join(root, 'src/app/about/languages.ts'), 'utf8');
-const nameOf = (code) => {
-  const found = LIST.match(new RegExp(`\\['(lang_\\w+)', '${code}'\\]`));
-  assert.ok(found, `${code} is in the language list`);
-  return commonTexts[found[1]];
-};
-
 const RIGHT_TO_LEFT = ['ar', 'fa', 'he'];
-const upper = (text) => text.toUpperCase();
+/** The page's language where it is not the list's code. */
+const TAGS = { zh_Hant: 'zh-Hant' };
 const tap = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true }).first().tap();
 const see = (page, text) => seeText(page, text.trim(), { exact: false });
 
@@ -77,6 +43,27 @@ async function clipped(page) {
   });
 }
 
+const CHINESE_JAPANESE_KOREAN = ['ja', 'ko', 'zh', 'zh_Hant'];
+
+/**
+ * The fonts the browser draws a shown text in, as the browser's DevTools report them. Without a font that has
+ * Chinese, Japanese and Korean glyphs every such letter is a box, and no clipped text could be seen.
+ */
+async function fontsOf(page, text) {
+  await page.getByText(text, { exact: true }).filter({ visible: true }).first().evaluate((element) => element.setAttribute('data-font-probe', ''));
+  const devTools = await page.context().newCDPSession(page);
+  try {
+    await devTools.send('DOM.enable');
+    await devTools.send('CSS.enable');
+    const { root } = await devTools.send('DOM.getDocument');
+    const { nodeId } = await devTools.send('DOM.querySelector', { nodeId: root.nodeId, selector: '[data-font-probe]' });
+    const { fonts } = await devTools.send('CSS.getPlatformFontsForNode', { nodeId });
+    return fonts.map((font) => font.familyName);
+  } finally {
+    await devTools.detach();
+  }
+}
+
 /** Waits until every open dialog has faded in fully. */
 async function settled(page) {
   await page.waitForFunction(() =>
@@ -101,6 +88,7 @@ async function pick(page, code, before, t) {
   await tap(page, before('change_language'));
   await tap(page, nameOf(code));
   await see(page, upper(t('setup_home_new_game')));
+  assert.equal(await page.evaluate(() => document.documentElement.lang), TAGS[code] ?? code, `${code}: the page's language`);
   const wasRightToLeft = await page.evaluate(() => document.documentElement.dir === 'rtl');
   if (RIGHT_TO_LEFT.includes(code) !== wasRightToLeft) {
     // The direction applies from the next start: the app says so a second later.
@@ -115,6 +103,10 @@ async function pick(page, code, before, t) {
 
 /** One language: home, the setup, a game's first screens and the stop dialog, then its settings screen. */
 async function walk(page, code, t) {
+  if (CHINESE_JAPANESE_KOREAN.includes(code)) {
+    const fonts = await fontsOf(page, upper(t('setup_home_new_game')));
+    assert.ok(fonts.some((family) => /CJK/.test(family)), `${code}: drawn in a font with its glyphs (fonts-noto-cjk, see scripts/setup-machine.sh), not ${fonts}`);
+  }
   await look(page, code, 'home');
   await tap(page, upper(t('setup_home_new_game')));
   await see(page, t('setup_player_count_hint'));

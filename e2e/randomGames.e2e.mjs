@@ -53,28 +53,12 @@ export function gameOfSeed(seed) {
   return { seats: roles.map((role, i) => [NAMES[i], role]), settings, random };
 }
 
-/** What the engine holds now and which screen is on top, read in the page from the app's store and stack. */
+/** What the engine holds now and which screen is on top, read in the page through the app's browser-test hook. */
 function readApp() {
-  const rootEl = document.getElementById('root');
-  const containerKey = Object.keys(rootEl).find((k) => k.startsWith('__reactContainer$'));
-  const fibers = [rootEl[containerKey]];
-  let store;
-  const routes = new Map();
-  let shownPlayerId;
-  while (fibers.length) {
-    const fiber = fibers.pop();
-    if (!fiber) continue;
-    const props = fiber.memoizedProps;
-    if (props?.store?.getState && !store) store = props.store;
-    if (props?.route?.key && props.route.name) {
-      routes.set(props.route.key, props.route.name);
-      shownPlayerId = props.route.params?.playerId;
-    }
-    if (fiber.child) fibers.push(fiber.child);
-    if (fiber.sibling) fibers.push(fiber.sibling);
-  }
-  const game = store.getState().game;
-  const known = store.getState().core.players;
+  const { state, route } = globalThis.duskmereTest.read();
+  const shownPlayerId = route?.params?.playerId;
+  const game = state.game;
+  const known = state.core.players;
   const ids = game['player-ids'] ?? [];
   const statuses = game['players-status'];
   const players = ids.map((id) => {
@@ -82,7 +66,7 @@ function readApp() {
     return { id, name: known.get(id)?.name, alive: status?.isAlive === true, role: status?.role.name, roleId: status?.role.id };
   });
   return {
-    routes: [...routes],
+    route: route && [route.key, route.name],
     players,
     isNight: game['is-night'],
     nightPlayer: players[game['night-player-idx']]?.name,
@@ -130,7 +114,7 @@ function locateControl([notPressed, index]) {
   return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
 }
 
-const topRoute = (app) => app.routes.at(-1);
+const topRoute = (app) => app.route;
 
 /**
  * Checks the screen against the engine. A screen that has just been put on the stack may not have drawn
@@ -224,18 +208,8 @@ export async function playSeed(page, baseUrl, errors, seed, trace = []) {
     if (errors.length) throw new Error(`seed ${seed}: ${errors.join('\n')}`);
     if (++screens > MAX_SCREENS) throw new Error(`seed ${seed}: the game does not end`);
     await page.waitForFunction((key) => {
-      const rootEl = document.getElementById('root');
-      const containerKey = Object.keys(rootEl).find((k) => k.startsWith('__reactContainer$'));
-      const fibers = [rootEl[containerKey]];
-      const keys = new Set();
-      while (fibers.length) {
-        const fiber = fibers.pop();
-        if (!fiber) continue;
-        if (fiber.memoizedProps?.route?.key) keys.add(fiber.memoizedProps.route.key);
-        if (fiber.child) fibers.push(fiber.child);
-        if (fiber.sibling) fibers.push(fiber.sibling);
-      }
-      return keys.size === 1 && !keys.has(key);
+      const top = globalThis.duskmereTest.read().route?.key;
+      return top !== undefined && top !== key;
     }, lastKey, { timeout: 10000, polling: 'raf' }).catch(() => {
       throw new Error(`seed ${seed}: no new screen after a step`);
     });
@@ -275,20 +249,7 @@ export async function playSeed(page, baseUrl, errors, seed, trace = []) {
       if (!takeStep) continue;
       // a step button leads to the next screen, except "+ 1:00" and the like that change this one
       const moved = await page
-        .waitForFunction((previous) => {
-          const rootEl = document.getElementById('root');
-          const containerKey = Object.keys(rootEl).find((k) => k.startsWith('__reactContainer$'));
-          const fibers = [rootEl[containerKey]];
-          while (fibers.length) {
-            const fiber = fibers.pop();
-            if (!fiber) continue;
-            const routeKey = fiber.memoizedProps?.route?.key;
-            if (routeKey && routeKey !== previous) return true;
-            if (fiber.child) fibers.push(fiber.child);
-            if (fiber.sibling) fibers.push(fiber.sibling);
-          }
-          return false;
-        }, key, { timeout: 1500, polling: 'raf' })
+        .waitForFunction((previous) => globalThis.duskmereTest.read().route?.key !== previous, key, { timeout: 1500, polling: 'raf' })
         .then(() => true, () => false);
       if (moved) {
         stepTimes.push(Date.now() - started);
@@ -343,6 +304,8 @@ const FROM = Number(process.env.RANDOM_GAMES_FROM ?? 1);
 const PAGES = Number(process.env.RANDOM_GAMES_PAGES ?? 4);
 
 if (COUNT > 0) {
+  // Each of many games runs in a context of its own; a trace of them all would be the size of the run.
+  test.use({ trace: 'off' });
   test(`${COUNT} seeded random games from seed ${FROM}, over every role`, async ({ browser, baseUrl }) => {
     // as many games as asked take as long as they take
     test.setTimeout(0);

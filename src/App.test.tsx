@@ -7,7 +7,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function loadRoot() {
+function loadRoot({ andLaterModules = false } = {}) {
   const order: string[] = [];
   const lines: string[] = [];
   jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
@@ -18,7 +18,7 @@ function loadRoot() {
   const init = jest.fn(() => {
     order.push('crash-reports');
   });
-  let root: { store: { getState(): Record<string, unknown> } } | undefined;
+  let root: { store: { getState(): Record<string, unknown>; dispatch(action: { type: string }): unknown } } | undefined;
   jest.isolateModules(() => {
     jest.doMock('@sentry/react-native', () => ({
       init,
@@ -26,8 +26,15 @@ function loadRoot() {
       captureException: jest.fn(),
       addBreadcrumb: jest.fn(),
     }));
+    // The audio library has no native side under jest: a silent stand-in, so the start-up's sound loads succeed.
+    jest.doMock('expo-audio', () => ({
+      setAudioModeAsync: jest.fn(async () => {}),
+      createAudioPlayer: jest.fn(() => ({ isLoaded: true, remove: jest.fn(), play: jest.fn(), pause: jest.fn(), seekTo: jest.fn(async () => {}) })),
+    }));
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- the root must load inside the isolated registry
     root = require('./App');
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- as the stack loads them, in the same registry
+    if (andLaterModules) require('./app/laterModules');
   });
   return { order, lines, init, root: root! };
 }
@@ -35,13 +42,20 @@ function loadRoot() {
 test('the first line names the version and build, and crash reports start after it, with native reporting off', () => {
   process.env.EXPO_PUBLIC_CRASH_REPORT_ENDPOINT = ENDPOINT;
   const { order, lines, init, root } = loadRoot();
-  expect(Object.keys(root.store.getState())).toEqual(['core', 'setup', 'player-editor', 'game']);
+  expect(Object.keys(root.store.getState())).toEqual(['core', 'setup', 'player-editor']);
   expect(lines[0]).toMatch(/^Running Version \S+ Build \S+$/);
   expect(order.slice(0, 2)).toEqual(['log', 'crash-reports']);
   expect(init).toHaveBeenCalledWith(
     expect.objectContaining({ dsn: ENDPOINT, enableNative: false, release: expect.stringMatching(/^Duskmere-Classic@\S+$/) }),
   );
   expect(lines.join('\n')).not.toContain('public-key');
+});
+
+test('the game slice joins the store when the screens after home load, with its start state at the next action', () => {
+  const { root } = loadRoot({ andLaterModules: true });
+  root.store.dispatch({ type: 'any/action' });
+  expect(Object.keys(root.store.getState())).toEqual(['core', 'setup', 'player-editor', 'game']);
+  expect(root.store.getState().game).toBeDefined();
 });
 
 test('without an endpoint setting no crash-report client is started', () => {

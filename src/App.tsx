@@ -1,19 +1,24 @@
 // Loading the root: the store first, with the handler of uncaught errors (imports run in this order),
 // then the app container with every screen, then the translations (each table is loaded when its
-// language is chosen), the version line, the crash-report client, the start-up loads and the icon fonts.
+// language is chosen), the version line, the crash-report client, the start-up loads, the icon fonts and
+// the offline copy of the app (in the browser).
 import { store } from './rootStore';
 import { Provider } from 'react-redux';
 import { AppContainer } from './app/navigation/AppContainer';
-import { registerTranslations } from './core/localization/strings';
+import { registerTranslations, strings } from './core/localization/strings';
+import { setTextsLanguage } from './app/platform/textDirection';
 import { appBuildNumber, appVersion } from './core/platform/deviceInfo';
 import { startCrashReports, wrapRootComponent } from './core/platform/crashReports';
 import { TRANSLATIONS } from './strings';
 import { startUpLoads } from './app/splash/startUp';
 import { loadIconFonts } from './app/kit/icons';
+import { keepAppForOffline } from './core/platform/offlineApp';
 
 export { store };
 
 registerTranslations(TRANSLATIONS);
+// The platform is told the language of the texts (the page's lang in the browser) whenever it changes.
+strings.onTextsLanguageChange(setTextsLanguage);
 
 console.log('Running Version ' + appVersion() + ' Build ' + appBuildNumber());
 startCrashReports({ release: 'Duskmere-Classic@' + appVersion() });
@@ -21,6 +26,8 @@ startCrashReports({ release: 'Duskmere-Classic@' + appVersion() });
 startUpLoads(store.dispatch);
 // The icon fonts are fetched now too, so that home's icons draw with it rather than after it shows.
 loadIconFonts();
+// In the browser the app's files are kept for starts without a network.
+keepAppForOffline();
 
 /** The root: the app container inside the store's provider. Its stack starts on the splash until the start-up loads are done. */
 function App() {

@@ -16,7 +16,9 @@ const { values: options } = parseArgs({
 const RUNS = Number(options.runs);
 const HOME_TEXT = 'NEW GAME';
 const SLOW_LINK = { offline: false, latency: 20, downloadThroughput: 10e6 / 8, uploadThroughput: 10e6 / 8 };
-const GOALS = { timeRatio: 2.5, mainKiB: 400, homeKiB: 1024 };
+// Home shown within twice the blank app's time; what it fetches by then within three times the blank app's
+// bytes, and under 300 KB.
+const GOALS = { timeRatio: 2, homeRatio: 3, homeKB: 300 };
 
 const kib = (bytes) => bytes / 1024;
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -95,7 +97,7 @@ const goals = [
   // The time goal is this machine's; on the slow link both pages mostly wait for their bytes, so that row is
   // shown for what it tells, not held to the goal.
   [`first screen within ${GOALS.timeRatio}x the blank app's time (this machine)`, app.local / blank.local <= GOALS.timeRatio],
-  [`main script under ${GOALS.mainKiB} KiB gzipped`, kib(app.main) < GOALS.mainKiB],
-  [`everything the first screen needs under ${GOALS.homeKiB / 1024} MiB gzipped`, kib(app.home) < GOALS.homeKiB],
+  [`everything fetched by then within ${GOALS.homeRatio}x the blank app's`, app.home / blank.home <= GOALS.homeRatio],
+  [`everything fetched by then under ${GOALS.homeKB} KB gzipped`, app.home < GOALS.homeKB * 1000],
 ];
 for (const [goal, met] of goals) console.log(`${met ? 'met    ' : 'NOT met'}  ${goal}`);

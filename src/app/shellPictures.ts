@@ -2,8 +2,8 @@ import type { ImageSourcePropType } from 'react-native';
 
 /** The pictures the app shell shows, drawn by scripts/shell-art. */
 export const shellPictures: Readonly<Record<'moon' | 'mountainsDay' | 'mountainsNight' | 'itemPromotion', ImageSourcePropType>> = {
-  moon: require('../assets/images/moon.png'),
-  mountainsDay: require('../assets/images/mountains_day.png'),
-  mountainsNight: require('../assets/images/mountains_night.png'),
-  itemPromotion: require('../assets/images/lnf_pro_item_promotion.png'),
+  moon: require('../assets/images/moon.webp'),
+  mountainsDay: require('../assets/images/mountains_day.webp'),
+  mountainsNight: require('../assets/images/mountains_night.webp'),
+  itemPromotion: require('../assets/images/lnf_pro_item_promotion.webp'),
 };

@@ -1,35 +1,71 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { combineSlices, configureStore, isPlain } from '@reduxjs/toolkit';
+import { GameMode } from '../core/model/GameMode';
+import { GameSettings } from '../core/model/GameSettings';
+import { Player } from '../core/model/Player';
+import { Role } from '../core/model/Role';
 import { coreReducer, KEY_REDUCER_CORE } from '../core/players';
 import type { Services } from '../core/services';
 import { createErrorMiddleware } from '../core/store/errorMiddleware';
 import type { AppDispatch } from '../core/store/types';
-import { gameReducer, KEY_REDUCER } from '../game';
-import { KEY_REDUCER_PLAYER_EDITOR, KEY_REDUCER_SETUP, playerEditorReducer, setupReducer } from '../setup';
+import type { KEY_ROOT as KEY_REDUCER_GAME } from '../game/keys';
+import type { GameRootState } from '../game/state';
+import { KEY_ROOT as KEY_REDUCER_SETUP } from '../setup/keys';
+import { KEY_ROOT as KEY_REDUCER_PLAYER_EDITOR } from '../setup/playerEditor/keys';
+import { playerEditorReducer } from '../setup/playerEditor/playerEditorSlice';
+import { setupReducer } from '../setup/setupSlice';
 import { createDefaultServices } from './services';
 
-const rootReducer = combineReducers({
+/**
+ * The store's reducer: the slices the start needs, and the "game" slice, which joins when the engine's code
+ * loads (`rootReducer.inject`, in gameSliceInjection.ts), so that the engine is not part of the start.
+ */
+export const rootReducer = combineSlices({
   [KEY_REDUCER_CORE]: coreReducer,
   [KEY_REDUCER_SETUP]: setupReducer,
   [KEY_REDUCER_PLAYER_EDITOR]: playerEditorReducer,
-  [KEY_REDUCER]: gameReducer,
-});
+}).withLazyLoadedSlices<Pick<GameRootState, typeof KEY_REDUCER_GAME>>();
 
 export type RootState = ReturnType<typeof rootReducer>;
 
+type RecordClass = abstract new (...args: never[]) => object;
+
 /**
- * Builds a store: the four slices, the error middleware first (it runs operations with the services),
- * then the standard middleware. The state holds class records and maps, so the serialisability check is off.
- * No action asks for batched notifications, so the enhancer that would batch them, which wraps every
- * dispatch, is left out.
+ * The immutable records the state holds. Each is a value: a change replaces it by its copy, and its fields
+ * are its own, so the serialisability check takes it whole and does not look inside. The game's records
+ * join with its slice (`addRecordClasses`).
+ */
+const RECORD_CLASSES: RecordClass[] = [Player, Role, GameMode, GameSettings];
+
+/** Names more records the state may hold: a slice's own, when the slice joins the store. */
+export function addRecordClasses(classes: readonly RecordClass[]): void {
+  for (const record of classes) if (!RECORD_CLASSES.includes(record)) RECORD_CLASSES.push(record);
+}
+
+const isRecord = (value: unknown): boolean => RECORD_CLASSES.some((record) => value instanceof record);
+
+/** What the state and the actions may hold: plain data, maps, and the records above. */
+const isStorable = (value: unknown): boolean => isPlain(value) || value instanceof Map || isRecord(value) || typeof value !== 'object' && typeof value !== 'function';
+
+const entriesOf = (value: unknown): [string, unknown][] =>
+  value instanceof Map ? [...value].map(([key, entry]) => [String(key), entry]) : isRecord(value) ? [] : Object.entries(value as object);
+
+/**
+ * Builds a store: the slices, the error middleware first (it runs operations with the services),
+ * then the standard middleware. The serialisability check (in development) accepts maps and the app's
+ * records; the immutability check is left out, since Immer freezes every state it makes, so that a change
+ * in place throws. No action asks for batched notifications, so the enhancer that would batch them, which
+ * wraps every dispatch, is left out.
  */
 export function makeStore({ preloadedState, services = createDefaultServices() }: { preloadedState?: Partial<RootState>; services?: Services } = {}) {
   const store = configureStore({
     reducer: rootReducer,
     preloadedState: preloadedState as RootState | undefined,
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ thunk: false, serializableCheck: false, immutableCheck: false }).prepend(
-        createErrorMiddleware(services),
-      ),
+      getDefaultMiddleware({
+        thunk: false,
+        immutableCheck: false,
+        serializableCheck: { isSerializable: isStorable, getEntries: entriesOf },
+      }).prepend(createErrorMiddleware(services)),
     enhancers: (getDefaultEnhancers) => getDefaultEnhancers({ autoBatch: false }),
   });
   return store as Omit<typeof store, 'dispatch'> & { dispatch: AppDispatch };

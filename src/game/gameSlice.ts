@@ -1,8 +1,8 @@
+import { createSlice, type CaseReducer, type PayloadAction } from '@reduxjs/toolkit';
 import type { GameSettings } from '../core/model/GameSettings';
 import type { Role } from '../core/model/Role';
-import type { UnknownAction } from '@reduxjs/toolkit';
-import { GameDraft } from './gameDraft';
-import { inventoryWriters } from './inventory/inventoryWriters';
+import type { Inventory } from './inventory/Inventory';
+import type { InventoryItem } from './inventory/InventoryItem';
 import * as K from './keys';
 import type { AdditionalVictim } from './model/AdditionalVictim';
 import type { DayVotingResults } from './model/DayVotingResults';
@@ -10,22 +10,19 @@ import type { GameResult } from './model/GameResult';
 import { PlayerStatus } from './model/PlayerStatus';
 import type { TargetRecord, VigilanteRevealRecord } from './model/TargetRecord';
 import { Vote, Voting } from './model/Voting';
-import { VotingTable } from './model/VotingTable';
 import {
   VOTING_BODYGUARD,
   VOTING_DOCTOR,
   VOTING_DOCTOR_PREVIOUS,
+  VOTING_IDS,
   VOTING_RED_LADY,
   VOTING_SECT_LEADER,
   VOTING_SECT_LEADER_PREVIOUS,
   type VotingId,
 } from './model/votingIds';
-import { buildSlice } from '../core/store/sliceBuilder';
-import type { GameState } from './state';
+import '../core/store/immerSetup';
 
 type Ids = readonly string[];
-type FlagKey = { [Key in keyof GameState]-?: GameState[Key] extends boolean ? Key : never }[keyof GameState];
-type IdListKey = { [Key in keyof GameState]-?: GameState[Key] extends Ids ? Key : never }[keyof GameState];
 
 export interface StartGamePayload {
   playerIds: Ids;
@@ -36,42 +33,27 @@ export interface StartGamePayload {
   startedTime: number;
 }
 
-/** Until the first game since the app started the slice holds no key; nothing reads it then. */
-const EMPTY_GAME = {} as GameState;
-
-const hasGame = (state: GameState) => state[K.KEY_PLAYER_IDS] !== undefined;
-
-/** Replaces one player's status; an id without a status (not seated) changes nothing. */
-function withStatus(draft: GameDraft, playerId: string, change: (status: PlayerStatus) => PlayerStatus): boolean {
-  const statuses = draft.game[K.KEY_PLAYERS_STATUS];
-  const status = statuses.get(playerId);
-  if (!status) return false;
-  draft.set(K.KEY_PLAYERS_STATUS, new Map(statuses).set(playerId, change(status)));
-  return true;
-}
-
-function storeVoting(draft: GameDraft, voting: Voting): void {
-  draft.set(K.KEY_VOTINGS, VotingTable.withVotings(draft.game[K.KEY_VOTINGS], [voting]));
-}
-
-function startGame(draft: GameDraft, payload: StartGamePayload): void {
-  const playerIds = [...payload.playerIds];
+/**
+ * The keys of the game with their start values: the table of the slice. A new key is one line here (and
+ * its constant in keys.ts); the slice's type is read from this table.
+ */
+function newGame({ playerIds, settings, playerRoles, startedTime }: StartGamePayload) {
   const statuses = new Map<string, PlayerStatus>();
   for (const id of playerIds) {
-    const role = payload.playerRoles.get(id);
+    const role = playerRoles.get(id);
     if (role) statuses.set(id, new PlayerStatus({ isAlive: true, role }));
   }
-  const fresh: Omit<GameState, typeof K.KEY_GAME_RESULT | typeof K.KEY_INVENTORIES | typeof K.KEY_INVENTORIES_SELECTED_ITEMS> = {
-    [K.KEY_SETTINGS]: payload.settings,
-    [K.KEY_PLAYER_IDS]: playerIds,
+  return {
+    [K.KEY_SETTINGS]: settings,
+    [K.KEY_PLAYER_IDS]: [...playerIds] as Ids,
     [K.KEY_PLAYER_ID_GAME_MASTER]: playerIds[0],
     [K.KEY_CURRENT_DAY]: 0,
     [K.KEY_IS_NIGHT]: true,
     [K.KEY_STEP_GAME_MASTER_INTRO_FINISHED]: false,
     [K.KEY_STEP_NIGHT_INTRO_FINISHED]: false,
     [K.KEY_NIGHT_PLAYER_IDX]: 0,
-    [K.KEY_LAST_NIGHT_VICTIM_IDS]: [],
-    [K.KEY_DAY_VOTING_RESULTS]: undefined,
+    [K.KEY_LAST_NIGHT_VICTIM_IDS]: [] as Ids,
+    [K.KEY_DAY_VOTING_RESULTS]: undefined as DayVotingResults | undefined,
     [K.KEY_STEP_DAY_INTRO_FINISHED]: false,
     [K.KEY_STEP_DAY_LAST_NIGHT_RESULTS_FINISHED]: false,
     [K.KEY_STEP_DAY_DISCUSSION_INTRO_FINISHED]: false,
@@ -79,256 +61,352 @@ function startGame(draft: GameDraft, payload: StartGamePayload): void {
     [K.KEY_DAY_VOTING_PLAYER_IDX]: 0,
     [K.KEY_STEP_DAY_VOTING_FINISHED]: false,
     [K.KEY_STEP_DAY_VOTING_RESULTS_FINISHED]: false,
-    [K.KEY_VOTINGS]: VotingTable.empty(),
-    [K.KEY_SEER_APPRENTICE_CONVERTED]: [],
-    [K.KEY_SEER_APPRENTICE_NEWLY_CONVERTED]: [],
-    [K.KEY_PLAYERS_STATUS]: statuses,
-    [K.KEY_NEW_DYING_TOUGH_GUYS]: [],
-    [K.KEY_ADDITIONAL_VICTIMS]: [],
+    [K.KEY_VOTINGS]: new Map(VOTING_IDS.map((id) => [id, new Voting(id)])) as ReadonlyMap<VotingId, Voting>,
+    [K.KEY_SEER_APPRENTICE_CONVERTED]: [] as Ids,
+    [K.KEY_SEER_APPRENTICE_NEWLY_CONVERTED]: [] as Ids,
+    [K.KEY_PLAYERS_STATUS]: statuses as ReadonlyMap<string, PlayerStatus>,
+    [K.KEY_NEW_DYING_TOUGH_GUYS]: [] as Ids,
+    [K.KEY_ADDITIONAL_VICTIMS]: [] as readonly AdditionalVictim[],
     [K.KEY_ADDITIONAL_VICTIM_IDX]: 0,
     [K.KEY_ADDITIONAL_VICTIMS_FINISHED]: false,
-    [K.KEY_REVEALED_GUNNER_IDS]: [],
-    [K.KEY_NEWLY_REVEALED_GUNNER_IDS]: [],
-    [K.KEY_REVEALED_VIGILANTE]: [],
-    [K.KEY_NEWLY_REVEALED_VIGILANTE]: [],
-    [K.KEY_REVEALED_PRESIDENT_IDS]: [],
+    [K.KEY_REVEALED_GUNNER_IDS]: [] as Ids,
+    [K.KEY_NEWLY_REVEALED_GUNNER_IDS]: [] as Ids,
+    [K.KEY_REVEALED_VIGILANTE]: [] as readonly VigilanteRevealRecord[],
+    [K.KEY_NEWLY_REVEALED_VIGILANTE]: [] as readonly VigilanteRevealRecord[],
+    [K.KEY_REVEALED_PRESIDENT_IDS]: [] as Ids,
     [K.KEY_WITCH_ELIXIR_PROTECTION_COUNT]: 0,
-    [K.KEY_REVEALED_MAYOR_IDS]: [],
-    [K.KEY_NEWLY_REVEALED_MAYOR_IDS]: [],
-    [K.KEY_MEDIUM_REVIVED_IDS]: [],
-    [K.KEY_CURSED_HUMAN_WILL_BECOME_WEREWOLF]: [],
-    [K.KEY_PLAYERS_BIT_BY_KITTEN_WOLF]: [],
-    [K.KEY_PLAYERS_BIT_BY_KITTEN_WOLF_LAST_NIGHT]: [],
-    [K.KEY_ARSONIST_IGNITED_IDS]: [],
-    [K.KEY_NEW_VOTING_ARSONIST_DOUSED]: [],
-    [K.KEY_PLAYER_ROLES_SWAPPED_BY_NAUGHTY_BOY_LAST_NIGHT]: [],
-    [K.KEY_REVEALED_HANDSOME_PRINCE_IDS]: [],
-    [K.KEY_VOTING_DISABLED_IDIOT_IDS]: [],
-    [K.KEY_GRAVE_ROBBERS_CONVERTED_LAST_NIGHT]: [],
-    [K.KEY_FOOL_ID_KILLED_BY_VILLAGE]: undefined,
-    [K.KEY_GAME_STARTED_TIME]: payload.startedTime,
-    [K.KEY_PACIFIST_REVEALED_PLAYER]: [],
-    [K.KEY_PACIFIST_NEWLY_REVEALED_PLAYER]: [],
-    [K.KEY_HEADHUNTER_TARGETS]: [],
+    [K.KEY_REVEALED_MAYOR_IDS]: [] as Ids,
+    [K.KEY_NEWLY_REVEALED_MAYOR_IDS]: [] as Ids,
+    [K.KEY_MEDIUM_REVIVED_IDS]: [] as Ids,
+    [K.KEY_CURSED_HUMAN_WILL_BECOME_WEREWOLF]: [] as Ids,
+    [K.KEY_PLAYERS_BIT_BY_KITTEN_WOLF]: [] as Ids,
+    [K.KEY_PLAYERS_BIT_BY_KITTEN_WOLF_LAST_NIGHT]: [] as Ids,
+    [K.KEY_ARSONIST_IGNITED_IDS]: [] as Ids,
+    [K.KEY_NEW_VOTING_ARSONIST_DOUSED]: [] as readonly Vote[],
+    [K.KEY_PLAYER_ROLES_SWAPPED_BY_NAUGHTY_BOY_LAST_NIGHT]: [] as Ids,
+    [K.KEY_REVEALED_HANDSOME_PRINCE_IDS]: [] as Ids,
+    [K.KEY_VOTING_DISABLED_IDIOT_IDS]: [] as Ids,
+    [K.KEY_GRAVE_ROBBERS_CONVERTED_LAST_NIGHT]: [] as Ids,
+    [K.KEY_FOOL_ID_KILLED_BY_VILLAGE]: undefined as string | undefined,
+    [K.KEY_GAME_STARTED_TIME]: startedTime,
+    [K.KEY_PACIFIST_REVEALED_PLAYER]: [] as readonly TargetRecord[],
+    [K.KEY_PACIFIST_NEWLY_REVEALED_PLAYER]: [] as readonly TargetRecord[],
+    [K.KEY_HEADHUNTER_TARGETS]: [] as readonly TargetRecord[],
     [K.KEY_NO_DAY_VOTING]: false,
-    [K.KEY_MARKSMAN_TO_KILL_PLAYER_IDS]: new Map(),
-    [K.KEY_CONVERTED_WOLF_SEER_IDS]: [],
+    /** Marksman id to the player he shoots tonight, in the order in which they shot. */
+    [K.KEY_MARKSMAN_TO_KILL_PLAYER_IDS]: new Map<string, string>() as ReadonlyMap<string, string>,
+    [K.KEY_CONVERTED_WOLF_SEER_IDS]: [] as Ids,
   };
-  // The last game's result and role items stay until they are replaced (the items right after the deal).
-  for (const key of Object.keys(fresh) as (keyof typeof fresh)[]) draft.set(key, fresh[key]);
 }
 
-function startNewDay(draft: GameDraft, payload: { nightPlayerIdx: number }): void {
-  draft.set(K.KEY_CURRENT_DAY, draft.game[K.KEY_CURRENT_DAY] + 1);
-  draft.set(K.KEY_IS_NIGHT, true);
-  draft.set(K.KEY_NIGHT_PLAYER_IDX, payload.nightPlayerIdx);
-  for (const step of [
-    K.KEY_STEP_NIGHT_INTRO_FINISHED,
-    K.KEY_STEP_DAY_INTRO_FINISHED,
-    K.KEY_STEP_DAY_LAST_NIGHT_RESULTS_FINISHED,
-    K.KEY_STEP_DAY_DISCUSSION_INTRO_FINISHED,
-    K.KEY_STEP_DAY_DISCUSSION_FINISHED,
-    K.KEY_STEP_DAY_VOTING_FINISHED,
-    K.KEY_STEP_DAY_VOTING_RESULTS_FINISHED,
-  ] as const) {
-    draft.set(step, false);
+/** The keys that a game's start leaves as they are: the last game's result, and the role items (dealt right after). */
+interface KeptOverGames {
+  readonly [K.KEY_GAME_RESULT]?: GameResult;
+  readonly [K.KEY_INVENTORIES]: ReadonlyMap<string, Inventory>;
+  readonly [K.KEY_INVENTORIES_SELECTED_ITEMS]: ReadonlyMap<string, InventoryItem>;
+}
+
+/**
+ * The running game. Values are never changed in place outside a reducer; a record is replaced by its copy.
+ * Before the first game since the app started the slice is empty and nothing reads it.
+ */
+export type GameState = { readonly [Key in keyof ReturnType<typeof newGame>]: ReturnType<typeof newGame>[Key] } & KeptOverGames;
+
+type Mutable<T> = T extends ReadonlyMap<infer Key, infer Value> ? Map<Key, Value> : T extends readonly (infer E)[] ? E[] : T;
+/**
+ * The game as a reducer changes it (Immer's draft). The records in it are values, replaced by their
+ * copies and never drafted, so only the slice's own maps and lists are typed as changeable.
+ */
+export type Game = { -readonly [Key in keyof GameState]: Mutable<GameState[Key]> };
+type Reducer<P = void> = CaseReducer<GameState, PayloadAction<P>>;
+
+/** Until the first game since the app started the slice holds no key; nothing reads it then. */
+export const EMPTY_GAME = {} as GameState;
+
+/** Before the first game only a start changes the slice: any other reducer finds no game and does nothing. */
+const inGame =
+  <P>(reducer: (game: Game, payload: P) => void): Reducer<P> =>
+  (draft, action) => {
+    const game = draft as unknown as Game;
+    if (game[K.KEY_PLAYER_IDS] !== undefined) reducer(game, action.payload);
+  };
+
+/** The status of a seated player replaced by its copy; an id without a status (not seated) changes nothing. */
+function changeStatus(game: Game, playerId: string, change: (status: PlayerStatus) => PlayerStatus): boolean {
+  const status = game[K.KEY_PLAYERS_STATUS].get(playerId);
+  if (!status) return false;
+  game[K.KEY_PLAYERS_STATUS].set(playerId, change(status));
+  return true;
+}
+
+type ListKey = { [Key in keyof Game]-?: Game[Key] extends unknown[] ? Key : never }[keyof Game];
+
+/** A list emptied; one that is empty already stays as it is, so that emptying it changes nothing. */
+function empty(game: Game, key: ListKey): void {
+  if (game[key].length > 0) game[key] = [];
+}
+
+const flag = (key: { [Key in keyof GameState]-?: GameState[Key] extends boolean ? Key : never }[keyof GameState]) =>
+  inGame<void>((game) => {
+    game[key] = true;
+  });
+
+const storeVoting = inGame<{ voting: Voting }>((game, { voting }) => {
+  game[K.KEY_VOTINGS].set(voting.id as VotingId, voting);
+});
+
+function setNightFinished(
+  game: Game,
+  payload: { lastNightVictimIds: Ids; newDyingToughGuys?: Ids; revealedGunnerIds?: Ids; newlyRevealedGunnerIds?: Ids },
+): void {
+  const votings = game[K.KEY_VOTINGS];
+  const voting = (id: VotingId) => votings.get(id) ?? new Voting(id);
+  let recruits = voting(VOTING_SECT_LEADER_PREVIOUS);
+  for (const vote of voting(VOTING_SECT_LEADER).getVotes()) {
+    if (!recruits.isVotingFor(vote.playerId, vote.targetPlayerId)) recruits = recruits.addVote(vote.playerId, vote.targetPlayerId);
   }
-  draft.set(K.KEY_ADDITIONAL_VICTIMS, []);
-  draft.set(K.KEY_ADDITIONAL_VICTIM_IDX, 0);
-  draft.set(K.KEY_ADDITIONAL_VICTIMS_FINISHED, false);
-  draft.set(K.KEY_WITCH_ELIXIR_PROTECTION_COUNT, 0);
-  draft.set(K.KEY_CURSED_HUMAN_WILL_BECOME_WEREWOLF, []);
-  draft.set(K.KEY_NO_DAY_VOTING, false);
-}
-
-interface NightFinishedPayload {
-  lastNightVictimIds: Ids;
-  newDyingToughGuys?: Ids;
-  revealedGunnerIds?: Ids;
-  newlyRevealedGunnerIds?: Ids;
-}
-
-function setNightFinished(draft: GameDraft, payload: NightFinishedPayload): void {
-  const votings = draft.game[K.KEY_VOTINGS];
-  const get = (id: VotingId) => votings.get(id) ?? new Voting(id);
-  let recruits = get(VOTING_SECT_LEADER_PREVIOUS);
-  for (const vote of get(VOTING_SECT_LEADER).getVotes()) {
-    if (!recruits.isVotingFor(vote.playerId, vote.targetPlayerId)) {
-      recruits = recruits.addVote(vote.playerId, vote.targetPlayerId);
-    }
-  }
-  const nextVotings = VotingTable.withVotings(votings, [
-    get(VOTING_DOCTOR).cloneAndSetId(VOTING_DOCTOR_PREVIOUS),
-    get(VOTING_DOCTOR).clear(),
-    get(VOTING_BODYGUARD).clear(),
-    get(VOTING_RED_LADY).clear(),
-    get(VOTING_SECT_LEADER).clear(),
+  for (const next of [
+    voting(VOTING_DOCTOR).cloneAndSetId(VOTING_DOCTOR_PREVIOUS),
+    voting(VOTING_DOCTOR).clear(),
+    voting(VOTING_BODYGUARD).clear(),
+    voting(VOTING_RED_LADY).clear(),
+    voting(VOTING_SECT_LEADER).clear(),
     recruits,
-  ]);
-  draft.set(K.KEY_IS_NIGHT, false);
-  draft.set(K.KEY_LAST_NIGHT_VICTIM_IDS, [...payload.lastNightVictimIds]);
-  draft.set(K.KEY_NEW_DYING_TOUGH_GUYS, [...(payload.newDyingToughGuys ?? [])]);
-  draft.set(K.KEY_REVEALED_GUNNER_IDS, [...(payload.revealedGunnerIds ?? [])]);
-  draft.set(K.KEY_NEWLY_REVEALED_GUNNER_IDS, [...(payload.newlyRevealedGunnerIds ?? [])]);
-  draft.set(K.KEY_VOTINGS, nextVotings);
-  draft.set(K.KEY_PLAYER_ROLES_SWAPPED_BY_NAUGHTY_BOY_LAST_NIGHT, []);
+  ]) {
+    votings.set(next.id as VotingId, next);
+  }
+  game[K.KEY_IS_NIGHT] = false;
+  game[K.KEY_LAST_NIGHT_VICTIM_IDS] = [...payload.lastNightVictimIds];
+  game[K.KEY_NEW_DYING_TOUGH_GUYS] = [...(payload.newDyingToughGuys ?? [])];
+  game[K.KEY_REVEALED_GUNNER_IDS] = [...(payload.revealedGunnerIds ?? [])];
+  game[K.KEY_NEWLY_REVEALED_GUNNER_IDS] = [...(payload.newlyRevealedGunnerIds ?? [])];
+  empty(game, K.KEY_PLAYER_ROLES_SWAPPED_BY_NAUGHTY_BOY_LAST_NIGHT);
 }
 
-const flag = (key: FlagKey) => (draft: GameDraft): void => draft.set(key, true);
-const append = (key: IdListKey, draft: GameDraft, id: string): void => draft.set(key, [...draft.game[key], id]);
+function startNewDay(game: Game, { nightPlayerIdx }: { nightPlayerIdx: number }): void {
+  game[K.KEY_CURRENT_DAY] += 1;
+  game[K.KEY_IS_NIGHT] = true;
+  game[K.KEY_NIGHT_PLAYER_IDX] = nightPlayerIdx;
+  game[K.KEY_STEP_NIGHT_INTRO_FINISHED] = false;
+  game[K.KEY_STEP_DAY_INTRO_FINISHED] = false;
+  game[K.KEY_STEP_DAY_LAST_NIGHT_RESULTS_FINISHED] = false;
+  game[K.KEY_STEP_DAY_DISCUSSION_INTRO_FINISHED] = false;
+  game[K.KEY_STEP_DAY_DISCUSSION_FINISHED] = false;
+  game[K.KEY_STEP_DAY_VOTING_FINISHED] = false;
+  game[K.KEY_STEP_DAY_VOTING_RESULTS_FINISHED] = false;
+  empty(game, K.KEY_ADDITIONAL_VICTIMS);
+  game[K.KEY_ADDITIONAL_VICTIM_IDX] = 0;
+  game[K.KEY_ADDITIONAL_VICTIMS_FINISHED] = false;
+  game[K.KEY_WITCH_ELIXIR_PROTECTION_COUNT] = 0;
+  empty(game, K.KEY_CURSED_HUMAN_WILL_BECOME_WEREWOLF);
+  game[K.KEY_NO_DAY_VOTING] = false;
+}
 
 /**
- * The changes of the game, each named after the slice action that makes it. The slice's reducers apply one
- * to a draft of the state; the engine's rules apply many to the one draft of their step.
+ * One step of the game as it is stored: what the step was about (the player whose turn ended, the voter, …)
+ * and the game its rule left, made by the reducers above on a draft of this very state; the action's name
+ * says what happened, so that the store's log tells the game.
  */
-export const gameWriters = {
-  startGame,
-  startNewDay,
-  setGameMasterIntroFinished: flag(K.KEY_STEP_GAME_MASTER_INTRO_FINISHED),
-  setNightIntroFinished: flag(K.KEY_STEP_NIGHT_INTRO_FINISHED),
-  setNightPlayerIdx: (draft: GameDraft, p: { playerIdx: number }) => draft.set(K.KEY_NIGHT_PLAYER_IDX, p.playerIdx),
-  setNightFinished,
-  playerBecomesRole: (draft: GameDraft, p: { playerId: string; role: Role }) => {
-    withStatus(draft, p.playerId, (status) => status.setRoleAndClone(p.role));
-  },
-  seerApprenticeNewlyConverted: (draft: GameDraft, ids: Ids) => draft.set(K.KEY_SEER_APPRENTICE_NEWLY_CONVERTED, [...ids]),
-  seerApprenticeConverted: (draft: GameDraft, p: { seerApprenticeId: string }) =>
-    append(K.KEY_SEER_APPRENTICE_CONVERTED, draft, p.seerApprenticeId),
-  setPacifistRevealedPlayer: (draft: GameDraft, p: { pacifistAlreadyRevealed: readonly TargetRecord[] }) =>
-    draft.set(K.KEY_PACIFIST_REVEALED_PLAYER, [...p.pacifistAlreadyRevealed]),
-  setPacifistNewlyRevealedPlayer: (draft: GameDraft, p: { newlyRevealedPacifist: readonly TargetRecord[] }) =>
-    draft.set(K.KEY_PACIFIST_NEWLY_REVEALED_PLAYER, [...p.newlyRevealedPacifist]),
-  setRevealedVigilantes: (draft: GameDraft, p: { revealedVigilantes: readonly VigilanteRevealRecord[] }) =>
-    draft.set(K.KEY_REVEALED_VIGILANTE, [...p.revealedVigilantes]),
-  setNewlyRevealedVigilantes: (draft: GameDraft, p: { newlyRevealedVigilantes: readonly VigilanteRevealRecord[] }) =>
-    draft.set(K.KEY_NEWLY_REVEALED_VIGILANTE, [...p.newlyRevealedVigilantes]),
-  setNoDayVoting: flag(K.KEY_NO_DAY_VOTING),
-  setGraveRobberRole: (draft: GameDraft, p: { graveRobberId: string; role: Role }) => {
-    if (withStatus(draft, p.graveRobberId, (status) => status.setRoleAndClone(p.role))) {
-      append(K.KEY_GRAVE_ROBBERS_CONVERTED_LAST_NIGHT, draft, p.graveRobberId);
-    }
-  },
-  clearGraveRobbersConvertedLastNight: (draft: GameDraft) => draft.set(K.KEY_GRAVE_ROBBERS_CONVERTED_LAST_NIGHT, []),
-  cursedHumanWillBecomeWerewolf: (draft: GameDraft, p: { cursedHumanId: string }) =>
-    append(K.KEY_CURSED_HUMAN_WILL_BECOME_WEREWOLF, draft, p.cursedHumanId),
-  setDayIntroFinished: flag(K.KEY_STEP_DAY_INTRO_FINISHED),
-  setHeadhunterTargets: (draft: GameDraft, p: { headhunterTargets: readonly TargetRecord[] }) =>
-    draft.set(K.KEY_HEADHUNTER_TARGETS, [...p.headhunterTargets]),
-  setDayNightResultsFinished: flag(K.KEY_STEP_DAY_LAST_NIGHT_RESULTS_FINISHED),
-  setDayDiscussionIntroFinished: flag(K.KEY_STEP_DAY_DISCUSSION_INTRO_FINISHED),
-  setDayDiscussionFinished: flag(K.KEY_STEP_DAY_DISCUSSION_FINISHED),
-  setDayPlayerVotingIdx: (draft: GameDraft, p: { playerIdx: number }) => draft.set(K.KEY_DAY_VOTING_PLAYER_IDX, p.playerIdx),
-  setDayPlayerVotingFinished: (draft: GameDraft, p: { dayVotingResults: DayVotingResults }) => {
-    draft.set(K.KEY_STEP_DAY_VOTING_FINISHED, true);
-    draft.set(K.KEY_DAY_VOTING_RESULTS, p.dayVotingResults);
-  },
-  setDayPlayerVotingResultsFinished: flag(K.KEY_STEP_DAY_VOTING_RESULTS_FINISHED),
-  changeVoting: (draft: GameDraft, p: { voting: Voting }) => storeVoting(draft, p.voting),
-  clearVote: (draft: GameDraft, p: { voting: Voting }) => storeVoting(draft, p.voting),
-  killPlayer: (draft: GameDraft, p: { playerId: string }) => {
-    withStatus(draft, p.playerId, (status) => status.setIsAliveAndClone(false));
-  },
-  revivePlayer: (draft: GameDraft, p: { playerId: string }) => {
-    withStatus(draft, p.playerId, (status) => status.setIsAliveAndClone(true));
-  },
-  setGameResult: (draft: GameDraft, p: { gameResult: GameResult }) => draft.set(K.KEY_GAME_RESULT, p.gameResult),
-  setAdditionalVictimIdx: (draft: GameDraft, p: { additionalVictimIdx: number; additionalVictimsFinished: boolean }) => {
-    draft.set(K.KEY_ADDITIONAL_VICTIM_IDX, p.additionalVictimIdx);
-    draft.set(K.KEY_ADDITIONAL_VICTIMS_FINISHED, p.additionalVictimsFinished);
-  },
-  setAdditionalVictims: (draft: GameDraft, p: { additionalVictims: readonly AdditionalVictim[] }) =>
-    draft.set(K.KEY_ADDITIONAL_VICTIMS, [...p.additionalVictims]),
-  addConvertedWolfSeer: (draft: GameDraft, p: { wolfSeerId: string }) => append(K.KEY_CONVERTED_WOLF_SEER_IDS, draft, p.wolfSeerId),
-  newVotingArsonistDoused: (draft: GameDraft, p: { arsonistVotingArr: readonly Vote[] }) =>
-    draft.set(K.KEY_NEW_VOTING_ARSONIST_DOUSED, [
-      ...draft.game[K.KEY_NEW_VOTING_ARSONIST_DOUSED],
-      ...p.arsonistVotingArr.map((vote) => new Vote(vote.playerId, vote.targetPlayerId)),
-    ]),
-  resetNewVotingArsonistDoused: (draft: GameDraft, p: { arsonistVotingArr: readonly Vote[] }) =>
-    draft.set(K.KEY_NEW_VOTING_ARSONIST_DOUSED, [...p.arsonistVotingArr]),
-  setRevealedGunnerIds: (draft: GameDraft, p: { revealedGunnerIds: Ids; newlyRevealedGunnerIds: Ids }) => {
-    draft.set(K.KEY_REVEALED_GUNNER_IDS, [...p.revealedGunnerIds]);
-    draft.set(K.KEY_NEWLY_REVEALED_GUNNER_IDS, [...p.newlyRevealedGunnerIds]);
-  },
-  setRevealedPresidentIds: (draft: GameDraft, p: { revealedPresidentId: string }) =>
-    append(K.KEY_REVEALED_PRESIDENT_IDS, draft, p.revealedPresidentId),
-  setWitchProtectionCount: (draft: GameDraft, p: { protectionCount: number }) =>
-    draft.set(K.KEY_WITCH_ELIXIR_PROTECTION_COUNT, p.protectionCount),
-  setRevealedMayorIds: (draft: GameDraft, p: { revealedMayorIds: Ids; newlyRevealedMayorIds: Ids }) => {
-    draft.set(K.KEY_REVEALED_MAYOR_IDS, [...p.revealedMayorIds]);
-    draft.set(K.KEY_NEWLY_REVEALED_MAYOR_IDS, [...p.newlyRevealedMayorIds]);
-  },
-  setMediumRevivedIds: (draft: GameDraft, p: { mediumRevivedIds: Ids }) => draft.set(K.KEY_MEDIUM_REVIVED_IDS, [...p.mediumRevivedIds]),
-  // Named so for historical reasons: it replaces the list of arsonists who chose to ignite.
-  setArsonistRevivedIds: (draft: GameDraft, p: { arsonistIgnitedIds: Ids }) =>
-    draft.set(K.KEY_ARSONIST_IGNITED_IDS, [...p.arsonistIgnitedIds]),
-  setMarksmanToKillPlayerIds: (draft: GameDraft, p: { marksmanPlayerId: string; targetPlayerId: string }) =>
-    draft.set(
-      K.KEY_MARKSMAN_TO_KILL_PLAYER_IDS,
-      new Map(draft.game[K.KEY_MARKSMAN_TO_KILL_PLAYER_IDS]).set(p.marksmanPlayerId, p.targetPlayerId),
-    ),
-  clearMarksmanToKillPlayerIds: (draft: GameDraft) => draft.set(K.KEY_MARKSMAN_TO_KILL_PLAYER_IDS, new Map()),
-  setRevealedHandsomePrinceIds: (draft: GameDraft, p: { revealedHandsomePrinceIds: Ids }) =>
-    draft.set(K.KEY_REVEALED_HANDSOME_PRINCE_IDS, [...p.revealedHandsomePrinceIds]),
-  setVotingDisabledIdiotIds: (draft: GameDraft, p: { votingDisabledIdiotIds: Ids }) =>
-    draft.set(K.KEY_VOTING_DISABLED_IDIOT_IDS, [...p.votingDisabledIdiotIds]),
-  // Named so for historical reasons: it records the fool whom the village lynched.
-  setFoolKilledBzVillage: (draft: GameDraft, p: { foolId: string }) => draft.set(K.KEY_FOOL_ID_KILLED_BY_VILLAGE, p.foolId),
-  addPlayerBitByKittenWolf: (draft: GameDraft, p: { targetPlayerId: string }) =>
-    append(K.KEY_PLAYERS_BIT_BY_KITTEN_WOLF, draft, p.targetPlayerId),
-  clearKittenWolfBitPlayers: (draft: GameDraft) => draft.set(K.KEY_PLAYERS_BIT_BY_KITTEN_WOLF, []),
-  setPlayersBitByKittenWolfLastNight: (draft: GameDraft, p: { players: Ids }) =>
-    draft.set(K.KEY_PLAYERS_BIT_BY_KITTEN_WOLF_LAST_NIGHT, [...p.players]),
-  addPlayerRoleSwappedByNaughtyBoy: (draft: GameDraft, p: { playerId: string }) =>
-    append(K.KEY_PLAYER_ROLES_SWAPPED_BY_NAUGHTY_BOY_LAST_NIGHT, draft, p.playerId),
-  ...inventoryWriters,
-};
+export type StepPayload = { readonly game: GameState } & Readonly<Record<string, unknown>>;
 
-type Writer = (draft: GameDraft, payload: never) => void;
-type Writers = typeof gameWriters;
-type ReducerOf<W> = W extends (draft: GameDraft) => void
-  ? (state: GameState) => GameState
-  : W extends (draft: GameDraft, payload: infer P) => void
-    ? (state: GameState, payload: P) => GameState
-    : never;
+const storeStep: Reducer<StepPayload> = (_game, { payload }) => payload.game;
 
-/** One action on its own: a draft of the state, the change, and the new state (the same one if nothing changed). */
-const asReducer =
-  (write: Writer) =>
-  (state: GameState, payload: never): GameState => {
-    const draft = new GameDraft(state);
-    write(draft, payload);
-    return draft.result();
-  };
+/** What can happen in a game, each stored as one step under its own name. */
+export const STEP_EVENTS = [
+  'gameStarted',
+  'gameMasterIntroShown',
+  'nightIntroShown',
+  'nightTurnFinished',
+  'nightResolved',
+  'firesBurned',
+  'dayIntroShown',
+  'nightResultsShown',
+  'discussionIntroShown',
+  'discussionFinished',
+  'dayVoteCast',
+  'dayVoteTallied',
+  'votingResultsShown',
+  'additionalVictimShown',
+  'nextScreenShown',
+  'nextNightBegun',
+  'votingChanged',
+  'stalePicksDropped',
+  'elixirUsed',
+  'mediumRevived',
+  'arsonistIgnited',
+  'marksmanAimed',
+  'kittenWolfBit',
+  'wolfSeerJoinedTheWolves',
+  'mayorRevealAsked',
+  'inventoriesDealt',
+  'inventoryRenewed',
+  'itemUsed',
+  'itemPicked',
+  'itemPicksCleared',
+] as const;
+export type StepEvent = (typeof STEP_EVENTS)[number];
 
-const reducers = Object.fromEntries(
-  Object.entries(gameWriters as Record<string, Writer>).map(([name, write]) => [name, asReducer(write)]),
-) as { [N in keyof Writers]: ReducerOf<Writers[N]> };
+const stepReducers = Object.fromEntries(STEP_EVENTS.map((event) => [event, storeStep])) as Record<StepEvent, Reducer<StepPayload>>;
 
-/**
- * A step of the engine stored in one update: the game the step began with and the game it ends with. When
- * the slice no longer holds the game the step began with, the step is stale and changes nothing.
- */
-const applyStep = (state: GameState, p: { from: GameState; to: GameState }): GameState => (state === p.from ? p.to : state);
+const gameSlice = createSlice({
+  name: K.KEY_ROOT,
+  initialState: EMPTY_GAME,
+  reducers: {
+    // The last game's result and role items stay until they are replaced (the items right after the deal).
+    startGame: (game, { payload }: PayloadAction<StartGamePayload>) => {
+      Object.assign(game, newGame(payload));
+    },
+    startNewDay: inGame(startNewDay),
+    setGameMasterIntroFinished: flag(K.KEY_STEP_GAME_MASTER_INTRO_FINISHED),
+    setNightIntroFinished: flag(K.KEY_STEP_NIGHT_INTRO_FINISHED),
+    setNightPlayerIdx: inGame<{ playerIdx: number }>((game, { playerIdx }) => {
+      game[K.KEY_NIGHT_PLAYER_IDX] = playerIdx;
+    }),
+    setNightFinished: inGame(setNightFinished),
+    playerBecomesRole: inGame<{ playerId: string; role: Role }>((game, { playerId, role }) => {
+      changeStatus(game, playerId, (status) => status.setRoleAndClone(role));
+    }),
+    seerApprenticeNewlyConverted: inGame<Ids>((game, ids) => {
+      game[K.KEY_SEER_APPRENTICE_NEWLY_CONVERTED] = [...ids];
+    }),
+    seerApprenticeConverted: inGame<{ seerApprenticeId: string }>((game, { seerApprenticeId }) => {
+      game[K.KEY_SEER_APPRENTICE_CONVERTED].push(seerApprenticeId);
+    }),
+    setPacifistRevealedPlayer: inGame<{ pacifistAlreadyRevealed: readonly TargetRecord[] }>((game, p) => {
+      game[K.KEY_PACIFIST_REVEALED_PLAYER] = [...p.pacifistAlreadyRevealed];
+    }),
+    setPacifistNewlyRevealedPlayer: inGame<{ newlyRevealedPacifist: readonly TargetRecord[] }>((game, p) => {
+      game[K.KEY_PACIFIST_NEWLY_REVEALED_PLAYER] = [...p.newlyRevealedPacifist];
+    }),
+    setRevealedVigilantes: inGame<{ revealedVigilantes: readonly VigilanteRevealRecord[] }>((game, p) => {
+      game[K.KEY_REVEALED_VIGILANTE] = [...p.revealedVigilantes];
+    }),
+    setNewlyRevealedVigilantes: inGame<{ newlyRevealedVigilantes: readonly VigilanteRevealRecord[] }>((game, p) => {
+      game[K.KEY_NEWLY_REVEALED_VIGILANTE] = [...p.newlyRevealedVigilantes];
+    }),
+    setNoDayVoting: flag(K.KEY_NO_DAY_VOTING),
+    setGraveRobberRole: inGame<{ graveRobberId: string; role: Role }>((game, { graveRobberId, role }) => {
+      if (changeStatus(game, graveRobberId, (status) => status.setRoleAndClone(role))) {
+        game[K.KEY_GRAVE_ROBBERS_CONVERTED_LAST_NIGHT].push(graveRobberId);
+      }
+    }),
+    clearGraveRobbersConvertedLastNight: inGame<void>((game) => {
+      empty(game, K.KEY_GRAVE_ROBBERS_CONVERTED_LAST_NIGHT);
+    }),
+    cursedHumanWillBecomeWerewolf: inGame<{ cursedHumanId: string }>((game, { cursedHumanId }) => {
+      game[K.KEY_CURSED_HUMAN_WILL_BECOME_WEREWOLF].push(cursedHumanId);
+    }),
+    setDayIntroFinished: flag(K.KEY_STEP_DAY_INTRO_FINISHED),
+    setHeadhunterTargets: inGame<{ headhunterTargets: readonly TargetRecord[] }>((game, p) => {
+      game[K.KEY_HEADHUNTER_TARGETS] = [...p.headhunterTargets];
+    }),
+    setDayNightResultsFinished: flag(K.KEY_STEP_DAY_LAST_NIGHT_RESULTS_FINISHED),
+    setDayDiscussionIntroFinished: flag(K.KEY_STEP_DAY_DISCUSSION_INTRO_FINISHED),
+    setDayDiscussionFinished: flag(K.KEY_STEP_DAY_DISCUSSION_FINISHED),
+    setDayPlayerVotingIdx: inGame<{ playerIdx: number }>((game, { playerIdx }) => {
+      game[K.KEY_DAY_VOTING_PLAYER_IDX] = playerIdx;
+    }),
+    setDayPlayerVotingFinished: inGame<{ dayVotingResults: DayVotingResults }>((game, { dayVotingResults }) => {
+      game[K.KEY_STEP_DAY_VOTING_FINISHED] = true;
+      game[K.KEY_DAY_VOTING_RESULTS] = dayVotingResults;
+    }),
+    setDayPlayerVotingResultsFinished: flag(K.KEY_STEP_DAY_VOTING_RESULTS_FINISHED),
+    changeVoting: storeVoting,
+    clearVote: storeVoting,
+    killPlayer: inGame<{ playerId: string }>((game, { playerId }) => {
+      changeStatus(game, playerId, (status) => status.setIsAliveAndClone(false));
+    }),
+    revivePlayer: inGame<{ playerId: string }>((game, { playerId }) => {
+      changeStatus(game, playerId, (status) => status.setIsAliveAndClone(true));
+    }),
+    setGameResult: inGame<{ gameResult: GameResult }>((game, { gameResult }) => {
+      game[K.KEY_GAME_RESULT] = gameResult;
+    }),
+    setAdditionalVictimIdx: inGame<{ additionalVictimIdx: number; additionalVictimsFinished: boolean }>((game, p) => {
+      game[K.KEY_ADDITIONAL_VICTIM_IDX] = p.additionalVictimIdx;
+      game[K.KEY_ADDITIONAL_VICTIMS_FINISHED] = p.additionalVictimsFinished;
+    }),
+    setAdditionalVictims: inGame<{ additionalVictims: readonly AdditionalVictim[] }>((game, p) => {
+      game[K.KEY_ADDITIONAL_VICTIMS] = [...p.additionalVictims];
+    }),
+    addConvertedWolfSeer: inGame<{ wolfSeerId: string }>((game, { wolfSeerId }) => {
+      game[K.KEY_CONVERTED_WOLF_SEER_IDS].push(wolfSeerId);
+    }),
+    newVotingArsonistDoused: inGame<{ arsonistVotingArr: readonly Vote[] }>((game, { arsonistVotingArr }) => {
+      for (const vote of arsonistVotingArr) game[K.KEY_NEW_VOTING_ARSONIST_DOUSED].push(new Vote(vote.playerId, vote.targetPlayerId));
+    }),
+    resetNewVotingArsonistDoused: inGame<{ arsonistVotingArr: readonly Vote[] }>((game, { arsonistVotingArr }) => {
+      game[K.KEY_NEW_VOTING_ARSONIST_DOUSED] = [...arsonistVotingArr];
+    }),
+    setRevealedGunnerIds: inGame<{ revealedGunnerIds: Ids; newlyRevealedGunnerIds: Ids }>((game, p) => {
+      game[K.KEY_REVEALED_GUNNER_IDS] = [...p.revealedGunnerIds];
+      game[K.KEY_NEWLY_REVEALED_GUNNER_IDS] = [...p.newlyRevealedGunnerIds];
+    }),
+    setRevealedPresidentIds: inGame<{ revealedPresidentId: string }>((game, { revealedPresidentId }) => {
+      game[K.KEY_REVEALED_PRESIDENT_IDS].push(revealedPresidentId);
+    }),
+    setWitchProtectionCount: inGame<{ protectionCount: number }>((game, { protectionCount }) => {
+      game[K.KEY_WITCH_ELIXIR_PROTECTION_COUNT] = protectionCount;
+    }),
+    setRevealedMayorIds: inGame<{ revealedMayorIds: Ids; newlyRevealedMayorIds: Ids }>((game, p) => {
+      game[K.KEY_REVEALED_MAYOR_IDS] = [...p.revealedMayorIds];
+      game[K.KEY_NEWLY_REVEALED_MAYOR_IDS] = [...p.newlyRevealedMayorIds];
+    }),
+    setMediumRevivedIds: inGame<{ mediumRevivedIds: Ids }>((game, { mediumRevivedIds }) => {
+      game[K.KEY_MEDIUM_REVIVED_IDS] = [...mediumRevivedIds];
+    }),
+    // Named so for historical reasons: it replaces the list of arsonists who chose to ignite.
+    setArsonistRevivedIds: inGame<{ arsonistIgnitedIds: Ids }>((game, { arsonistIgnitedIds }) => {
+      game[K.KEY_ARSONIST_IGNITED_IDS] = [...arsonistIgnitedIds];
+    }),
+    setMarksmanToKillPlayerIds: inGame<{ marksmanPlayerId: string; targetPlayerId: string }>((game, p) => {
+      game[K.KEY_MARKSMAN_TO_KILL_PLAYER_IDS].set(p.marksmanPlayerId, p.targetPlayerId);
+    }),
+    clearMarksmanToKillPlayerIds: inGame<void>((game) => {
+      game[K.KEY_MARKSMAN_TO_KILL_PLAYER_IDS].clear();
+    }),
+    setRevealedHandsomePrinceIds: inGame<{ revealedHandsomePrinceIds: Ids }>((game, p) => {
+      game[K.KEY_REVEALED_HANDSOME_PRINCE_IDS] = [...p.revealedHandsomePrinceIds];
+    }),
+    setVotingDisabledIdiotIds: inGame<{ votingDisabledIdiotIds: Ids }>((game, p) => {
+      game[K.KEY_VOTING_DISABLED_IDIOT_IDS] = [...p.votingDisabledIdiotIds];
+    }),
+    // Named so for historical reasons: it records the fool whom the village lynched.
+    setFoolKilledBzVillage: inGame<{ foolId: string }>((game, { foolId }) => {
+      game[K.KEY_FOOL_ID_KILLED_BY_VILLAGE] = foolId;
+    }),
+    addPlayerBitByKittenWolf: inGame<{ targetPlayerId: string }>((game, { targetPlayerId }) => {
+      game[K.KEY_PLAYERS_BIT_BY_KITTEN_WOLF].push(targetPlayerId);
+    }),
+    clearKittenWolfBitPlayers: inGame<void>((game) => {
+      empty(game, K.KEY_PLAYERS_BIT_BY_KITTEN_WOLF);
+    }),
+    setPlayersBitByKittenWolfLastNight: inGame<{ players: Ids }>((game, { players }) => {
+      game[K.KEY_PLAYERS_BIT_BY_KITTEN_WOLF_LAST_NIGHT] = [...players];
+    }),
+    addPlayerRoleSwappedByNaughtyBoy: inGame<{ playerId: string }>((game, { playerId }) => {
+      game[K.KEY_PLAYER_ROLES_SWAPPED_BY_NAUGHTY_BOY_LAST_NIGHT].push(playerId);
+    }),
 
-/** Before the first game only a start changes the slice; any other action finds no game and does nothing. */
-const fitsGame = (state: GameState, reducer: string) => reducer === 'startGame' || reducer === 'applyStep' || hasGame(state);
+    // The role items.
+    setInventories: inGame<{ inventories: ReadonlyMap<string, Inventory> }>((game, { inventories }) => {
+      game[K.KEY_INVENTORIES] = new Map(inventories);
+      game[K.KEY_INVENTORIES_SELECTED_ITEMS] ??= new Map();
+      game[K.KEY_INVENTORIES_SELECTED_ITEMS].clear();
+    }),
+    resetInventoriesSelectedItems: inGame<void>((game) => {
+      game[K.KEY_INVENTORIES_SELECTED_ITEMS].clear();
+    }),
+    updateInventory: inGame<{ playerId: string; playerInventory: Inventory }>((game, { playerId, playerInventory }) => {
+      game[K.KEY_INVENTORIES].set(playerId, playerInventory);
+    }),
+    updateInventorySelection: inGame<{ playerId: string; item: InventoryItem }>((game, { playerId, item }) => {
+      game[K.KEY_INVENTORIES_SELECTED_ITEMS].set(playerId, item);
+    }),
 
-const gameSlice = buildSlice(K.KEY_ROOT, EMPTY_GAME, { ...reducers, applyStep }, fitsGame);
+    ...stepReducers,
+  },
+});
 
 export const gameActions = gameSlice.actions;
 export const gameReducer = gameSlice.reducer;
-
-const writerOf = new Map<string, [string, Writer]>(
-  Object.entries(gameWriters as Record<string, Writer>).map(([name, write]) => [gameActions[name as keyof Writers].type, [name, write]]),
-);
-
-/**
- * Applies one of the slice's actions to a step's draft, as the slice would apply it to the state: an action
- * that does not fit (no game yet, or not a change of the game) changes nothing.
- */
-export function applyToDraft(draft: GameDraft, action: UnknownAction): void {
-  const entry = writerOf.get(action.type);
-  if (!entry || !fitsGame(draft.game, entry[0])) return;
-  entry[1](draft, (action as { payload?: unknown }).payload as never);
-}

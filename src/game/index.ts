@@ -4,7 +4,7 @@ export { KEY_ROOT as KEY_REDUCER } from './keys';
 export { gameReducer, gameActions as actions } from './gameSlice';
 export { selectors } from './selectors';
 export { actionCreators } from './operations';
-export { navActionCreators } from './navigation';
+export { navActionCreators } from './navOperations';
 export type { GameRootState, GameState } from './state';
 
 export { Voting, Vote, VotingResult } from './model/Voting';
@@ -16,6 +16,7 @@ export * from './model/GameResult';
 export type { TargetRecord, VigilanteRevealRecord, VigilanteRevealedReason } from './model/TargetRecord';
 export type { RoleMapping } from './model/RoleMapping';
 export { InvalidGameSetupError, MIN_PLAYERS } from './rules/startGame';
+export { withStandingPicksOnly } from './rules/picks';
 export { UnsupportedGameModeError } from './rules/sequencer';
 export { SoundEffectsManager } from './sounds/SoundEffectsManager';
 

@@ -7,7 +7,7 @@ import { Roles, type RoleName } from '../core/roles/Roles';
 import { FAILED_OPERATION_LABEL } from '../core/store/errorMiddleware';
 import { KEY_ROOT } from './keys';
 import { VOTING_ARSONIST_DOUSED, VOTING_DAY_VILLAGE } from './model/votingIds';
-import { navActionCreators as nav } from './navigation';
+import { navActionCreators as nav } from './navOperations';
 import { actionCreators as game } from './operations';
 import { InvalidGameSetupError } from './rules/startGame';
 import { askMayorReveal, kill, shoot } from './testing/acts';
@@ -336,7 +336,7 @@ test("an arsonist's delayed ignition changes nothing in a game started before it
 test('stopping a game goes home, stops both loops, lets the screen sleep and keeps the game state', async () => {
   const { store, fake, now } = await started(['WEREWOLF', 'VILLAGER', 'VILLAGER']);
   const running = now();
-  await store.dispatch(game.stopGame(true));
+  await store.dispatch(game.stopGame());
   expect(fake.screens.at(-1)).toEqual({ screenId: S.SCREEN_HOME, params: {} });
   expect(fake.sounds.slice(-2)).toEqual(['stop background_day', 'stop background_night']);
   expect(fake.keepAwake).toEqual(['on', 'off']);

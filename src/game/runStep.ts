@@ -1,34 +1,35 @@
 import { Logger } from '../core/log/Logger';
-import type { ScreenId } from '../core/navigation/screenIds';
 import type { Services } from '../core/services';
 import type { AppDispatch, Operation } from '../core/store/types';
-import { gameActions } from './gameSlice';
-import { KEY_PLAYER_IDS, KEY_ROOT } from './keys';
-import { runRule, type Effect, type GameContext } from './rules/context';
-import { runDetached } from './rules/detached';
-import { IGNITION_DELAY_MS, ignite, type Ignition } from './rules/night';
-import type { ScreenParams } from './rules/sequencer';
+import { gameActions, type StepEvent } from './gameSlice';
+import { KEY_PLAYER_IDS } from './keys';
+import { runRule, type Effect, type GameContext, type LaterStep } from './rules/context';
+import { resetStack } from './rules/detached';
 import { SoundEffectsManager } from './sounds/SoundEffectsManager';
-import type { GameRootState } from './state';
+import { gameOf, type GameRootState } from './state';
 
 export type GameOperation<R = void> = Operation<R, GameRootState>;
 
 type GetState = () => GameRootState;
 
-/** Replaces the whole stack with one screen; nothing waits for it. */
-export function resetStack(services: Services, screenId: ScreenId, params: ScreenParams = {}): void {
-  runDetached('Navigation failed:', () => services.navigation.reset(screenId, params));
+/** A step of the game: what it is called, what it was about, and the rule that makes it. */
+export interface Step<R> {
+  readonly event: StepEvent;
+  /** What the step was about (the player whose turn ended, the voter…), stored with the game it leaves. */
+  readonly about?: Readonly<Record<string, unknown>>;
+  readonly rule: (ctx: GameContext) => R;
 }
 
 /**
- * Runs a rule as one step of the game: the rule works on the game as it is now, its changes are stored in
- * one update, and then its effects are carried out in the order it asked for them. A rule that fails stores
- * nothing. Every rule runs synchronously, so no other operation can come in between.
+ * Runs a rule as one step of the game: the rule works on a draft of the game as it is now, the game it
+ * leaves is stored in one update named for what happened (none when it changed nothing), and then its
+ * effects are carried out in the order it asked for them. A rule that fails stores nothing. Every rule runs
+ * synchronously, so no other operation can come in between.
  */
-export function runStep<R>(dispatch: AppDispatch, getState: GetState, services: Services, rule: (ctx: GameContext) => R): R {
-  const game = getState()[KEY_ROOT];
-  const outcome = runRule(game, services.random, rule);
-  if (outcome.game !== game) dispatch(gameActions.applyStep({ from: game, to: outcome.game }));
+export function runStep<R>(dispatch: AppDispatch, getState: GetState, services: Services, { event, about, rule }: Step<R>): R {
+  const game = gameOf(getState());
+  const outcome = runRule(game, services.random, event, rule);
+  if (outcome.game !== game) dispatch(gameActions[outcome.event]({ ...about, game: outcome.game }));
   for (const effect of outcome.effects) carryOut(effect, dispatch, getState, services);
   return outcome.value;
 }
@@ -44,50 +45,29 @@ function carryOut(effect: Effect, dispatch: AppDispatch, getState: GetState, ser
     case 'problem':
       Logger.logErrorDev(effect.message);
       return;
-    case 'ignition':
-      scheduleIgnition(effect.ignition, dispatch, getState, services);
+    case 'later':
+      runLater(effect.step, dispatch, getState, services);
       return;
   }
 }
 
-/** The fires belong to the game of their night: if another game has started in between, they change nothing. */
-function scheduleIgnition(ignition: Ignition, dispatch: AppDispatch, getState: GetState, services: Services): void {
+function runLater(step: LaterStep, dispatch: AppDispatch, getState: GetState, services: Services): void {
   services.timers.setTimeout(() => {
     try {
-      if (getState()[KEY_ROOT][KEY_PLAYER_IDS] !== ignition.game) return;
-      runStep(dispatch, getState, services, (ctx) => ignite(ctx, ignition));
+      if (step.stillDue(gameOf(getState()))) runStep(dispatch, getState, services, step);
     } catch (error) {
-      Logger.logErrorDev('The ignition failed:', error);
+      Logger.logErrorDev(`The step ${step.event} failed:`, error);
     }
-  }, IGNITION_DELAY_MS);
+  }, step.delayMs);
 }
-
-/** The awaitable of every step without a value: one settled promise serves them all. */
-const DONE: Promise<undefined> = Promise.resolve(undefined);
 
 /**
- * A rule run as one step, as an operation's awaitable: its value, or its failure as a failed await. When
- * `onlyInGame` is set and no game has started, it does nothing. (Cheaper than an async function, whose
- * compiled form costs more than many a step.)
+ * An operation whose whole work is one step; with `onlyInGame`, before the first game there is none and it
+ * does nothing.
  */
-export function settleStep<R>(
-  dispatch: AppDispatch,
-  getState: GetState,
-  services: Services,
-  rule: (ctx: GameContext) => R,
-  onlyInGame = false,
-): Promise<R | undefined> {
-  try {
-    if (onlyInGame && getState()[KEY_ROOT][KEY_PLAYER_IDS] === undefined) return DONE;
-    const value = runStep(dispatch, getState, services, rule);
-    return value === undefined ? DONE : Promise.resolve(value);
-  } catch (error) {
-    return Promise.reject(error);
-  }
-}
-
-/** An operation whose whole work is one rule, run as one step. */
-export const ruleOperation =
-  <R>(rule: (ctx: GameContext) => R): GameOperation<R> =>
-  (dispatch, getState, services) =>
-    settleStep(dispatch, getState, services, rule) as Promise<R>;
+export const stepOperation =
+  <R>(step: Step<R>, { onlyInGame = false } = {}): GameOperation<R | undefined> =>
+  async (dispatch, getState, services) => {
+    if (onlyInGame && gameOf(getState())[KEY_PLAYER_IDS] === undefined) return undefined;
+    return runStep(dispatch, getState, services, step);
+  };

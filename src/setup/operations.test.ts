@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { makeStore } from '../app/store';
+import { makeStoreWithGame } from '../app/testing/storeWithGame';
 import { GameModes } from '../core/model/GameMode';
 import { GameSettings } from '../core/model/GameSettings';
 import { Player } from '../core/model/Player';
@@ -17,14 +17,14 @@ const KEY_MODE = 'RolesSelectionStorage.roles-selection-mode';
 const KEY_DISABLED_ROLES = 'RolesSelectionStorage.roles-random-mode-disabled-roles';
 const R = Roles;
 
-const setup = (store: ReturnType<typeof makeStore>) => store.getState().setup;
-const mappingOf = (store: ReturnType<typeof makeStore>) =>
+const setup = (store: ReturnType<typeof makeStoreWithGame>) => store.getState().setup;
+const mappingOf = (store: ReturnType<typeof makeStoreWithGame>) =>
   [...selectors.roleMapping(store.getState())].map(([role, count]) => [role.id, count]);
 const storedText = (key: string) =>
   (AsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__: Record<string, string> }).__INTERNAL_MOCK_STORAGE__[key];
 
 function storeWith(services = createFakeServices(seededRandom(7))) {
-  return { store: makeStore({ services: services.services }), fake: services };
+  return { store: makeStoreWithGame({ services: services.services }), fake: services };
 }
 
 async function storeWithSeats(count: number) {
@@ -52,7 +52,7 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 test('the setup slice starts with an empty player list and empty maps, and nothing else set', () => {
-  const state = setup(makeStore());
+  const state = setup(makeStoreWithGame());
   expect(Object.keys(state)).toEqual(['player-ids', 'role-mapping', 'role-actions']);
   expect(state['player-ids']).toEqual([]);
   expect(state['role-mapping'].size).toBe(0);
@@ -186,7 +186,7 @@ describe('loadSetupRolesSettings with damaged storage', () => {
     ['unknown ids, a constant name, the shadow wolf and a number: the ids that resolve stay', { [KEY_DISABLED_ROLES]: '["seer","SIBLING","shadow-wolf",7,"witch","seer"]' }, 'MANUAL', [R.SEER, R.WITCH]],
   ])('%s', async (_name, entries, mode, roles) => {
     await AsyncStorage.multiSet(Object.entries(entries));
-    const store = makeStore();
+    const store = makeStoreWithGame();
     await store.dispatch(actionCreators.loadSetupRolesSettings());
     expect(selectors.rolesSelectionMode(store.getState())).toBe(mode);
     expect(selectors.randomRolesModeEnabled(store.getState())).toBe(mode === 'RANDOM');
@@ -195,7 +195,7 @@ describe('loadSetupRolesSettings with damaged storage', () => {
 
   test('a failing store gives manual mode and no role off, logged, never failing the operation', async () => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('disk'));
-    const store = makeStore();
+    const store = makeStoreWithGame();
     await expect(store.dispatch(actionCreators.loadSetupRolesSettings())).resolves.toBeUndefined();
     expect(selectors.rolesSelectionMode(store.getState())).toBe('MANUAL');
     expect(selectors.rolesSelectionModeRandomModeDisabledRoles(store.getState())).toEqual([]);
@@ -208,7 +208,7 @@ describe('loadSetupRolesSettings with damaged storage', () => {
     jest
       .spyOn(RolesSelectionModeStorage, 'loadRandomModeDisabledRoles')
       .mockReturnValue(new Promise<Role[]>((resolve) => (finishRead = resolve)));
-    const store = makeStore();
+    const store = makeStoreWithGame();
     const done = store.dispatch(actionCreators.loadSetupRolesSettings());
     await new Promise((resolve) => setImmediate(resolve));
     expect(selectors.rolesSelectionMode(store.getState())).toBeUndefined();
@@ -221,7 +221,7 @@ describe('loadSetupRolesSettings with damaged storage', () => {
 
 describe('saveSetupRolesSettings', () => {
   test('writes the mode and the ids in the order switched off; an empty list is "[]"', async () => {
-    const store = makeStore();
+    const store = makeStoreWithGame();
     await store.dispatch(actionCreators.loadSetupRolesSettings());
     await store.dispatch(actionCreators.saveSetupRolesSettings());
     expect([storedText(KEY_MODE), storedText(KEY_DISABLED_ROLES)]).toEqual(['MANUAL', '[]']);
@@ -233,7 +233,7 @@ describe('saveSetupRolesSettings', () => {
   });
 
   test('with no mode in the state (nothing loaded) it writes "MANUAL"', async () => {
-    const store = makeStore();
+    const store = makeStoreWithGame();
     await store.dispatch(actionCreators.saveSetupRolesSettings());
     expect([storedText(KEY_MODE), storedText(KEY_DISABLED_ROLES)]).toEqual(['MANUAL', '[]']);
   });
@@ -243,7 +243,7 @@ describe('game settings', () => {
   test('loadGameSettings finishes once the stored settings are in the state', async () => {
     const stored = GameSettings.defaultGameSettings().setGameModeAndClone(GameModes.ROLES_ONLY);
     await AsyncStorage.setItem(KEY_SETTINGS, JSON.stringify(stored.toObject()));
-    const store = makeStore();
+    const store = makeStoreWithGame();
     await store.dispatch(actionCreators.loadGameSettings());
     expect(selectors.gameSettings(store.getState())?.isEqual(stored)).toBe(true);
   });
@@ -257,14 +257,14 @@ describe('game settings', () => {
     ['a switch that is no flag', '{"gameMode":{"mode":"NARRATOR"},"hideVoteCount":"yes"}'],
   ])('%s: the defaults, so a game can always start', async (_name, text) => {
     if (text !== undefined) await AsyncStorage.setItem(KEY_SETTINGS, text);
-    const store = makeStore();
+    const store = makeStoreWithGame();
     await store.dispatch(actionCreators.loadGameSettings());
     expect(selectors.gameSettings(store.getState())?.isDefault).toBe(true);
   });
 
   test('a failing read gives the defaults too', async () => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('disk'));
-    const store = makeStore();
+    const store = makeStoreWithGame();
     await store.dispatch(actionCreators.loadGameSettings());
     expect(selectors.gameSettings(store.getState())?.isDefault).toBe(true);
     expect(console.error).toHaveBeenCalled();
@@ -272,7 +272,7 @@ describe('game settings', () => {
 
   test('saveGameSettings writes, then sets; a failed write still sets them', async () => {
     const settings = GameSettings.defaultGameSettings().setHideVoteCountAndClone(true);
-    const store = makeStore();
+    const store = makeStoreWithGame();
     await store.dispatch(actionCreators.saveGameSettings(settings));
     expect(JSON.parse(storedText(KEY_SETTINGS))).toEqual(settings.toObject());
     expect(selectors.gameSettings(store.getState())).toBe(settings);
@@ -283,7 +283,7 @@ describe('game settings', () => {
   });
 
   test('updateGameSettings writes nothing; initGameSettings gives the defaults', async () => {
-    const store = makeStore();
+    const store = makeStoreWithGame();
     await store.dispatch(actionCreators.updateGameSettings(GameSettings.defaultGameSettings().setHideVoteCountAndClone(true)));
     expect(storedText(KEY_SETTINGS)).toBeUndefined();
     expect(selectors.gameSettings(store.getState())?.hideVoteCount).toBe(true);
@@ -312,7 +312,7 @@ describe('startSetupGame', () => {
       writes.push(`${key} after ${fake.screens.map((s) => s.screenId).join(',')}`);
       return ownBehaviour.setItem(key, value);
     });
-    await expect(store.dispatch(actionCreators.startSetupGame())).resolves.toBe(true);
+    await expect(store.dispatch(actionCreators.startSetupGame())).resolves.toBeUndefined();
     expect(gameSelectors.playerIds(store.getState())).toEqual(['p0', 'p1', 'p2', 'p3', 'p4']);
     expect(gameSelectors.settings(store.getState())).toBe(settings);
     expect(writes).toEqual([
@@ -334,16 +334,6 @@ describe('startSetupGame', () => {
     expect(fake.screens.map((s) => s.screenId)).toEqual(['SCREEN_GAME_NIGHT_INTRO']);
   });
 
-  test('a second tap while the first runs starts nothing; one game, one set of writes', async () => {
-    const { store, fake } = await readyToStart();
-    const first = store.dispatch(actionCreators.startSetupGame());
-    const second = store.dispatch(actionCreators.startSetupGame());
-    await expect(second).resolves.toBe(false);
-    await expect(first).resolves.toBe(true);
-    expect(fake.screens).toHaveLength(1);
-    expect(fake.keepAwake).toEqual(['on']);
-  });
-
   test('damaged stored settings still let a game start, in the narrator mode', async () => {
     await AsyncStorage.setItem(KEY_SETTINGS, '{"gameMode":{"mode":"CHAOS"}}');
     const { store, fake } = await readyToStart();
@@ -352,8 +342,8 @@ describe('startSetupGame', () => {
   });
 
   test.each([
-    ['a mapping for fewer players', async (store: ReturnType<typeof makeStore>) => store.dispatch(actionCreators.removePlayer(new Player({ id: 'p4', name: '' })))],
-    ['a seat whose player is not known', async (store: ReturnType<typeof makeStore>) => store.dispatch(actionCreators.setPlayers(['p0', 'p1', 'p2', 'p3', 'ghost']))],
+    ['a mapping for fewer players', async (store: ReturnType<typeof makeStoreWithGame>) => store.dispatch(actionCreators.removePlayer(new Player({ id: 'p4', name: '' })))],
+    ['a seat whose player is not known', async (store: ReturnType<typeof makeStoreWithGame>) => store.dispatch(actionCreators.setPlayers(['p0', 'p1', 'p2', 'p3', 'ghost']))],
   ])('refuses %s: nothing starts, nothing is written', async (_name, change) => {
     const { store, fake } = await readyToStart();
     await change(store);
@@ -364,6 +354,6 @@ describe('startSetupGame', () => {
     expect(storage.setItem).not.toHaveBeenCalled();
     // and the refusal does not block a later start
     await store.dispatch(actionCreators.setPlayers(['p0', 'p1', 'p2', 'p3', 'p4']));
-    await expect(store.dispatch(actionCreators.startSetupGame())).resolves.toBe(true);
+    await expect(store.dispatch(actionCreators.startSetupGame())).resolves.toBeUndefined();
   });
 });

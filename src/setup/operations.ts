@@ -11,6 +11,7 @@ import { getRandomRoleMapping, getDefaultRoleMapping } from './roles/roleMapping
 import { canIncreaseRole, computeRoleActions, moveOneCount, packRoles } from './roles/roleActions';
 import { isRandomMode, MANUAL } from './rolesSelectionModes';
 import { selectors, type SetupRootState } from './selectors';
+import { settingsLoads } from './settingsLoads';
 import { setupActions } from './setupSlice';
 
 type SetupOperation<R = void> = Operation<R, SetupRootState>;
@@ -88,17 +89,6 @@ const setRolesSelectionMode = (mode: string): SetupOperation => async (dispatch)
   await dispatch(initRoles());
 };
 
-/**
- * Reads the mode and then the roles switched off, and sets them in that order. A failed read gives the safe
- * value (manual mode, no role switched off); the failure is logged by the storage.
- */
-const loadSetupRolesSettings = (): SetupOperation => async (dispatch) => {
-  const mode = await RolesSelectionModeStorage.loadSelectionMode();
-  const randomModeDisabledRoles = await RolesSelectionModeStorage.loadRandomModeDisabledRoles();
-  dispatch(setupActions.setRolesSelectionMode({ mode: mode ?? MANUAL }));
-  dispatch(setupActions.setRolesSelectionModeRandomModeDisabledRoles({ randomModeDisabledRoles: randomModeDisabledRoles ?? [] }));
-};
-
 /** Writes the mode ("MANUAL" while none is set) and then the roles switched off. */
 const saveSetupRolesSettings = (): SetupOperation => async (_dispatch, getState) => {
   const state = getState();
@@ -108,15 +98,6 @@ const saveSetupRolesSettings = (): SetupOperation => async (_dispatch, getState)
 
 const initGameSettings = (): SetupOperation => async (dispatch) => {
   dispatch(setupActions.setSettings({ gameSettings: GameSettings.defaultGameSettings() }));
-};
-
-/**
- * The stored settings become the setup's; when they cannot be read (a failed read, a damaged entry, an
- * unknown game mode: logged by the storage) the defaults do, so a game can always be started.
- */
-const loadGameSettings = (): SetupOperation => async (dispatch) => {
-  const gameSettings = (await GameSettingsStorage.loadSettings()) ?? GameSettings.defaultGameSettings();
-  dispatch(setupActions.setSettings({ gameSettings }));
 };
 
 /** Writes the settings, then makes them the setup's (also after a failed write, which the storage logs). */
@@ -138,38 +119,28 @@ export class SetupMismatchError extends InvalidGameSetupError {
   }
 }
 
-// One Start Game at a time per store: a second tap while the first runs does nothing.
-const startsRunning = new WeakSet<object>();
-
 /**
  * Start Game: the engine gets the seated players, the role mapping and the settings and opens the first game
  * screen; only then are the settings and the role selection written. Refuses (and changes nothing) when a
- * seat has no known player or the counts do not add up to the players. Resolves to false for a tap that came
- * while a start was already running, to true once the game has started and everything is written.
+ * seat has no known player or the counts do not add up to the players. Completes once the game has started
+ * and everything is written (the settings screen's guard ignores a second tap until then).
  */
-const startSetupGame = (): SetupOperation<boolean> => async (dispatch, getState) => {
-  if (startsRunning.has(getState)) return false;
-  startsRunning.add(getState);
-  try {
-    const state = getState();
-    const players = selectors.players(state);
-    const roleMapping = selectors.roleMapping(state);
-    const gameSettings = selectors.gameSettings(state) ?? GameSettings.defaultGameSettings();
-    if (players.length !== selectors.playerIds(state).length) {
-      throw new SetupMismatchError('A seat holds a player who is not known');
-    }
-    const cards = [...roleMapping.values()].reduce((sum, count) => sum + count, 0);
-    if (cards !== players.length) {
-      throw new SetupMismatchError(`The role counts add up to ${cards}, not to the ${players.length} players`);
-    }
-    await dispatch(gameActionCreators.startGame(players, roleMapping, gameSettings));
-    await dispatch(navActionCreators.launchNextGameStep());
-    await dispatch(saveGameSettings(gameSettings));
-    await dispatch(saveSetupRolesSettings());
-    return true;
-  } finally {
-    startsRunning.delete(getState);
+const startSetupGame = (): SetupOperation => async (dispatch, getState) => {
+  const state = getState();
+  const players = selectors.players(state);
+  const roleMapping = selectors.roleMapping(state);
+  const gameSettings = selectors.gameSettings(state) ?? GameSettings.defaultGameSettings();
+  if (players.length !== selectors.playerIds(state).length) {
+    throw new SetupMismatchError('A seat holds a player who is not known');
   }
+  const cards = [...roleMapping.values()].reduce((sum, count) => sum + count, 0);
+  if (cards !== players.length) {
+    throw new SetupMismatchError(`The role counts add up to ${cards}, not to the ${players.length} players`);
+  }
+  await dispatch(gameActionCreators.startGame(players, roleMapping, gameSettings));
+  await dispatch(navActionCreators.launchNextGameStep());
+  await dispatch(saveGameSettings(gameSettings));
+  await dispatch(saveSetupRolesSettings());
 };
 
 export const actionCreators = {
@@ -183,10 +154,10 @@ export const actionCreators = {
   decreaseRoleCount,
   setRandomRolesModeRoleEnabled,
   setRolesSelectionMode,
-  loadSetupRolesSettings,
+  loadSetupRolesSettings: settingsLoads.loadSetupRolesSettings,
   saveSetupRolesSettings,
   initGameSettings,
-  loadGameSettings,
+  loadGameSettings: settingsLoads.loadGameSettings,
   saveGameSettings,
   updateGameSettings,
   startSetupGame,

@@ -1,6 +1,8 @@
 import type { GameSettings } from '../core/model/GameSettings';
 import type { Role } from '../core/model/Role';
-import { buildSlice } from '../core/store/sliceBuilder';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { castDraft } from 'immer';
+import '../core/store/immerSetup';
 import type { RoleMapping } from '../game/model/RoleMapping';
 import {
   KEY_GAME_SETTINGS,
@@ -34,32 +36,31 @@ const initialState: SetupState = {
   [KEY_ROLE_ACTIONS]: new Map(),
 };
 
-const setupSlice = buildSlice(KEY_ROOT, initialState, {
-  setPlayers: (state: SetupState, payload: { playerIds: readonly string[] }): SetupState => ({
-    ...state,
-    [KEY_PLAYER_IDS]: payload.playerIds,
-  }),
-  // The mapping and its actions always change together.
-  setRoles: (state: SetupState, payload: { roleMapping: RoleMapping; roleActions: ReadonlyMap<Role, RoleActions> }): SetupState => ({
-    ...state,
-    [KEY_ROLE_MAPPING]: payload.roleMapping,
-    [KEY_ROLE_ACTIONS]: payload.roleActions,
-  }),
-  setSettings: (state: SetupState, payload: { gameSettings: GameSettings | undefined }): SetupState => ({
-    ...state,
-    [KEY_GAME_SETTINGS]: payload.gameSettings,
-  }),
-  setRolesSelectionMode: (state: SetupState, payload: { mode: string | undefined }): SetupState => ({
-    ...state,
-    [KEY_ROLES_SELECTION_MODE]: payload.mode,
-  }),
-  setRolesSelectionModeRandomModeDisabledRoles: (
-    state: SetupState,
-    payload: { randomModeDisabledRoles: readonly Role[] | undefined },
-  ): SetupState => ({
-    ...state,
-    [KEY_ROLES_SELECTION_MODE_RANDOM_MODE_DISABLED_ROLES]: payload.randomModeDisabledRoles,
-  }),
+const setupSlice = createSlice({
+  name: KEY_ROOT,
+  initialState,
+  reducers: {
+    setPlayers: (state, { payload }: PayloadAction<{ playerIds: readonly string[] }>) => {
+      state[KEY_PLAYER_IDS] = castDraft(payload.playerIds);
+    },
+    // The mapping and its actions always change together.
+    setRoles: (state, { payload }: PayloadAction<{ roleMapping: RoleMapping; roleActions: ReadonlyMap<Role, RoleActions> }>) => {
+      state[KEY_ROLE_MAPPING] = castDraft(payload.roleMapping);
+      state[KEY_ROLE_ACTIONS] = castDraft(payload.roleActions);
+    },
+    setSettings: (state, { payload }: PayloadAction<{ gameSettings: GameSettings | undefined }>) => {
+      state[KEY_GAME_SETTINGS] = castDraft(payload.gameSettings);
+    },
+    setRolesSelectionMode: (state, { payload }: PayloadAction<{ mode: string | undefined }>) => {
+      state[KEY_ROLES_SELECTION_MODE] = payload.mode;
+    },
+    setRolesSelectionModeRandomModeDisabledRoles: (
+      state,
+      { payload }: PayloadAction<{ randomModeDisabledRoles: readonly Role[] | undefined }>,
+    ) => {
+      state[KEY_ROLES_SELECTION_MODE_RANDOM_MODE_DISABLED_ROLES] = castDraft(payload.randomModeDisabledRoles);
+    },
+  },
 });
 
 export const setupActions = setupSlice.actions;

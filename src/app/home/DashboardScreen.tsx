@@ -10,6 +10,7 @@ import { BackgroundNight } from '../kit/Background';
 import { FullWidthImage } from '../kit/FullWidthImage';
 import { MainButton } from '../kit/MainButton';
 import { TransparentTouchableHighlight } from '../kit/TransparentTouchableHighlight';
+import { touchArea } from '../kit/touchArea';
 import { openLink } from '../platform/openLink';
 import { shellPictures } from '../shellPictures';
 import { colors } from '../theme/colors';
@@ -79,7 +80,7 @@ export const DashboardScreen = DashboardContainer;
 
 const styles = StyleSheet.create({
   menuItems: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
-  gear: { padding: 6, marginEnd: 10 },
+  gear: touchArea(24, 24, { padding: 6, marginEnd: 10 }),
   moon: { margin: 20 },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   button: { marginBottom: 16, minWidth: 240 },

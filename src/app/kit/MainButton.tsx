@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View, type PressableProps, type StyleProp,
 import { colors } from '../theme/colors';
 import { buttonTitle } from './buttonTitle';
 import { Icon, type IconDescription } from './icons';
+import { touchArea } from './touchArea';
 
 export type MainButtonProps = Omit<PressableProps, 'style' | 'children'> & {
   title: string;
@@ -48,10 +49,14 @@ export class MainButton extends Component<MainButtonProps> {
           accessibilityRole="button"
           disabled={disabled}
           {...pressableProps}
-          style={({ pressed }) => [styles.button, { backgroundColor, borderRadius }, pressed && !disabled ? styles.pressed : null]}
+          style={styles.touch}
         >
-          {shownIcon ? <Icon size={ICON_SIZE} {...shownIcon} color="white" style={styles.icon} /> : null}
-          <Text style={styles.title}>{buttonTitle(title)}</Text>
+          {({ pressed }) => (
+            <View style={[styles.button, { backgroundColor, borderRadius }, pressed && !disabled ? styles.pressed : null]}>
+              {shownIcon ? <Icon size={ICON_SIZE} {...shownIcon} color="white" style={styles.icon} /> : null}
+              <Text style={styles.title}>{buttonTitle(title)}</Text>
+            </View>
+          )}
         </Pressable>
       </View>
     );
@@ -61,6 +66,8 @@ export class MainButton extends Component<MainButtonProps> {
 const styles = StyleSheet.create({
   container: {},
   raised: { boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.3)' },
+  // The button is drawn about 40 high; it takes taps on 44.
+  touch: touchArea(100, 40),
   button: {
     flexDirection: 'row',
     alignItems: 'center',

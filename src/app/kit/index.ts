@@ -12,3 +12,6 @@ export { Icon, type IconDescription, type IconSet } from './icons';
 export { buttonTitle } from './buttonTitle';
 export { startTextAlign } from '../platform/textDirection';
 export type { SelectAble } from './selectionRows';
+export { usePreventDoubleTap, type TapGuard } from './usePreventDoubleTap';
+export { MiddleEllipsisText } from '../platform/MiddleEllipsisText';
+export { MIN_TOUCH_SIZE, touchArea } from './touchArea';

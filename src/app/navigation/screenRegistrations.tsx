@@ -4,7 +4,7 @@ import { screenIds, type ScreenId } from '../../core/navigation/screenIds';
 import { DashboardScreen } from '../home/DashboardScreen';
 import { SplashScreen } from '../splash/SplashScreen';
 import { gameScreen, laterScreens, type GameScreenId } from './laterScreens';
-import { lazyScreen, type LazyScreen } from './lazyScreen';
+import type { LazyScreen } from './lazyScreen';
 import { gameNavOptions, titledNavOptions } from './navOptions';
 
 export interface ScreenRegistration {
@@ -18,13 +18,12 @@ const S = screenIds;
 const L = laterScreens;
 const game = (id: GameScreenId): ScreenRegistration => ({ id, component: gameScreen(id), options: gameNavOptions });
 // Only the splash and home are part of the start; the other screens load when first shown, or ahead.
-const AboutScreen = lazyScreen(async () => (await import('../about/AboutScreen')).AboutScreen);
 
 /** Every screen of the stack, in order; the stack starts on the first. */
 export const screenRegistrations: readonly ScreenRegistration[] = [
   { id: S.SCREEN_SPLASH, component: SplashScreen, options: gameNavOptions },
   { id: S.SCREEN_HOME, component: DashboardScreen },
-  { id: S.SCREEN_ABOUT, component: AboutScreen, options: titledNavOptions('setup_title_settings') },
+  { id: S.SCREEN_ABOUT, component: L.SCREEN_ABOUT, options: titledNavOptions('setup_title_settings') },
   { id: S.SCREEN_PLAYERS_LIBRARY, component: L.SCREEN_PLAYERS_LIBRARY, options: titledNavOptions('setup_players_library') },
   { id: S.SCREEN_PLAYER_EDITOR, component: L.SCREEN_PLAYER_EDITOR },
   { id: S.SCREEN_SETUP_PLAYERS, component: L.SCREEN_SETUP_PLAYERS },

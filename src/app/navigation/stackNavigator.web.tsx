@@ -58,7 +58,7 @@ function WebStackNavigator({ id, initialRouteName, children, layout, screenListe
             const goBack = () => {
               if (navigation.isFocused()) navigation.dispatch({ ...StackActions.pop(), source: route.key });
             };
-            const headerLeft = options.headerLeft ?? (back ? (props: HeaderBackButtonProps) => <HeaderBackButton {...props} onPress={goBack} /> : undefined);
+            const headerLeft = options.headerLeft ?? (back ? (props: HeaderBackButtonProps) => <HeaderBackButton {...props} onPress={goBack} style={styles.backTouchArea} /> : undefined);
             return (
               <TopOnly key={route.key} focused={focused} style={[StyleSheet.absoluteFill, !focused && styles.hidden, options.cardStyle]}>
                 <Screen
@@ -137,4 +137,7 @@ const styles = StyleSheet.create({
   stack: { flex: 1 },
   hidden: { display: 'none' },
   screen: { flex: 1 },
+  // The arrow is drawn in a box of 30 with margins of 11 and 3; the browser has no hitSlop, so the box
+  // takes taps on 44 by 44 through padding, given back by its margins, and the arrow stays where it was.
+  backTouchArea: { paddingHorizontal: 7, paddingVertical: 7, marginHorizontal: 4, marginVertical: -4 },
 });

@@ -1,5 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 // The shapes of the shell's platform adapters; the phone build (x.ts) and the web build (x.web.ts) of
 // each satisfy the one type here.
@@ -16,6 +16,11 @@ export interface TextDirection {
    * language of the text (an English text in a right-to-left layout starts at the right).
    */
   startTextAlign(): 'left' | 'right';
+  /**
+   * Tells the platform the language the texts are in (a code that selects a table), where it needs to be
+   * told for screen readers and the right glyph shapes: the page's `lang` in the browser.
+   */
+  setTextsLanguage(code: string): void;
 }
 
 export interface GestureRootView {
@@ -32,4 +37,17 @@ export interface VerticalGradientProps {
 
 export interface VerticalGradientView {
   VerticalGradient: ComponentType<VerticalGradientProps>;
+}
+
+/**
+ * One line of text that keeps to the width it is given, shortened in the middle ("Anne-C…rine") when too
+ * long. Its style gives it its width (`alignSelf: 'stretch'` in a column, `flex: 1` in a row).
+ */
+export interface MiddleEllipsisTextProps {
+  children: string;
+  style?: StyleProp<TextStyle>;
+}
+
+export interface MiddleEllipsisTextView {
+  MiddleEllipsisText: ComponentType<MiddleEllipsisTextProps>;
 }

@@ -5,7 +5,7 @@ import type { TextDirection } from './adapters';
  * The layout direction. The platform keeps a switched direction itself and applies it at the next start
  * of the app; the running layout keeps the direction it started with.
  */
-export const { isRunningRightToLeft, setRightToLeftForNextStart, rootDirectionProps, startTextAlign } = {
+export const { isRunningRightToLeft, setRightToLeftForNextStart, rootDirectionProps, startTextAlign, setTextsLanguage } = {
   isRunningRightToLeft: (): boolean => I18nManager.isRTL,
 
   setRightToLeftForNextStart(rightToLeft: boolean): void {
@@ -18,4 +18,7 @@ export const { isRunningRightToLeft, setRightToLeftForNextStart, rootDirectionPr
 
   /** The phones swap "left" for "right" themselves in a right-to-left layout. */
   startTextAlign: (): 'left' | 'right' => 'left',
+
+  /** The phones read each text in the device's own settings. */
+  setTextsLanguage(): void {},
 } satisfies TextDirection;

@@ -1,3 +1,4 @@
+import { languageTag } from '../../core/localization/languageTag';
 import type { TextDirection } from './adapters';
 
 /**
@@ -17,11 +18,19 @@ function readStoredDirection(): boolean {
 
 const rightToLeftAtStart = readStoredDirection();
 
-if (rightToLeftAtStart && typeof document !== 'undefined') {
-  document.documentElement.dir = 'rtl';
+const direction = rightToLeftAtStart ? 'rtl' : 'ltr';
+
+if (typeof document !== 'undefined') {
+  document.documentElement.dir = direction;
+  // react-native-web gives every text element dir="auto", which lays a text out by its first letter, so a
+  // message that begins with a name in Latin letters would run left to right in Arabic. Every text takes the
+  // running direction instead; a name inside it keeps its own letters' order.
+  const style = document.createElement('style');
+  style.textContent = `[dir="auto"] { direction: ${direction}; unicode-bidi: isolate; }`;
+  document.head.appendChild(style);
 }
 
-export const { isRunningRightToLeft, setRightToLeftForNextStart, rootDirectionProps, startTextAlign } = {
+export const { isRunningRightToLeft, setRightToLeftForNextStart, rootDirectionProps, startTextAlign, setTextsLanguage } = {
   isRunningRightToLeft: (): boolean => rightToLeftAtStart,
 
   setRightToLeftForNextStart(rightToLeft: boolean): void {
@@ -33,8 +42,13 @@ export const { isRunningRightToLeft, setRightToLeftForNextStart, rootDirectionPr
   },
 
   /** The root view's direction: react-native-web lays out everything inside in the direction of `dir`. */
-  rootDirectionProps: (): object => ({ dir: rightToLeftAtStart ? 'rtl' : 'ltr' }),
+  rootDirectionProps: (): object => ({ dir: direction }),
 
   /** The browser aligns each text by its own language unless told the side. */
   startTextAlign: (): 'left' | 'right' => (rightToLeftAtStart ? 'right' : 'left'),
+
+  /** The page's language, for screen readers and the glyph shapes of the language (Chinese, Japanese). */
+  setTextsLanguage(code: string): void {
+    if (typeof document !== 'undefined') document.documentElement.lang = languageTag(code);
+  },
 } satisfies TextDirection;

@@ -4,8 +4,8 @@ import { strings } from '../../core/localization/strings';
 import { registerTestTranslations } from '../../core/localization/testing/testTranslations';
 import { NavigationService, type TopLevelNavigator } from '../../core/navigation/NavigationService';
 import { actionCreators as coreOperations, selectors as coreSelectors } from '../../core/players';
-import { actionCreators as gameOperations } from '../../game';
-import { actionCreators as setupOperations } from '../../setup';
+import { soundLoads } from '../../game/sounds/soundLoads';
+import { settingsLoads } from '../../setup/settingsLoads';
 import { storeWithSlowSounds } from '../testing/slowSoundsStore';
 import { _setup, startUpLoads } from './startUp';
 
@@ -48,9 +48,9 @@ test('the five loads start in their order, and home follows once all are done', 
   };
   record(LocaleStorage, 'loadLocale');
   record(coreOperations, 'loadPlayers');
-  record(setupOperations, 'loadGameSettings');
-  record(setupOperations, 'loadSetupRolesSettings');
-  record(gameOperations, 'loadSoundEffects');
+  record(settingsLoads, 'loadGameSettings');
+  record(settingsLoads, 'loadSetupRolesSettings');
+  record(soundLoads, 'loadSoundEffects');
   await AsyncStorage.setItem('LocaleStorage.locale', 'de');
   const { store, finishSounds } = storeWithSlowSounds();
 

@@ -5,8 +5,10 @@ import { NavigationService } from '../../core/navigation/NavigationService';
 import { screenIds } from '../../core/navigation/screenIds';
 import { actionCreators as coreOperations } from '../../core/players/operations';
 import type { AppDispatch } from '../../core/store/types';
-import { actionCreators as gameOperations } from '../../game';
-import { actionCreators as setupOperations } from '../../setup';
+// The loads come from modules of their own, not the setup's and the engine's indexes, which would bring the
+// role rules and the whole engine into the start.
+import { soundLoads } from '../../game/sounds/soundLoads';
+import { settingsLoads } from '../../setup/settingsLoads';
 
 /**
  * Reads the stored language (or the device's), loads its texts and selects it. Fails when the storage read
@@ -33,9 +35,9 @@ async function runLoads(dispatch: AppDispatch): Promise<void> {
     await Promise.all([
       _loadLocale(),
       dispatch(coreOperations.loadPlayers()),
-      dispatch(setupOperations.loadGameSettings()),
-      dispatch(setupOperations.loadSetupRolesSettings()),
-      dispatch(gameOperations.loadSoundEffects()),
+      dispatch(settingsLoads.loadGameSettings()),
+      dispatch(settingsLoads.loadSetupRolesSettings()),
+      dispatch(soundLoads.loadSoundEffects()),
     ]);
   } catch (error) {
     Logger.logErrorDev('_setup has failed', error);

@@ -8,6 +8,9 @@ import { avatarPhotos } from '../platform/avatarPhotos';
  */
 export const APP_IMAGE_PREFIX = 'app-image:';
 
+/** A picture as the platform's image component takes it (a bundled asset or a URI). */
+export type ImageSource = ImageSourcePropType;
+
 const APP_IMAGES: Record<string, ImageSourcePropType> = {
   'ic_person_white_160px_with_background.png': require('../../assets/images/ic_person_white_160px_with_background.png'),
   'setup_example_profile1.jpg': require('../../assets/images/playersExample/setup_example_profile1.jpg'),

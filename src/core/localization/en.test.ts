@@ -543,7 +543,11 @@ describe('the credits', () => {
   test('leave out none of the libraries that the app depends on', () => {
     const manifest = JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8')) as { dependencies: Record<string, string> };
     const credited = new Set(libraries.map((match) => match![1]));
-    expect(Object.keys(manifest.dependencies).filter((name) => !credited.has(name))).toEqual([]);
+    const creditedAddresses = new Set(libraries.map((match) => match![3]));
+    // A line stands for a library: a package published from the repository of a credited one is credited with it.
+    const sameLibrary = (name: string) =>
+      creditedAddresses.has(repositoryAddress(JSON.parse(readFileSync(join(ROOT, 'node_modules', name, 'package.json'), 'utf8')).repository));
+    expect(Object.keys(manifest.dependencies).filter((name) => !credited.has(name) && !sameLibrary(name))).toEqual([]);
   });
 
   test('thank the translators of every translation once, each line followed by an empty line, and end with a last thanks', () => {

@@ -131,6 +131,19 @@ describe('loading a table', () => {
     log.mockRestore();
   });
 
+  test('a listener hears each change of the texts’ language, English while a table is missing, until it stops', async () => {
+    const heard: string[] = [];
+    const stop = strings.onTextsLanguageChange((code) => heard.push(code));
+    strings.setLanguage('fr'); // not loaded yet: the texts stay English
+    await strings.loadLanguage('fr');
+    await strings.loadLanguage('fr');
+    await strings.loadLanguage('zh_Hant');
+    await strings.loadLanguage('nowhere');
+    stop();
+    await strings.loadLanguage('de');
+    expect(heard).toEqual(['fr', 'zh_Hant', 'en']);
+  });
+
   test('the latest choice holds when an earlier table arrives after it', async () => {
     let release!: () => void;
     registerTranslations([

@@ -83,6 +83,8 @@ class LocalizedStrings {
   #language = 'en';
   #table: Table = english;
   #choice = 0;
+  #textsLanguage = 'en';
+  readonly #listeners = new Set<(code: string) => void>();
 
   constructor() {
     for (const key of Object.keys(english) as StringKey[]) {
@@ -113,6 +115,20 @@ class LocalizedStrings {
     const resolved = resolveLanguageCode(code);
     this.#language = resolved;
     this.#table = languageMap.get(resolved)?.table ?? english;
+    const textsLanguage = this.#table === english ? 'en' : resolved;
+    if (textsLanguage !== this.#textsLanguage) {
+      this.#textsLanguage = textsLanguage;
+      for (const listener of this.#listeners) listener(textsLanguage);
+    }
+  }
+
+  /**
+   * Calls `listener` each time the texts change language, with the code of the language they are read in from
+   * then on ("en" while a chosen language's table is not loaded). Returns how to stop.
+   */
+  onTextsLanguageChange(listener: (code: string) => void): () => void {
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
   }
 
   /**

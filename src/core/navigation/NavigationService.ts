@@ -6,7 +6,14 @@ export type ScreenParams = Record<string, unknown> | undefined;
 export interface TopLevelNavigator {
   dispatch(action: unknown): void;
   canGoBack(): boolean;
-  getCurrentRoute(): { name: string } | undefined;
+  getCurrentRoute(): ShownRoute | undefined;
+}
+
+/** A route as the navigator holds it: its screen id, and (from the stack) the key of this showing and its parameters. */
+export interface ShownRoute {
+  name: string;
+  key?: string;
+  params?: object;
 }
 
 let topLevelNavigator: TopLevelNavigator | undefined;
@@ -27,12 +34,17 @@ function awaitNavigationInit(): Promise<TopLevelNavigator> {
   return new Promise((resolve) => waiting.push(resolve));
 }
 
-function getCurrentScreenId(): string | undefined {
+/** The route on top of the stack; undefined before the stack exists. */
+function getCurrentRoute(): ShownRoute | undefined {
   try {
-    return topLevelNavigator?.getCurrentRoute()?.name;
+    return topLevelNavigator?.getCurrentRoute();
   } catch {
     return undefined;
   }
+}
+
+function getCurrentScreenId(): string | undefined {
+  return getCurrentRoute()?.name;
 }
 
 function isScreenInForeground(screenId: string): boolean {
@@ -67,6 +79,7 @@ export const NavigationService = {
   push,
   back,
   reset,
+  getCurrentRoute,
   getCurrentScreenId,
   canGoBack,
   isScreenInForeground,

@@ -32,7 +32,8 @@ export interface GlobalErrorHandler {
 export interface ImageSharing {
   /**
    * Hands a PNG picture, given as a "data:image/png;base64," URL, to the system's share sheet; fails when
-   * the device cannot share it or the sheet reports a failure (a dismissal may count as one).
+   * the device cannot share it or the sheet reports a failure (a dismissal may count as one). A browser
+   * that cannot share files saves the picture as a download instead.
    */
   shareImage(dataUrl: string): Promise<void>;
 }
@@ -40,6 +41,14 @@ export interface ImageSharing {
 export interface DeviceLanguage {
   /** The device's interface language tag ("en-US", "zh-Hant-TW"), "en" when the platform reports none. */
   getDeviceLanguage(): string;
+}
+
+export interface OfflineApp {
+  /**
+   * Keeps the app's own files on the device for later starts without a network, where the platform does not
+   * already (the browser; a phone has them installed). Never fails: a refusal is logged as a warning.
+   */
+  keepAppForOffline(): void;
 }
 
 export interface BackKey {

@@ -21,6 +21,12 @@ export interface PhotoPort {
    * player record keeps. Every call writes a new file of its own; a failure (full storage included) fails.
    */
   saveResizedJpeg(image: PickedImage, size: { width: number; height: number }): Promise<string>;
+  /**
+   * Deletes the photo file of a reference that `saveResizedJpeg` gave (a reference of anything else, a
+   * picture shipped with the app, is left alone); a file already gone is no failure. Absent where a photo
+   * is kept inside its player's record, which goes with the record.
+   */
+  deletePhoto?(reference: string): Promise<void>;
 }
 
 /** Both platforms' adapters: the port, and how a stored reference is turned into a URI an image can load. */

@@ -1,9 +1,12 @@
 import { Platform } from 'react-native';
 import { avatarPhotos } from './avatarPhotos';
+import type { AvatarPhotos } from './avatarPhotoTypes';
 
 // The device libraries, reduced to what the adapter asks of them: a resize that writes a temporary file, and
 // files that can be moved into the documents folder.
 const moves: [string, string][] = [];
+const mockFiles = new Set<string>();
+const mockDeleted: string[] = [];
 const resizes: unknown[] = [];
 jest.mock('expo-image-manipulator', () => ({
   SaveFormat: { JPEG: 'jpeg' },
@@ -27,6 +30,13 @@ jest.mock('expo-file-system', () => {
     move(to: File) {
       moves.push([this.uri, to.uri]);
     }
+    get exists() {
+      return mockFiles.has(this.uri);
+    }
+    delete() {
+      mockFiles.delete(this.uri);
+      mockDeleted.push(this.uri);
+    }
   }
   class Directory extends File {
     create() {}
@@ -37,6 +47,27 @@ jest.mock('expo-file-system', () => {
 beforeEach(() => {
   moves.length = 0;
   resizes.length = 0;
+  mockDeleted.length = 0;
+  mockFiles.clear();
+});
+
+describe('deleting a photo', () => {
+  test.each([
+    ['a photo this version wrote', 'avatar-file:avatars/ann.jpg', ['file:///var/app/B/Documents/avatars/ann.jpg']],
+    ['a photo an earlier version wrote, before an update moved the folder', 'file:///var/app/A/Documents/bob.jpg', ['file:///var/app/B/Documents/bob.jpg']],
+    ['a picture shipped with the app', 'app-image:setup_example_profile1.jpg', []],
+    ['a file outside the documents folder', 'file:///cache/ImageManipulator/tmp.jpg', []],
+    ['a photo whose file is already gone', 'avatar-file:gone.jpg', []],
+  ])('%s', async (_case, reference, expected) => {
+    mockFiles.add('file:///var/app/B/Documents/avatars/ann.jpg');
+    mockFiles.add('file:///var/app/B/Documents/bob.jpg');
+    mockFiles.add('file:///cache/ImageManipulator/tmp.jpg');
+    // The phones' adapter (the browser's keeps photos inside the records and has no files to delete).
+    const adapter: AvatarPhotos = avatarPhotos;
+    expect(adapter.deletePhoto).toBeDefined();
+    await adapter.deletePhoto?.(reference);
+    expect(mockDeleted).toEqual(expected);
+  });
 });
 
 const image = { uri: 'file:///picked.jpg', width: 4000, height: 3000 };

@@ -1,15 +1,16 @@
 import * as FileSystem from 'expo-file-system';
-import * as ImagePicker from 'expo-image-picker';
+import type { ImagePickerOptions } from 'expo-image-picker';
 import { Platform } from 'react-native';
 import { AVATAR_FILE_PREFIX, AVATARS_DIRECTORY, type AvatarPhotos, type PickResult } from './avatarPhotoTypes';
-import { resizeToJpeg } from './imageResizer';
 import { randomUUID } from './randomUUID';
 
 // The web type check reads the file library's browser stand-ins, which lack the phones' file methods; this
 // is the part of the library that the phones use.
 interface NativeFile {
   readonly uri: string;
+  readonly exists: boolean;
   move(destination: NativeFile): void;
+  delete(): void;
 }
 type PathPart = string | NativeFile;
 interface NativeFileSystem {
@@ -22,12 +23,14 @@ const { File, Directory, Paths } = FileSystem as unknown as NativeFileSystem;
 /** iOS keeps the photos in a folder of their own below the documents folder; Android in the documents folder. */
 const folderPath = () => (Platform.OS === 'ios' ? AVATARS_DIRECTORY + '/' : '');
 
+// The picker and the resizer are loaded at the first photo, not at start, as in the browser.
 async function pickImage(source: 'camera' | 'library'): Promise<PickResult> {
+  const ImagePicker = await import('expo-image-picker');
   if (source === 'camera') {
     const permission = await ImagePicker.requestCameraPermissionsAsync();
     if (!permission.granted) return { status: 'denied' };
   }
-  const options: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality: 1 };
+  const options: ImagePickerOptions = { mediaTypes: ['images'], quality: 1 };
   const result =
     source === 'camera' ? await ImagePicker.launchCameraAsync(options) : await ImagePicker.launchImageLibraryAsync(options);
   const asset = result.canceled ? undefined : result.assets?.[0];
@@ -47,11 +50,20 @@ export const avatarPhotos = {
   pickImage: (source) => pickImage(source),
 
   async saveResizedJpeg(image, size) {
+    const { resizeToJpeg } = await import('./imageResizer');
     const written = await resizeToJpeg(image.uri, size);
     const path = folderPath() + randomUUID() + '.jpg';
     if (folderPath()) new Directory(Paths.document, AVATARS_DIRECTORY).create({ intermediates: true, idempotent: true });
     new File(written.uri).move(new File(Paths.document, path));
     return AVATAR_FILE_PREFIX + path;
+  },
+
+  async deletePhoto(reference) {
+    const uri = avatarPhotos.resolveAvatarUri(reference);
+    // Only the app's own photos, the files in its documents folder; never a picture shipped with the app.
+    if (!uri.startsWith(Paths.document.uri)) return;
+    const file = new File(uri);
+    if (file.exists) file.delete();
   },
 
   resolveAvatarUri(reference) {

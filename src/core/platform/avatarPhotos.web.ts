@@ -1,6 +1,6 @@
-import * as ImagePicker from 'expo-image-picker';
 import type { AvatarPhotos, PickResult } from './avatarPhotoTypes';
-import { resizeToJpeg } from './imageResizer';
+
+// The picker and the resizer are loaded at the first photo, not at start: they come in chunks of their own.
 
 /**
  * The browser keeps a photo inside the player's record as a data URL (a text the key-value store holds, so it
@@ -9,7 +9,8 @@ import { resizeToJpeg } from './imageResizer';
 export const WEB_AVATAR_MAX_SIDE = 400;
 
 async function pickImage(): Promise<PickResult> {
-  const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'] });
+  const { launchImageLibraryAsync } = await import('expo-image-picker');
+  const result = await launchImageLibraryAsync({ mediaTypes: ['images'] });
   const asset = result.canceled ? undefined : result.assets?.[0];
   if (!asset) return { status: 'canceled' };
   return { status: 'picked', image: { uri: asset.uri, width: asset.width, height: asset.height } };
@@ -24,6 +25,7 @@ export const avatarPhotos = {
   async saveResizedJpeg(image, size) {
     const scale = Math.min(1, WEB_AVATAR_MAX_SIDE / Math.max(size.width, size.height));
     const target = { width: Math.max(1, Math.round(size.width * scale)), height: Math.max(1, Math.round(size.height * scale)) };
+    const { resizeToJpeg } = await import('./imageResizer');
     const written = await resizeToJpeg(image.uri, target, { base64: true });
     if (written.uri.startsWith('blob:')) URL.revokeObjectURL(written.uri);
     if (!written.base64) throw new Error('The photo could not be encoded');

@@ -6,6 +6,8 @@ export interface KeyValueStore {
   setItem(key: string, value: string): Promise<void>;
   multiGet(keys: readonly string[]): Promise<readonly (readonly [string, string | null])[]>;
   multiSet(pairs: readonly (readonly [string, string])[]): Promise<void>;
+  multiRemove(keys: readonly string[]): Promise<void>;
+  getAllKeys(): Promise<readonly string[]>;
 }
 
 export const keyValueStore: KeyValueStore = {
@@ -13,4 +15,6 @@ export const keyValueStore: KeyValueStore = {
   setItem: (key, value) => AsyncStorage.setItem(key, value),
   multiGet: async (keys) => AsyncStorage.multiGet(keys as string[]),
   multiSet: (pairs) => AsyncStorage.multiSet(pairs as [string, string][]),
+  multiRemove: (keys) => AsyncStorage.multiRemove(keys as string[]),
+  getAllKeys: () => AsyncStorage.getAllKeys(),
 };

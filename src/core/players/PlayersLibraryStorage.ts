@@ -38,6 +38,15 @@ function parsePlayer(id: string, text: string | null): Player | undefined {
   }
 }
 
+function photoOf(text: string | null): string | undefined {
+  try {
+    const avatarUri: unknown = text ? (JSON.parse(text) as { avatarUri?: unknown }).avatarUri : undefined;
+    return typeof avatarUri === 'string' ? avatarUri : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /** Keeps the known players and both id lists in the key-value store. */
 export class PlayersLibraryStorage {
   /**
@@ -58,6 +67,29 @@ export class PlayersLibraryStorage {
       [KEY_IDS_LIBRARY, libraryPlayerIds.join(',')],
       [KEY_IDS_PREVIOUS_GAME, previousGamePlayerIds.join(',')],
     ]);
+  }
+
+  /** Deletes the records of these players (no list names them any more); fails when the store fails. */
+  static async removePlayers(playerIds: readonly string[]): Promise<void> {
+    if (playerIds.length > 0) await keyValueStore.multiRemove(playerIds.map((id) => KEY_PLAYER + id));
+  }
+
+  /**
+   * Deletes the records that neither stored list names (an earlier version never deleted one) and gives the
+   * photos they held, for their files to be deleted too. A record that cannot be read is deleted all the same.
+   */
+  static async removeUnlistedRecords(): Promise<string[]> {
+    const lists = new Map(await keyValueStore.multiGet([KEY_IDS_LIBRARY, KEY_IDS_PREVIOUS_GAME]));
+    // Without both lists stored there is nothing to tell a removed player from one not listed yet.
+    if (lists.get(KEY_IDS_LIBRARY) == null || lists.get(KEY_IDS_PREVIOUS_GAME) == null) return [];
+    const listed = new Set([...splitIds(lists.get(KEY_IDS_LIBRARY)), ...splitIds(lists.get(KEY_IDS_PREVIOUS_GAME))]);
+    const unlisted = (await keyValueStore.getAllKeys()).filter(
+      (key) => key.startsWith(KEY_PLAYER) && key !== KEY_IDS_LIBRARY && key !== KEY_IDS_PREVIOUS_GAME && !listed.has(key.slice(KEY_PLAYER.length)),
+    );
+    if (unlisted.length === 0) return [];
+    const photos = (await keyValueStore.multiGet(unlisted)).map(([, text]) => photoOf(text)).filter((photo) => photo !== undefined);
+    await keyValueStore.multiRemove(unlisted);
+    return photos;
   }
 
   /**

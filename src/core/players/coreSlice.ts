@@ -1,5 +1,7 @@
 import type { Player } from '../model/Player';
-import { buildSlice } from '../store/sliceBuilder';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { castDraft } from 'immer';
+import '../store/immerSetup';
 import {
   KEY_ADMIN_MODE_ENABLED,
   KEY_LIBRARY_LOADED,
@@ -31,19 +33,23 @@ export interface SetPlayersPayload {
   previousGamePlayerIds: readonly string[];
 }
 
-const coreSlice = buildSlice(KEY_ROOT, initialState, {
-  // The three player entries are only ever replaced together.
-  setPlayers: (state: CoreState, payload: SetPlayersPayload): CoreState => ({
-    ...state,
-    [KEY_PLAYERS]: payload.players,
-    [KEY_PLAYER_IDS_LIBRARY]: payload.libraryPlayerIds,
-    [KEY_PLAYER_IDS_PREVIOUS_GAME]: payload.previousGamePlayerIds,
-  }),
-  setLibraryLoaded: (state: CoreState): CoreState => ({ ...state, [KEY_LIBRARY_LOADED]: true }),
-  setEnableAdminMode: (state: CoreState, payload: { adminModeEnabled: boolean }): CoreState => ({
-    ...state,
-    [KEY_ADMIN_MODE_ENABLED]: payload.adminModeEnabled,
-  }),
+const coreSlice = createSlice({
+  name: KEY_ROOT,
+  initialState,
+  reducers: {
+    // The three player entries are only ever replaced together.
+    setPlayers: (state, { payload }: PayloadAction<SetPlayersPayload>) => {
+      state[KEY_PLAYERS] = castDraft(payload.players);
+      state[KEY_PLAYER_IDS_LIBRARY] = castDraft(payload.libraryPlayerIds);
+      state[KEY_PLAYER_IDS_PREVIOUS_GAME] = castDraft(payload.previousGamePlayerIds);
+    },
+    setLibraryLoaded: (state) => {
+      state[KEY_LIBRARY_LOADED] = true;
+    },
+    setEnableAdminMode: (state, { payload }: PayloadAction<{ adminModeEnabled: boolean }>) => {
+      state[KEY_ADMIN_MODE_ENABLED] = payload.adminModeEnabled;
+    },
+  },
 });
 
 export const { setPlayers, setLibraryLoaded, setEnableAdminMode } = coreSlice.actions;

@@ -1,4 +1,6 @@
+import { Logger } from '../log/Logger';
 import { Player } from '../model/Player';
+import type { PhotoPort } from '../platform/avatarPhotoTypes';
 import { exampleAvatarUri } from '../assets/appImages';
 import { strings } from '../localization/strings';
 import type { Operation } from '../store/types';
@@ -6,6 +8,7 @@ import { setEnableAdminMode, setLibraryLoaded, setPlayers, type CoreState, type 
 import { KEY_ROOT } from './keys';
 import { PlayersLibraryStorage } from './PlayersLibraryStorage';
 import { selectors } from './selectors';
+import { photosNoLongerUsed, playersNoLongerKept } from './unusedRecords';
 
 type State = { [KEY_ROOT]: CoreState };
 type CoreOperation<R = void> = Operation<R, State>;
@@ -38,20 +41,46 @@ async function save(getState: object, value: SetPlayersPayload): Promise<void> {
   writtenPlayers.set(getState, written);
 }
 
+/**
+ * After a change is stored: deletes the records that no list names any more, and the photos no known player
+ * shows (on the phones, files in the documents folder; in the browser a photo is inside its record). A
+ * failed delete is logged and changes nothing else: the lists no longer name those records, so they are
+ * never read again.
+ */
+async function removeUnused(before: SetPlayersPayload, after: SetPlayersPayload, photos: PhotoPort): Promise<void> {
+  // A player so dropped may stay among the known players until the next start; his record counts as
+  // written, so a later save does not write it again.
+  const unkept = playersNoLongerKept(before, after);
+  try {
+    await PlayersLibraryStorage.removePlayers(unkept.map((player) => player.id));
+  } catch (error) {
+    Logger.logErrorDev('Players library: the records of removed players could not be deleted', error);
+  }
+  await deletePhotos(photosNoLongerUsed(before, after), photos);
+}
+
 function changePlayers(change: (value: SetPlayersPayload) => SetPlayersPayload): CoreOperation {
-  return (dispatch, getState) => {
+  return (dispatch, getState, services) => {
     const previous = queues.get(getState) ?? Promise.resolve();
     const run = previous
       .catch(() => undefined)
       .then(async () => {
         const state = getState();
         if (!selectors.libraryLoaded(state)) throw new PlayersLibraryNotLoadedError();
-        const value = change(current(state));
+        const before = current(state);
+        const value = change(before);
         await save(getState, value);
         dispatch(setPlayers(value));
+        return { before, value };
       });
-    queues.set(getState, run);
-    return run;
+    // The clean-up is not waited for by the caller, but the next change waits for it. A change that failed
+    // has stored nothing and has nothing to clean up; its caller hears of the failure.
+    const cleanUp = run.then(
+      ({ before, value }) => removeUnused(before, value, services.photos),
+      () => undefined,
+    );
+    queues.set(getState, cleanUp);
+    return run.then(() => undefined);
   };
 }
 
@@ -101,7 +130,7 @@ function createExamplePlayers(): Player[] {
  * Loads the library at start-up. With no previous game stored, four example players become the previous
  * game's players (the library itself stays as stored). Runs in the same queue as the changes.
  */
-const loadPlayers = (): CoreOperation => (dispatch, getState) => {
+const loadPlayers = (): CoreOperation => (dispatch, getState, services) => {
   const previous = queues.get(getState) ?? Promise.resolve();
   const run = previous
     .catch(() => undefined)
@@ -116,10 +145,38 @@ const loadPlayers = (): CoreOperation => (dispatch, getState) => {
       }
       dispatch(setPlayers(value));
       dispatch(setLibraryLoaded());
+      return value;
     });
-  queues.set(getState, run);
-  return run;
+  // Records left behind before removed players' records were deleted go now, after the start-up's load and
+  // not waited for by it; the next change waits for it.
+  const cleanUp = run.then(
+    (value) => removeUnlistedRecords(value, services.photos),
+    () => undefined,
+  );
+  queues.set(getState, cleanUp);
+  return run.then(() => undefined);
 };
+
+async function removeUnlistedRecords(loaded: SetPlayersPayload, photos: PhotoPort): Promise<void> {
+  let unusedPhotos: string[] = [];
+  try {
+    unusedPhotos = await PlayersLibraryStorage.removeUnlistedRecords();
+  } catch (error) {
+    Logger.logErrorDev('Players library: the records of removed players could not be deleted', error);
+  }
+  const shown = new Set([...loaded.players.values()].map((player) => player.avatarUri));
+  await deletePhotos(unusedPhotos.filter((photo) => !shown.has(photo)), photos);
+}
+
+async function deletePhotos(references: readonly string[], photos: PhotoPort): Promise<void> {
+  for (const photo of references) {
+    try {
+      await photos.deletePhoto?.(photo);
+    } catch (error) {
+      Logger.logErrorDev('Players library: a removed photo could not be deleted', error);
+    }
+  }
+}
 
 const enableAdminMode = (): CoreOperation => async (dispatch) => {
   dispatch(setEnableAdminMode({ adminModeEnabled: true }));

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { makeStore } from '../../app/store';
+import { createDefaultServices } from '../../app/services';
 import { Player } from '../model/Player';
 import { actionCreators, PlayersLibraryNotLoadedError, selectors } from '.';
 
@@ -17,6 +18,21 @@ async function stored(): Promise<Record<string, string | undefined>> {
 
 async function seed(entries: Record<string, string>) {
   await AsyncStorage.multiSet(Object.entries(entries));
+}
+
+/** A loaded store whose photos record what is deleted. */
+async function loadedStoreWithPhotos() {
+  const services = createDefaultServices();
+  const deletedPhotos: string[] = [];
+  const photos = { ...services.photos, deletePhoto: jest.fn(async (reference: string) => void deletedPhotos.push(reference)) };
+  const store = makeStore({ services: { ...services, photos } });
+  await store.dispatch(actionCreators.loadPlayers());
+  return { store, deletedPhotos, photos };
+}
+
+/** Lets the clean-up after the last change finish: the next change waits for it. */
+async function settled(store: ReturnType<typeof makeStore>) {
+  await store.dispatch(actionCreators.savePreviousGamePlayers(selectors.playerIdsPreviousGame(store.getState()).map((id) => selectors.allPlayers(store.getState()).get(id)!)));
 }
 
 async function loadedStore() {
@@ -135,6 +151,47 @@ describe('a failed load', () => {
   });
 });
 
+describe('records left behind by an earlier version', () => {
+  test('the records no list names, a damaged one included, are deleted after the load, with their photos', async () => {
+    await seed({
+      [KEY_LIBRARY]: 'ann',
+      [KEY_PREVIOUS]: 'bob',
+      [recordKey('ann')]: JSON.stringify(ann.toObject()),
+      [recordKey('bob')]: JSON.stringify(bob.toObject()),
+      [recordKey('gone')]: JSON.stringify({ id: 'gone', name: 'Gone', avatarUri: 'avatar-file:gone.jpg' }),
+      [recordKey('twin')]: JSON.stringify({ id: 'twin', name: 'Twin', avatarUri: 'file:///ann.jpg' }),
+      [recordKey('broken')]: '{"id":',
+      'GameSettingsStorage.settings': '{}',
+    });
+    const { store, deletedPhotos } = await loadedStoreWithPhotos();
+    expect(selectors.libraryPlayers(store.getState()).map((p) => p.id)).toEqual(['ann']);
+    await settled(store);
+    const data = await stored();
+    expect(Object.keys(data).sort()).toEqual([KEY_LIBRARY, KEY_PREVIOUS, 'GameSettingsStorage.settings', recordKey('ann'), recordKey('bob')].sort());
+    // Ann's photo stays: she still shows it.
+    expect(deletedPhotos).toEqual(['avatar-file:gone.jpg']);
+  });
+
+  test('without the library list stored nothing is deleted: its players cannot be told from removed ones', async () => {
+    await seed({ [KEY_PREVIOUS]: 'bob', [recordKey('ann')]: JSON.stringify(ann.toObject()), [recordKey('bob')]: JSON.stringify(bob.toObject()) });
+    const { store, deletedPhotos } = await loadedStoreWithPhotos();
+    await settled(store);
+    expect((await stored())[recordKey('ann')]).toBe(JSON.stringify(ann.toObject()));
+    expect(deletedPhotos).toEqual([]);
+  });
+
+  test('a failed delete at start-up is logged; the library is loaded and works', async () => {
+    await seed({ [KEY_LIBRARY]: 'ann', [KEY_PREVIOUS]: 'ann', [recordKey('ann')]: JSON.stringify(ann.toObject()), [recordKey('gone')]: '{}' });
+    jest.spyOn(AsyncStorage, 'multiRemove').mockRejectedValueOnce(new Error('disk broke'));
+    const log = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { store } = await loadedStoreWithPhotos();
+    await store.dispatch(actionCreators.addPlayer(bob, true));
+    expect(log.mock.calls.map((call) => String(call[0]))).toEqual(['Players library: the records of removed players could not be deleted']);
+    expect((await stored())[KEY_LIBRARY]).toBe('ann,bob');
+    expect((await stored())[recordKey('gone')]).toBe('{}');
+  });
+});
+
 describe('changing the library', () => {
   test('add with and without the library flag, never listing a player twice', async () => {
     const store = await loadedStore();
@@ -147,16 +204,68 @@ describe('changing the library', () => {
     expect((await stored())[KEY_LIBRARY]).toBe('ann');
   });
 
-  test('delete takes the id out of both lists while its record stays stored', async () => {
-    const store = await loadedStore();
+  test('delete takes the id out of both lists, then deletes his record and his photo file', async () => {
+    const { store, deletedPhotos } = await loadedStoreWithPhotos();
     await store.dispatch(actionCreators.addPlayer(ann, true));
-    await store.dispatch(actionCreators.savePreviousGamePlayers([ann]));
+    await store.dispatch(actionCreators.addPlayer(bob, true));
+    await store.dispatch(actionCreators.savePreviousGamePlayers([ann, bob]));
     await store.dispatch(actionCreators.deletePlayer(ann));
+    await settled(store);
+    const data = await stored();
+    expect(data[KEY_LIBRARY]).toBe('bob');
+    expect(data[KEY_PREVIOUS]).toBe('bob');
+    expect(data[recordKey('ann')]).toBeUndefined();
+    expect(JSON.parse(data[recordKey('bob')]!)).toEqual({ id: 'bob', name: 'Bob' });
+    // (The example players the first start seated went when the previous game became Ann and Bob.)
+    expect(deletedPhotos).toContain('file:///ann.jpg');
+    expect(selectors.allPlayers(store.getState()).has('ann')).toBe(false);
+  });
+
+  test('a one-game player the next game leaves out loses his record; a library player keeps his', async () => {
+    const { store } = await loadedStoreWithPhotos();
+    const cy = new Player({ id: 'cy', name: 'Cy' });
+    await store.dispatch(actionCreators.addPlayer(ann, true));
+    await store.dispatch(actionCreators.addPlayer(cy, false));
+    await store.dispatch(actionCreators.addPlayer(bob, true));
+    await store.dispatch(actionCreators.savePreviousGamePlayers([ann, cy]));
+    await store.dispatch(actionCreators.savePreviousGamePlayers([bob]));
+    await settled(store);
+    const data = await stored();
+    expect(data[recordKey('cy')]).toBeUndefined();
+    expect(data[recordKey('ann')]).toBeDefined();
+    expect(data[KEY_PREVIOUS]).toBe('bob');
+  });
+
+  test('a failed delete is logged and changes nothing else: the lists are stored, the next change goes through', async () => {
+    const { store, deletedPhotos, photos } = await loadedStoreWithPhotos();
+    await store.dispatch(actionCreators.addPlayer(ann, true));
+    const log = jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest.spyOn(AsyncStorage, 'multiRemove').mockRejectedValueOnce(new Error('disk broke'));
+    photos.deletePhoto.mockRejectedValueOnce(new Error('file busy'));
+    await expect(store.dispatch(actionCreators.deletePlayer(ann))).resolves.toBeUndefined();
+    await settled(store);
+    expect(log.mock.calls.map((call) => String(call[0]))).toEqual([
+      'Players library: the records of removed players could not be deleted',
+      'Players library: a removed photo could not be deleted',
+    ]);
     const data = await stored();
     expect(data[KEY_LIBRARY]).toBe('');
-    expect(data[KEY_PREVIOUS]).toBe('');
     expect(data[recordKey('ann')]).toBeDefined();
+    expect(deletedPhotos).toEqual([]);
     expect(selectors.allPlayers(store.getState()).has('ann')).toBe(false);
+    await store.dispatch(actionCreators.addPlayer(bob, true));
+    expect((await stored())[KEY_LIBRARY]).toBe('bob');
+  });
+
+  test('a change whose write fails deletes nothing', async () => {
+    const { store, deletedPhotos } = await loadedStoreWithPhotos();
+    await store.dispatch(actionCreators.addPlayer(ann, true));
+    jest.spyOn(AsyncStorage, 'multiSet').mockRejectedValueOnce(new Error('full'));
+    await expect(store.dispatch(actionCreators.deletePlayer(ann))).rejects.toThrow('full');
+    await settled(store);
+    expect((await stored())[recordKey('ann')]).toBeDefined();
+    expect(deletedPhotos).toEqual([]);
+    expect(selectors.playerIdsLibrary(store.getState())).toEqual(['ann']);
   });
 
   test('a failed write fails the operation and keeps the state', async () => {

@@ -1,6 +1,6 @@
 import { createDefaultServices } from '../../app/services';
 import { makeStore } from '../../app/store';
-import type { Operation } from './types';
+import { drawWithRandom, type Operation } from './types';
 import { FAILED_OPERATION_LABEL } from './errorMiddleware';
 
 beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
@@ -41,4 +41,6 @@ test('a plain action applies at once; operations get the services', async () => 
   expect(action.type).toBe('core/setEnableAdminMode');
   expect(store.getState().core['admin-mode-enabled']).toBe(true);
   await expect(store.dispatch(async (_d, _g, services) => services.random())).resolves.toBe(0.25);
+  // A read of the services gives its value at once, for a view's first frame.
+  expect(store.dispatch(drawWithRandom((draw) => draw() * 2))).toBe(0.5);
 });

@@ -7,17 +7,19 @@ export const FAILED_MIDDLEWARE_LABEL = 'Middleware failed:';
 
 /**
  * Runs operations (functions) with dispatch, the state reader and the services, logging a failed one once
- * and failing the caller's await with the same error; plain actions go on down the chain.
+ * and failing the caller's await with the same error; plain actions go on down the chain. A function that
+ * returns no promise (a read of the services) hands its value back as it is.
  */
 export function createErrorMiddleware(services: Services): Middleware {
   return (api) => (next) => (action) => {
     if (typeof action === 'function') {
-      let result: Promise<unknown>;
+      let result: unknown;
       try {
-        result = Promise.resolve(action(api.dispatch, api.getState, services));
+        result = action(api.dispatch, api.getState, services);
       } catch (error) {
         result = Promise.reject(error);
       }
+      if (!(result instanceof Promise)) return result;
       return result.catch((error: unknown) => {
         Logger.logErrorDev(FAILED_OPERATION_LABEL, error);
         throw error;

@@ -1,5 +1,4 @@
-import type { ImageSourcePropType } from 'react-native';
-import { appImageUri, imageSourceForUri, registerAppImages } from '../../core/assets/appImages';
+import { appImageUri, imageSourceForUri, registerAppImages, type ImageSource } from '../../core/assets/appImages';
 import type { StringKey } from '../../core/localization/keys';
 import { strings } from '../../core/localization/strings';
 import { ITEM_ICONS } from './itemIcons';
@@ -28,7 +27,7 @@ export class InventoryItem {
   }
 
   /** The item's picture, shipped with the app. */
-  get iconSource(): ImageSourcePropType | undefined {
+  get iconSource(): ImageSource | undefined {
     if (this.#iconFile === undefined) {
       if (this.#missing === 'absent') return undefined;
       throw new Error('No image associated with item');

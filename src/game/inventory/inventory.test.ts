@@ -54,8 +54,9 @@ describe('role items', () => {
 
   test('using an item of a player without inventory fails the operation', async () => {
     const { store } = await startedGame(['WEREWOLF', 'VILLAGER', 'VILLAGER']);
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await expect(store.dispatch(items.consumePriestHolyWater('p1'))).rejects.toThrow();
+    expect(logged).toHaveBeenCalledTimes(1);
     jest.restoreAllMocks();
   });
 

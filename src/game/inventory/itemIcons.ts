@@ -1,7 +1,7 @@
-import type { ImageSourcePropType } from 'react-native';
+import type { ImageSource } from '../../core/assets/appImages';
 
 /** The role items' pictures shipped with the app, by file name (drawn by scripts/art/items.mjs). */
-export const ITEM_ICONS: Record<string, ImageSourcePropType> = {
+export const ITEM_ICONS: Record<string, ImageSource> = {
   'priest_holy_water.png': require('../../assets/images/priest_holy_water.png'),
   'gunner_bullet.png': require('../../assets/images/gunner_bullet.png'),
   'marksman_arrow.png': require('../../assets/images/marksman_arrow.png'),

@@ -1,29 +1,34 @@
 import type { Role } from '../../core/model/Role';
 import { gameActions } from '../gameSlice';
 import type { PlayerStatus } from '../model/PlayerStatus';
-import { ruleOperation, type GameOperation } from '../runStep';
+import type { StepEvent } from '../gameSlice';
+import type { GameContext } from '../rules/context';
+import { stepOperation, type GameOperation } from '../runStep';
 import { InventoryItems, type InventoryItem } from './InventoryItem';
 import { consumeItem, initInventories as initAll, initInventoryForPlayer as initOne } from './inventoryRules';
 
 const I = InventoryItems;
 
+const itemStep = (event: StepEvent, rule: (ctx: GameContext) => void, about?: Record<string, unknown>) =>
+  stepOperation({ event, rule, about }) as GameOperation;
+
 const initInventories = (playerIds: readonly string[], statuses: ReadonlyMap<string, PlayerStatus>): GameOperation =>
-  ruleOperation((ctx) => initAll(ctx, playerIds, statuses));
+  itemStep('inventoriesDealt', (ctx) => initAll(ctx, playerIds, statuses));
 
 const initInventoryForPlayer = (playerId: string, role: Role): GameOperation =>
-  ruleOperation((ctx) => initOne(ctx, playerId, role));
+  itemStep('inventoryRenewed', (ctx) => initOne(ctx, playerId, role), { playerId, roleId: role.id });
 
 const resetItemsSelection = (): GameOperation =>
-  ruleOperation((ctx) => ctx.apply(gameActions.resetInventoriesSelectedItems()));
+  itemStep('itemPicksCleared', (ctx) => ctx.apply(gameActions.resetInventoriesSelectedItems()));
 
 const setInventorySelectedItem = (playerId: string, item: InventoryItem): GameOperation =>
-  ruleOperation((ctx) => ctx.apply(gameActions.updateInventorySelection({ playerId, item })));
+  itemStep('itemPicked', (ctx) => ctx.apply(gameActions.updateInventorySelection({ playerId, item })), { playerId, itemId: item.id });
 
 /** An operation that uses up the first available item of the list (the player must hold an inventory). */
 const consume =
   (...items: InventoryItem[]) =>
   (playerId: string): GameOperation =>
-    ruleOperation((ctx) => consumeItem(ctx, playerId, items));
+    itemStep('itemUsed', (ctx) => consumeItem(ctx, playerId, items), { playerId });
 
 export const actionCreators = {
   initInventories,

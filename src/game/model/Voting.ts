@@ -1,39 +1,36 @@
-// Fields are private to the type checker rather than `#` fields: the compiled form of a `#` field makes each
-// record about eighty times as costly to build, and the engine builds these by the thousand in a game.
-
 /** One vote: a voter and the player he chose. Also the record type of the arsonist's doused list. */
 export class Vote {
-  private readonly _playerId: string;
-  private readonly _targetPlayerId: string;
+  readonly #playerId: string;
+  readonly #targetPlayerId: string;
 
   constructor(playerId: string, targetPlayerId: string) {
-    this._playerId = playerId;
-    this._targetPlayerId = targetPlayerId;
+    this.#playerId = playerId;
+    this.#targetPlayerId = targetPlayerId;
   }
 
   get playerId(): string {
-    return this._playerId;
+    return this.#playerId;
   }
   get targetPlayerId(): string {
-    return this._targetPlayerId;
+    return this.#targetPlayerId;
   }
 }
 
 /** One line of a count: a target and how often he was chosen. */
 export class VotingResult {
-  private readonly _targetPlayerId: string;
-  private readonly _voteCount: number;
+  readonly #targetPlayerId: string;
+  readonly #voteCount: number;
 
   constructor(targetPlayerId: string, voteCount: number) {
-    this._targetPlayerId = targetPlayerId;
-    this._voteCount = voteCount;
+    this.#targetPlayerId = targetPlayerId;
+    this.#voteCount = voteCount;
   }
 
   get targetPlayerId(): string {
-    return this._targetPlayerId;
+    return this.#targetPlayerId;
   }
   get voteCount(): number {
-    return this._voteCount;
+    return this.#voteCount;
   }
 }
 
@@ -53,59 +50,59 @@ const withoutAt = <T>(list: readonly T[], at: number): T[] => [...list.slice(0, 
  * seat), and copying a short array for each change costs far less than copying a map.
  */
 export class Voting {
-  private readonly _id: string;
-  private readonly _voters: Ids;
-  private readonly _targets: readonly Ids[];
+  readonly #id: string;
+  readonly #voters: Ids;
+  readonly #targets: readonly Ids[];
 
   /** An empty voting under the id (the other arguments are for the copies this class makes). */
   constructor(id: string, voters: Ids = NONE, targets: readonly Ids[] = NO_LISTS) {
-    this._id = id;
-    this._voters = voters;
-    this._targets = targets;
+    this.#id = id;
+    this.#voters = voters;
+    this.#targets = targets;
   }
 
   /** Voters in voter order, each voter's targets in his list's order. */
   getVotes(): Vote[] {
     const votes: Vote[] = [];
-    for (let i = 0; i < this._voters.length; i++) {
-      for (const target of this._targets[i]) votes.push(new Vote(this._voters[i], target));
+    for (let i = 0; i < this.#voters.length; i++) {
+      for (const target of this.#targets[i]) votes.push(new Vote(this.#voters[i], target));
     }
     return votes;
   }
 
   /** The voters in voter order, those whose list became empty included. */
   getIdsOfPlayerThatVoted(): string[] {
-    return [...this._voters];
+    return [...this.#voters];
   }
 
   get id(): string {
-    return this._id;
+    return this.#id;
   }
 
   addVote(playerId: string, targetPlayerId: string): Voting {
-    const at = this._voters.indexOf(playerId);
-    if (at < 0) return new Voting(this._id, [...this._voters, playerId], [...this._targets, [targetPlayerId]]);
-    const targets = this._targets.slice();
+    const at = this.#voters.indexOf(playerId);
+    if (at < 0) return new Voting(this.#id, [...this.#voters, playerId], [...this.#targets, [targetPlayerId]]);
+    const targets = this.#targets.slice();
     targets[at] = [...targets[at], targetPlayerId];
-    return new Voting(this._id, this._voters, targets);
+    return new Voting(this.#id, this.#voters, targets);
   }
 
   /** The voter's entry leaves the voting; a voter without one leaves it as it is. */
   removeVote(playerId: string): Voting {
-    const at = this._voters.indexOf(playerId);
+    const at = this.#voters.indexOf(playerId);
     if (at < 0) return this;
-    return new Voting(this._id, withoutAt(this._voters, at), withoutAt(this._targets, at));
+    return new Voting(this.#id, withoutAt(this.#voters, at), withoutAt(this.#targets, at));
   }
 
   /** Takes the first occurrence of the target out of the voter's list; the voter keeps his entry and place. */
   removeSingleVote(playerId: string, targetPlayerId: string): Voting {
-    const at = this._voters.indexOf(playerId);
+    const at = this.#voters.indexOf(playerId);
     if (at < 0) return this;
-    const found = this._targets[at].indexOf(targetPlayerId);
+    const found = this.#targets[at].indexOf(targetPlayerId);
     if (found < 0) return this;
-    const targets = this._targets.slice();
+    const targets = this.#targets.slice();
     targets[at] = withoutAt(targets[at], found);
-    return new Voting(this._id, this._voters, targets);
+    return new Voting(this.#id, this.#voters, targets);
   }
 
   /** The voter's list becomes exactly this one target, and the voter moves to the end of the voter order. */
@@ -119,17 +116,17 @@ export class Voting {
    */
   setVotes(playerId: string, targetPlayerIds: readonly string[]): Voting {
     if (targetPlayerIds.length === 0) return this.removeVote(playerId);
-    const at = this._voters.indexOf(playerId);
-    const voters = at < 0 ? [...this._voters] : withoutAt(this._voters, at);
-    const targets = at < 0 ? [...this._targets] : withoutAt(this._targets, at);
+    const at = this.#voters.indexOf(playerId);
+    const voters = at < 0 ? [...this.#voters] : withoutAt(this.#voters, at);
+    const targets = at < 0 ? [...this.#targets] : withoutAt(this.#targets, at);
     voters.push(playerId);
     targets.push([...targetPlayerIds]);
-    return new Voting(this._id, voters, targets);
+    return new Voting(this.#id, voters, targets);
   }
 
   getVotingCount(targetPlayerId: string): number {
     let count = 0;
-    for (const targets of this._targets) {
+    for (const targets of this.#targets) {
       for (const target of targets) if (target === targetPlayerId) count++;
     }
     return count;
@@ -140,12 +137,12 @@ export class Voting {
   }
 
   getVotesByPlayer(playerId: string): readonly string[] {
-    const at = this._voters.indexOf(playerId);
-    return at < 0 ? NONE : this._targets[at];
+    const at = this.#voters.indexOf(playerId);
+    return at < 0 ? NONE : this.#targets[at];
   }
 
   cloneAndSetId(id: string): Voting {
-    return new Voting(id, this._voters, this._targets);
+    return new Voting(id, this.#voters, this.#targets);
   }
 
   /**
@@ -153,9 +150,9 @@ export class Voting {
    * counts are sorted lowest first in first-met order (a stable sort) and the list is then reversed.
    */
   getResults(): VotingResult[] {
-    if (this._voters.length === 0) return [];
+    if (this.#voters.length === 0) return [];
     const counts = new Map<string, number>();
-    for (const targets of this._targets) {
+    for (const targets of this.#targets) {
       for (const target of targets) counts.set(target, (counts.get(target) ?? 0) + 1);
     }
     const results: VotingResult[] = [];
@@ -166,16 +163,16 @@ export class Voting {
 
   /** The voting without any voter; an empty one is itself. */
   clear(): Voting {
-    return this._voters.length === 0 ? this : new Voting(this._id);
+    return this.#voters.length === 0 ? this : new Voting(this.#id);
   }
 
   /** A copy without any occurrence of the target in any voter's list; the voters keep their entries. */
   withoutTarget(targetPlayerId: string): Voting {
     if (this.getVotingCount(targetPlayerId) === 0) return this;
     return new Voting(
-      this._id,
-      this._voters,
-      this._targets.map((targets) => targets.filter((target) => target !== targetPlayerId)),
+      this.#id,
+      this.#voters,
+      this.#targets.map((targets) => targets.filter((target) => target !== targetPlayerId)),
     );
   }
 }

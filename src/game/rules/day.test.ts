@@ -2,7 +2,7 @@ import { dayVoterId, nightSeatId } from '../testing/turns';
 import { KEY_ROOT } from '../keys';
 import { InventoryItems } from '../inventory/InventoryItem';
 import { actionCreators as game } from '../operations';
-import { navActionCreators as nav } from '../navigation';
+import { navActionCreators as nav } from '../navOperations';
 import { gameActions } from '../gameSlice';
 import { AdditionalVictim } from '../model/AdditionalVictim';
 import { VOTING_NAUGHTY_BOY } from '../model/votingIds';

@@ -154,7 +154,7 @@ function nightBegins(ctx: GameContext): void {
 }
 
 /** Opens the next night: cursed humans turn, naughty-boy swaps take effect, the day's votings are emptied. */
-export function startNewDay(ctx: GameContext): void {
+export function openNextNight(ctx: GameContext): void {
   if (ctx.game()[K.KEY_IS_NIGHT]) return;
   cursedHumansTurn(ctx);
   naughtyBoysSwap(ctx);

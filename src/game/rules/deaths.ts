@@ -16,7 +16,7 @@ import {
   VOTING_WITCHES_POISON,
 } from '../model/votingIds';
 import { votingOf } from '../selectors';
-import type { GameContext } from './context';
+import { asItStandsNow, type GameContext } from './context';
 import { getNextAlivePlayerIdxWrapAround, getPreviousAlivePlayerIdxWrapAround } from './seats';
 
 export function isAliveNow(ctx: GameContext, playerId: string): boolean {
@@ -151,10 +151,10 @@ export function killPlayer(ctx: GameContext, deadId: string): void {
   if (!isAliveNow(ctx, deadId)) return;
   ctx.apply(gameActions.killPlayer({ playerId: deadId }));
   const game = ctx.game();
-  const statuses = game[K.KEY_PLAYERS_STATUS];
+  const statuses = asItStandsNow(game[K.KEY_PLAYERS_STATUS]);
   const role = statuses.get(deadId)?.role;
   if (!role) return;
-  const death: Death = { ctx, deadId, role, statuses, playerIds: game[K.KEY_PLAYER_IDS] };
+  const death: Death = { ctx, deadId, role, statuses, playerIds: asItStandsNow(game[K.KEY_PLAYER_IDS]) };
   for (const chain of DEATH_CHAINS) chain(death);
 }
 

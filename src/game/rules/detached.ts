@@ -1,4 +1,7 @@
 import { Logger } from '../../core/log/Logger';
+import type { ScreenId } from '../../core/navigation/screenIds';
+import type { Services } from '../../core/services';
+import type { ScreenParams } from './sequencer';
 
 /**
  * Starts work that nobody waits for (saving, keep-awake, a navigation request) so that its failure is
@@ -16,3 +19,8 @@ export function runDetached(label: string, work: () => Promise<unknown> | unknow
 
 const isThenable = (value: unknown): value is PromiseLike<unknown> =>
   (typeof value === 'object' || typeof value === 'function') && value !== null && typeof (value as PromiseLike<unknown>).then === 'function';
+
+/** Replaces the whole stack with one screen; nothing waits for it. */
+export function resetStack(services: Services, screenId: ScreenId, params: ScreenParams = {}): void {
+  runDetached('Navigation failed:', () => services.navigation.reset(screenId, params));
+}

@@ -31,14 +31,15 @@ describe('the night resolution as a function of the game and the random source',
     expect(after['is-night']).toBe(false);
     expect(after['last-night-victim-ids']).toEqual(['p1']);
     expect(after['new-voting-arsonist-doused'].map((vote) => [vote.playerId, vote.targetPlayerId])).toEqual([['p3', 'p4']]);
-    expect(effects.map((effect) => (effect.kind === 'sound' ? effect.cue : effect.kind))).toEqual([
+    expect(effects.map((effect) => (effect.kind === 'sound' ? effect.cue : effect.kind === 'later' ? effect.step.event : effect.kind))).toEqual([
       'stopBackgroundNight',
       'startBackgroundDay',
       'playRooster',
-      'ignition',
+      'firesBurned',
     ]);
-    const ignition = effects.find((effect) => effect.kind === 'ignition');
-    expect(ignition?.kind === 'ignition' && ignition.ignition.snapshot).toBe(statuses);
+    // The fires belong to this game: a game seated anew has no part in them.
+    const fires = effects.find((effect) => effect.kind === 'later');
+    expect(fires?.kind === 'later' && [fires.step.stillDue(after), fires.step.stillDue({ ...after, 'player-ids': ['p0'] })]).toEqual([true, false]);
   });
 
   test.each([
@@ -55,12 +56,13 @@ describe('the night resolution as a function of the game and the random source',
 });
 
 describe('a step stored in one update', () => {
-  test('replaces the game it began with, and changes nothing once the slice holds another game', () => {
+  test('is named for what happened and stores the game the rule left', () => {
     const game = tornNight();
-    const { game: after } = resolveNight(game, () => 0.5);
-    expect(gameReducer(game, gameActions.applyStep({ from: game, to: after }))).toBe(after);
-    const moved = gameReducer(game, gameActions.setNightPlayerIdx({ playerIdx: 3 }));
-    expect(gameReducer(moved, gameActions.applyStep({ from: game, to: after }))).toBe(moved);
+    const { game: after, event } = resolveNight(game, () => 0.5);
+    const action = gameActions[event]({ playerId: 'p4', game: after });
+    expect(action.type).toBe('game/nightResolved');
+    expect(gameReducer(game, action)).toBe(after);
+    expect(game['is-night']).toBe(true);
   });
 
   test('a change to the value the game holds already gives the same state, so nothing is stored', () => {

@@ -29,7 +29,7 @@ import {
 } from '../model/votingIds';
 import { votingOf } from '../selectors';
 import type { GameState } from '../state';
-import { runRule, type GameContext, type Outcome } from './context';
+import { asItStandsNow, runRule, type GameContext, type Outcome } from './context';
 import { addAdditionalVictim, isAliveNow, killPlayer, killRecorded, revivePlayer } from './deaths';
 import { getNextAlivePlayerIdx } from './seats';
 
@@ -38,8 +38,6 @@ export const IGNITION_DELAY_MS = 100;
 
 /** The arsonists' fires of one night: the doused list as the night left it, and the statuses it began with. */
 export interface Ignition {
-  /** The seating of the game whose night it was (a new game seats anew). */
-  readonly game: readonly string[];
   readonly doused: readonly Vote[];
   readonly snapshot: ReadonlyMap<string, PlayerStatus>;
 }
@@ -60,6 +58,7 @@ export function finishNightTurn(ctx: GameContext, expectedPlayerId?: string): vo
     ctx.apply(gameActions.setNightPlayerIdx({ playerIdx: next }));
     return;
   }
+  ctx.happened('nightResolved');
   resolveNightIn(ctx);
 }
 
@@ -68,7 +67,7 @@ export function finishNightTurn(ctx: GameContext, expectedPlayerId?: string): vo
  * (the morning's sounds, the arsonists' fires). Additional victims are records in the returned game.
  */
 export function resolveNight(game: GameState, random: () => number): Outcome {
-  return runRule(game, random, resolveNightIn);
+  return runRule(game, random, 'nightResolved', resolveNightIn);
 }
 
 /**
@@ -95,8 +94,8 @@ class Night {
   constructor(ctx: GameContext) {
     const start = ctx.game();
     this.ctx = ctx;
-    this.snapshot = start[K.KEY_PLAYERS_STATUS];
-    this.playerIds = start[K.KEY_PLAYER_IDS];
+    this.snapshot = asItStandsNow(start[K.KEY_PLAYERS_STATUS]);
+    this.playerIds = asItStandsNow(start[K.KEY_PLAYER_IDS]);
     this.revealedGunners = [...start[K.KEY_REVEALED_GUNNER_IDS], ...start[K.KEY_NEWLY_REVEALED_GUNNER_IDS]];
   }
 
@@ -271,7 +270,15 @@ const arsonistsDouse: NightStep = (night) => {
   const { ctx } = night;
   ctx.apply(gameActions.newVotingArsonistDoused({ arsonistVotingArr: night.voting(VOTING_ARSONIST_DOUSED).getVotes() }));
   ctx.apply(gameActions.clearVote({ voting: night.voting(VOTING_ARSONIST_DOUSED).clear() }));
-  ctx.ignite({ game: night.playerIds, doused: ctx.game()[K.KEY_NEW_VOTING_ARSONIST_DOUSED], snapshot: night.snapshot });
+  const seating = night.playerIds;
+  const ignition: Ignition = { doused: asItStandsNow(ctx.game()[K.KEY_NEW_VOTING_ARSONIST_DOUSED]), snapshot: night.snapshot };
+  ctx.later({
+    event: 'firesBurned',
+    delayMs: IGNITION_DELAY_MS,
+    // The fires belong to the game of their night: if another game has started in between, they change nothing.
+    stillDue: (game) => game[K.KEY_PLAYER_IDS] === seating,
+    rule: (later) => ignite(later, ignition),
+  });
 };
 
 /** Sect hunters hit a sect leader or a player recruited tonight, not one recruited on an earlier night. */

@@ -90,26 +90,11 @@ function narratorStep(game: GameState): Step {
   return additionalVictimStep(game) ?? gameOverStep(game) ?? revealStep(game) ?? discussionIntroStep(game);
 }
 
-/**
- * The seats holding the president's role (alive or not), in seating order, kept per status map: it is asked
- * for before every night turn and changes only with a status.
- */
-const presidentsByStatuses = new WeakMap<GameState[typeof K.KEY_PLAYERS_STATUS], { seats: readonly string[]; presidents: readonly string[] }>();
-
-function presidentsOf(game: GameState): readonly string[] {
-  const statuses = game[K.KEY_PLAYERS_STATUS];
-  const seats = game[K.KEY_PLAYER_IDS];
-  const known = presidentsByStatuses.get(statuses);
-  if (known?.seats === seats) return known.presidents;
-  const presidents = seats.filter((id) => statuses.get(id)?.role === Roles.PRESIDENT);
-  presidentsByStatuses.set(statuses, { seats, presidents });
-  return presidents;
-}
-
 /** The first seat, in seating order, holding the president's role (alive or not) and not yet revealed. */
 function unrevealedPresident(game: GameState): string | undefined {
+  const statuses = game[K.KEY_PLAYERS_STATUS];
   const revealed = game[K.KEY_REVEALED_PRESIDENT_IDS];
-  return presidentsOf(game).find((id) => !revealed.includes(id));
+  return game[K.KEY_PLAYER_IDS].find((id) => statuses.get(id)?.role === Roles.PRESIDENT && !revealed.includes(id));
 }
 
 /**
@@ -139,10 +124,8 @@ export function gameOverStep(game: GameState): Step | undefined {
 
 /** One reveal per step: every gunner, then every vigilante record, every mayor, every pacifist record. */
 function revealStep(game: GameState): Step | undefined {
-  // Each queue is read by index: the compiled form of array destructuring walks an iterator, which costs
-  // more than the rest of this function.
   const gunners = game[K.KEY_NEWLY_REVEALED_GUNNER_IDS];
-  const gunner = gunners[0];
+  const [gunner] = gunners;
   if (gunner !== undefined) {
     return show(screenIds.SCREEN_GAME_DAY_GUNNER_REVEALED, { gunnerId: gunner }, [
       gameActions.setRevealedGunnerIds({
@@ -153,7 +136,7 @@ function revealStep(game: GameState): Step | undefined {
   }
 
   const vigilantes = game[K.KEY_NEWLY_REVEALED_VIGILANTE];
-  const vigilante = vigilantes[0];
+  const [vigilante] = vigilantes;
   if (vigilante !== undefined) {
     const bookkeeping = [
       gameActions.setRevealedVigilantes({ revealedVigilantes: [...game[K.KEY_REVEALED_VIGILANTE], vigilante] }),
@@ -172,7 +155,7 @@ function revealStep(game: GameState): Step | undefined {
   }
 
   const mayors = game[K.KEY_NEWLY_REVEALED_MAYOR_IDS];
-  const mayor = mayors[0];
+  const [mayor] = mayors;
   if (mayor !== undefined) {
     return show(screenIds.SCREEN_GAME_DAY_MAYOR_REVEALED, { mayorId: mayor }, [
       gameActions.setRevealedMayorIds({
@@ -183,7 +166,7 @@ function revealStep(game: GameState): Step | undefined {
   }
 
   const pacifists = game[K.KEY_PACIFIST_NEWLY_REVEALED_PLAYER];
-  const pacifist = pacifists[0];
+  const [pacifist] = pacifists;
   if (pacifist !== undefined) {
     return show(screenIds.SCREEN_GAME_DAY_PACIFIST_REVEALED, { playerId: pacifist.targetPlayerId }, [
       gameActions.setPacifistRevealedPlayer({ pacifistAlreadyRevealed: [...game[K.KEY_PACIFIST_REVEALED_PLAYER], pacifist] }),

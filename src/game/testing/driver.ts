@@ -10,7 +10,7 @@ import type { PlayerStatus } from '../model/PlayerStatus';
 import type { RoleMapping } from '../model/RoleMapping';
 import type { Voting } from '../model/Voting';
 import { VOTING_DAY_VILLAGE, VOTING_GRUMPY_GRANDMA } from '../model/votingIds';
-import { navActionCreators as nav } from '../navigation';
+import { navActionCreators as nav } from '../navOperations';
 import { actionCreators as game } from '../operations';
 import type { GameRootState, GameState } from '../state';
 import type { Act } from './acts';

@@ -1,8 +1,8 @@
 import { GameModes } from '../../core/model/GameMode';
 import { GameSettings } from '../../core/model/GameSettings';
-import type { Role } from '../../core/model/Role';
 import { Roles, type RoleName } from '../../core/roles/Roles';
 import type { Act } from './acts';
+import { chosenDeal } from './deal';
 import { playGame, type PlayedGame } from './driver';
 import { scriptedRandom, seededRandom } from './seededRandom';
 import { makePlayers } from './testStore';
@@ -21,25 +21,9 @@ export interface Scenario {
   random?: number[];
 }
 
-/** The random numbers that make the shuffle of the deck deal exactly the wanted roles, seat by seat. */
-export function dealingRandom(deck: readonly Role[], wanted: readonly Role[]): number[] {
-  const list = [...deck];
-  const values: number[] = [];
-  for (let i = list.length - 1; i > 0; i--) {
-    const j = list.lastIndexOf(wanted[i], i);
-    if (j < 0) throw new Error('the deck cannot deal these roles');
-    values.push((j + 0.5) / (i + 1));
-    [list[i], list[j]] = [list[j], list[i]];
-  }
-  return values;
-}
-
 export async function playScenario(scenario: Scenario): Promise<PlayedGame> {
   const names = Object.keys(scenario.seats);
-  const wanted = names.map((name) => Roles[scenario.seats[name]]);
-  const mapping = new Map<Role, number>();
-  for (const role of wanted) mapping.set(role, (mapping.get(role) ?? 0) + 1);
-  const deck = [...mapping].flatMap(([role, count]) => Array<Role>(count).fill(role));
+  const { mapping, draws } = chosenDeal(names.map((name) => Roles[scenario.seats[name]]));
   const settings = GameSettings.defaultGameSettings()
     .setGameModeAndClone(scenario.rolesOnly ? GameModes.ROLES_ONLY : GameModes.NARRATOR)
     .setHideDiscussionTimerAndClone(scenario.hideDiscussionTimer ?? false)
@@ -48,7 +32,7 @@ export async function playScenario(scenario: Scenario): Promise<PlayedGame> {
     players: makePlayers(names),
     roleMapping: mapping,
     settings,
-    random: scriptedRandom([...dealingRandom(deck, wanted), ...(scenario.random ?? [])], seededRandom(7)),
+    random: scriptedRandom([...draws, ...(scenario.random ?? [])], seededRandom(7)),
     checkEveryStep: true,
     script: {
       nightTurn: (playerId, night) => {

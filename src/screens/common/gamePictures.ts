@@ -4,9 +4,9 @@ type GamePicture = 'crown' | 'moon' | 'sun' | 'detectiveEqual' | 'detectiveNotEq
 
 /** The pictures of the game screens, drawn by scripts/shell-art and scripts/art. */
 export const gamePictures: Readonly<Record<GamePicture, ImageSourcePropType>> = {
-  crown: require('../../assets/images/crown.png'),
-  moon: require('../../assets/images/moon.png'),
-  sun: require('../../assets/images/sun.png'),
+  crown: require('../../assets/images/crown.webp'),
+  moon: require('../../assets/images/moon.webp'),
+  sun: require('../../assets/images/sun.webp'),
   detectiveEqual: require('../../assets/images/detective_equal.png'),
   detectiveNotEqual: require('../../assets/images/detective_not_equal.png'),
   // The lover's notice marks the lover with the elixir's heart.

@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { BackgroundDay, MainButton } from '../../app/kit';
+import { BackgroundDay, MainButton, usePreventDoubleTap } from '../../app/kit';
 import { strings } from '../../core/localization/strings';
 import type { Player } from '../../core/model/Player';
 import { actionCreators as game, navActionCreators as nav, selectors, type AdditionalVictim } from '../../game';
 import { GameScreenStyles } from '../common/GameScreenStyles';
 import { useGameDispatch, useGameSelector } from '../common/hooks';
-import { useOnce } from '../common/useOnce';
 import { additionalVictimTexts } from './additionalVictimTexts';
 import { Message, Title } from './DayTexts';
 import { VictimView } from './VictimView';
@@ -32,9 +31,9 @@ function ShownAdditionalVictim() {
   const idx = useGameSelector(selectors.additionalVictimIdx);
   const targets = useGameSelector(selectors.additionalVictimTargetPlayers);
   const [shown] = useState<ShownRecord | undefined>(() => (record ? { record, idx, targets } : undefined));
-  const once = useOnce();
+  const guard = usePreventDoubleTap({ screenReplaced: true });
   if (!shown) return <BackgroundDay>{null}</BackgroundDay>;
-  const handleClickDone = once(async () => {
+  const handleClickDone = guard(async () => {
     await dispatch(game.setAdditionalVictimFinished(shown.idx));
     await dispatch(nav.launchNextGameStep());
   });

@@ -1,10 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { BackgroundDay, FullWidthImage, MainButton } from '../../app/kit';
+import { BackgroundDay, FullWidthImage, MainButton, usePreventDoubleTap } from '../../app/kit';
 import { strings } from '../../core/localization/strings';
 import { actionCreators as game, navActionCreators as nav, selectors } from '../../game';
 import { GameScreenStyles } from '../common/GameScreenStyles';
 import { useGameDispatch, useGameSelector } from '../common/hooks';
-import { useOnce } from '../common/useOnce';
 import { gamePictures } from '../common/gamePictures';
 import { Message, Title } from './DayTexts';
 
@@ -12,8 +11,8 @@ import { Message, Title } from './DayTexts';
 export function GameDayIntroContainer() {
   const dispatch = useGameDispatch();
   const currentDay = useGameSelector(selectors.currentDay);
-  const once = useOnce();
-  const handleClickDone = once(async () => {
+  const guard = usePreventDoubleTap({ screenReplaced: true });
+  const handleClickDone = guard(async () => {
     await dispatch(game.setDayIntroFinished());
     await dispatch(nav.launchNextGameStep());
   });

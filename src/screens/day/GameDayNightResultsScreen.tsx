@@ -1,11 +1,10 @@
 import { View } from 'react-native';
-import { BackgroundDay, MainButton } from '../../app/kit';
+import { BackgroundDay, MainButton, usePreventDoubleTap } from '../../app/kit';
 import { strings } from '../../core/localization/strings';
 import type { Player } from '../../core/model/Player';
 import { actionCreators as game, navActionCreators as nav, selectors } from '../../game';
 import { GameScreenStyles } from '../common/GameScreenStyles';
 import { useGameDispatch, useGameSelector } from '../common/hooks';
-import { useOnce } from '../common/useOnce';
 import { Message, Title } from './DayTexts';
 import { VictimView, VictimTypes } from './VictimView';
 
@@ -13,8 +12,8 @@ import { VictimView, VictimTypes } from './VictimView';
 export function GameDayNightResultsContainer() {
   const dispatch = useGameDispatch();
   const victims = useGameSelector(selectors.dayLastNightVictims);
-  const once = useOnce();
-  const handleClickDone = once(async () => {
+  const guard = usePreventDoubleTap({ screenReplaced: true });
+  const handleClickDone = guard(async () => {
     await dispatch(game.setDayNightResultsFinished());
     await dispatch(nav.launchNextGameStep());
   });

@@ -1,30 +1,31 @@
 import { View } from 'react-native';
-import { MainButton, NoBounceScrollView } from '../../app/kit';
+import { MainButton, NoBounceScrollView, usePreventDoubleTap } from '../../app/kit';
 import { strings } from '../../core/localization/strings';
 import type { Player } from '../../core/model/Player';
 import { screenIds } from '../../core/navigation/screenIds';
-import { actionCreators as game, navActionCreators as nav, selectors, Voting } from '../../game';
+import { navActionCreators as nav, selectors, Voting } from '../../game';
 import { GameScreenStyles } from '../common/GameScreenStyles';
 import { useGameDispatch, useGameSelector } from '../common/hooks';
-import { useOnce } from '../common/useOnce';
+import { useStopGameQuestion } from '../common/StopGameQuestion';
 import { PlayersVotingView } from '../voting/PlayersVotingView';
 import { Title } from './DayTexts';
 
 /** The picker's voting here: made once, never stored, never voted in. */
 const DUMMY_VOTING = new Voting('dummy');
 
-/** The roles-only game's hub: any player's role shown again through the hand-over gate, and Done. */
+/**
+ * The roles-only game's hub: any player's role shown again through the hand-over gate, and Done, which asks
+ * first, as the header's close button does, since it ends the whole evening's game.
+ */
 export function GameDayPlayersOverviewContainer() {
   const dispatch = useGameDispatch();
   const players = useGameSelector(selectors.allPlayers);
-  const once = useOnce();
-  const handleClickPlayer = once(async (playerId: string) => {
+  const guard = usePreventDoubleTap({ screenReplaced: true });
+  const handleClickPlayer = guard(async (playerId: string) => {
     await dispatch(nav.goToScreen(screenIds.SCREEN_GAME_NIGHT_SHOW_ROLE, { playerId }));
   });
-  const handleClickDone = once(async () => {
-    await dispatch(game.stopGame());
-  });
-  return <GameDayPlayersOverviewComponent players={players} handleClickDone={handleClickDone} handleClickPlayer={handleClickPlayer} />;
+  const question = useStopGameQuestion();
+  return <GameDayPlayersOverviewComponent players={players} handleClickDone={question.ask} handleClickPlayer={handleClickPlayer} />;
 }
 
 export interface GameDayPlayersOverviewComponentProps {

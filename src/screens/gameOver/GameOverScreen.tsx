@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { BackgroundDay, BackgroundNight, CircularImage, MainButton, NoBounceScrollView, startTextAlign } from '../../app/kit';
+import { BackgroundDay, BackgroundNight, CircularImage, MainButton, NoBounceScrollView, startTextAlign, usePreventDoubleTap } from '../../app/kit';
 import { colors } from '../../app/theme';
 import { strings } from '../../core/localization/strings';
 import type { Player } from '../../core/model/Player';
@@ -12,7 +12,6 @@ import { ButtonSpacer } from '../common/ButtonSpacer';
 import { CircularAvatarView } from '../common/CircularAvatarView';
 import { GameScreenStyles } from '../common/GameScreenStyles';
 import { useGameDispatch, useGameSelector } from '../common/hooks';
-import { useOnce } from '../common/useOnce';
 import { gamePictures } from '../common/gamePictures';
 import { gameOverOutcome, loversInSeatOrder } from './gameOverLayout';
 
@@ -28,9 +27,9 @@ export function GameOverContainer() {
   const playersStatus = useGameSelector(selectors.playersStatus);
   const gameResult = useGameSelector(selectors.gameResult);
   const viewShot = useRef<View>(null);
-  const once = useOnce();
+  const guard = usePreventDoubleTap({ screenReplaced: true });
 
-  const handleClickDone = once(async () => {
+  const handleClickDone = guard(async () => {
     await dispatch(game.stopGame());
   });
 

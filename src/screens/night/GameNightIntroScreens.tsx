@@ -1,17 +1,16 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { BackgroundNight, FullWidthImage, MainButton } from '../../app/kit';
+import { BackgroundNight, FullWidthImage, MainButton, usePreventDoubleTap } from '../../app/kit';
 import { strings } from '../../core/localization/strings';
 import { actionCreators as gameOperations, navActionCreators, selectors } from '../../game';
 import { CircularAvatarView } from '../common/CircularAvatarView';
 import { gamePictures } from '../common/gamePictures';
 import { GameScreenStyles } from '../common/GameScreenStyles';
 import { useGameDispatch, useGameSelector } from '../common/hooks';
-import { useOnce } from '../common/useOnce';
 
 /** Names the game master once, at the start of a narrator game; Ready hands over to the first night. */
 export function GameNightGameMasterIntroScreen() {
   const dispatch = useGameDispatch();
-  const once = useOnce();
+  const guard = usePreventDoubleTap({ screenReplaced: true });
   const gameMaster = useGameSelector(selectors.gameMaster);
   const ready = async () => {
     await dispatch(gameOperations.setGameMasterIntroFinished());
@@ -31,7 +30,7 @@ export function GameNightGameMasterIntroScreen() {
         </Text>
         <Text style={GameScreenStyles.textMessage}>{strings.game_day_game_master_intro_msg_1}</Text>
         <Text style={GameScreenStyles.textMessage}>{strings.game_day_game_master_intro_msg_2}</Text>
-        <MainButton title={strings.ready} isAccent isGameMaster style={GameScreenStyles.buttonPrimary} onPress={once(ready)} />
+        <MainButton title={strings.ready} isAccent isGameMaster style={GameScreenStyles.buttonPrimary} onPress={guard(ready)} />
       </View>
     </BackgroundNight>
   );
@@ -40,7 +39,7 @@ export function GameNightGameMasterIntroScreen() {
 /** Opens every night; Ready hands the device round, from the game master on. */
 export function GameNightIntroScreen() {
   const dispatch = useGameDispatch();
-  const once = useOnce();
+  const guard = usePreventDoubleTap({ screenReplaced: true });
   const currentDay = useGameSelector(selectors.currentDay) ?? 0;
   const ready = async () => {
     await dispatch(gameOperations.setNightIntroFinished());
@@ -55,7 +54,7 @@ export function GameNightIntroScreen() {
         <Text style={GameScreenStyles.textTitle}>{strings.formatString(strings.game_night_intro_title, currentDay + 1)}</Text>
         <Text style={GameScreenStyles.textMessage}>{strings.game_night_intro_msg_1}</Text>
         <Text style={GameScreenStyles.textMessage}>{strings.game_night_intro_msg_2}</Text>
-        <MainButton title={strings.ready} isAccent isGameMaster style={GameScreenStyles.buttonPrimary} onPress={once(ready)} />
+        <MainButton title={strings.ready} isAccent isGameMaster style={GameScreenStyles.buttonPrimary} onPress={guard(ready)} />
       </View>
     </BackgroundNight>
   );

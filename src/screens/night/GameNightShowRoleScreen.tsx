@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
-import { BackgroundNight, Icon, MainButton, TransparentTouchableHighlight } from '../../app/kit';
+import { BackgroundNight, Icon, MainButton, TransparentTouchableHighlight, usePreventDoubleTap } from '../../app/kit';
 import { colors } from '../../app/theme';
 import { strings } from '../../core/localization/strings';
 import type { Operation } from '../../core/store/types';
@@ -8,7 +8,6 @@ import { actions as gameActions, navActionCreators, selectors, VOTING_CUPIDS } f
 import { CircularAvatarView } from '../common/CircularAvatarView';
 import { GameScreenStyles } from '../common/GameScreenStyles';
 import { useGameDispatch, useGameSelector, useSelectorOf, type GameScreenProps } from '../common/hooks';
-import { useOnce } from '../common/useOnce';
 import { usePulse } from '../common/usePulse';
 import { noticeChain } from './noticeChain';
 
@@ -25,7 +24,7 @@ const NO_PLAYER = '';
  */
 export function GameNightShowRoleScreen({ route }: GameScreenProps<GameNightShowRoleParams>) {
   const dispatch = useGameDispatch();
-  const once = useOnce();
+  const guard = usePreventDoubleTap({ screenReplaced: true });
   const viewOnlyMode = route.params?.playerId !== undefined;
   const nightPlayer = useGameSelector(selectors.nightPlayer);
   const [gatePlayerId] = useState(() => (viewOnlyMode ? route.params?.playerId : nightPlayer?.id) ?? NO_PLAYER);
@@ -92,7 +91,7 @@ export function GameNightShowRoleScreen({ route }: GameScreenProps<GameNightShow
         <Text style={GameScreenStyles.textMessage}>{strings.game_night_show_role_msg}</Text>
         <View style={styles.buttonArea}>
           {buttonEnabled ? (
-            <MainButton title={strings.game_night_show_role} isAccent style={GameScreenStyles.buttonPrimary} onPress={once(showRole)} />
+            <MainButton title={strings.game_night_show_role} isAccent style={GameScreenStyles.buttonPrimary} onPress={guard(showRole)} />
           ) : null}
         </View>
       </View>

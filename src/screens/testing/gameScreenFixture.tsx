@@ -1,15 +1,14 @@
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
-import { makeStore } from '../../app/store';
+import { makeStoreWithGame } from '../../app/testing/storeWithGame';
 import { GameSettings } from '../../core/model/GameSettings';
 import { Player } from '../../core/model/Player';
-import type { Role } from '../../core/model/Role';
 import { Roles, type RoleName } from '../../core/roles/Roles';
-import { actionCreators as game, KEY_REDUCER, navActionCreators } from '../../game';
+import { KEY_REDUCER, navActionCreators } from '../../game';
 import { createFakeServices } from '../../game/testing/fakeServices';
-import { dealingRandom } from '../../game/testing/scenario';
-import { scriptedRandom, seededRandom } from '../../game/testing/seededRandom';
+import { startGameWithDeal } from '../../game/testing/deal';
+import { seededRandom } from '../../game/testing/seededRandom';
 import { gameScreens } from '..';
 
 /**
@@ -18,15 +17,10 @@ import { gameScreens } from '..';
  * renders the screen of the latest reset as the stack would.
  */
 export async function startedScreens(seatRoles: RoleName[], settings = GameSettings.defaultGameSettings(), names?: string[]) {
-  const fake = createFakeServices();
+  const fake = createFakeServices(seededRandom(5));
   const roles = seatRoles.map((name) => Roles[name]);
-  const mapping = new Map<Role, number>();
-  for (const role of roles) mapping.set(role, (mapping.get(role) ?? 0) + 1);
-  const deck = [...mapping].flatMap(([role, count]) => Array<Role>(count).fill(role));
-  let random = scriptedRandom(dealingRandom(deck, roles), seededRandom(5));
-  fake.services.random = () => random();
   const players = seatRoles.map((_, seat) => new Player({ id: `p${seat}`, name: names?.[seat] ?? `Player ${seat}` }));
-  const store = makeStore({
+  const store = makeStoreWithGame({
     services: fake.services,
     preloadedState: {
       core: {
@@ -38,8 +32,7 @@ export async function startedScreens(seatRoles: RoleName[], settings = GameSetti
       },
     } as never,
   });
-  await store.dispatch(game.startGame(players, mapping, settings));
-  random = seededRandom(5);
+  await store.dispatch(startGameWithDeal(players, roles, settings));
 
   const now = () => store.getState()[KEY_REDUCER];
   const lastScreen = () => fake.screens.at(-1);

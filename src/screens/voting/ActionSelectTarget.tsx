@@ -26,7 +26,7 @@ export interface ActionSelectTargetProps {
 /**
  * The common body of the follow-up pick screens of a night turn: a message, the picker, an optional Skip
  * and the confirming button. What the buttons do belongs to each screen (wrap them in the screen's
- * once-only latch, `useOnce`).
+ * `usePreventDoubleTap` guard).
  */
 export function ActionSelectTarget(props: ActionSelectTargetProps) {
   const { player, voting, handleClickCancel } = props;

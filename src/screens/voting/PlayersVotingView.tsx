@@ -1,5 +1,5 @@
 import { Image, StyleSheet, Text, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Icon, TransparentTouchableHighlight } from '../../app/kit';
+import { Icon, MiddleEllipsisText, TransparentTouchableHighlight } from '../../app/kit';
 import { colors } from '../../app/theme';
 import { imageSourceForUri } from '../../core/assets/appImages';
 import type { Player } from '../../core/model/Player';
@@ -10,7 +10,6 @@ import { actionCreators as gameOperations, selectors, type PlayerStatus, type Vo
 import { CircularAvatarView } from '../common/CircularAvatarView';
 import { useGameDispatch, useGameSelector } from '../common/hooks';
 import { CELL_HEIGHT, gridColumns, tapOutcome } from './votingRules';
-import { useState } from 'react';
 
 export interface PlayersVotingViewProps {
   /** The voting that taps edit and the cells show. */
@@ -43,9 +42,9 @@ export function PlayersVotingView(props: PlayersVotingViewProps) {
   const dispatch = useGameDispatch();
   const statuses = useGameSelector(selectors.playersStatus);
   const { width } = useWindowDimensions();
-  const [gridWidth, setGridWidth] = useState<number | undefined>(undefined);
-  const columns = gridColumns(width);
-  const cellWidth = (gridWidth ?? width) / columns;
+  // A share of the grid's width, so that the cells stand in their places from the first frame, before any
+  // measuring.
+  const cellWidth = `${100 / gridColumns(width)}%` as const;
 
   const tap = (target: Player) => {
     const isWerewolf = statuses.get(target.id)?.role.type === Type.WEREWOLF;
@@ -55,11 +54,11 @@ export function PlayersVotingView(props: PlayersVotingViewProps) {
   };
 
   return (
-    <View style={[styles.grid, props.containerStyle]} onLayout={(event) => setGridWidth(event.nativeEvent.layout.width)}>
+    <View style={[styles.grid, props.containerStyle]}>
       {targetPlayers.map((target) => (
         <PlayerCell
           key={target.id}
-          target={target.cloneToPlayerWithDisabledDragging()}
+          target={target}
           status={statuses.get(target.id)}
           width={cellWidth}
           chosen={voting.isVotingFor(player.id, target.id)}
@@ -76,7 +75,7 @@ export function PlayersVotingView(props: PlayersVotingViewProps) {
 interface PlayerCellProps {
   target: Player;
   status: PlayerStatus | undefined;
-  width: number;
+  width: `${number}%`;
   chosen: boolean;
   count: number;
   showRole: boolean;
@@ -127,9 +126,7 @@ function PlayerCell({ target, status, width, chosen, count, showRole, wolfMarked
             </View>
           ) : null}
         </View>
-        <Text style={styles.name} numberOfLines={1}>
-          {target.name}
-        </Text>
+        <MiddleEllipsisText style={styles.name}>{target.name}</MiddleEllipsisText>
       </View>
     </TransparentTouchableHighlight>
   );
@@ -139,7 +136,7 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', alignSelf: 'stretch' },
   cell: { height: CELL_HEIGHT },
   cellContent: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
-  name: { color: 'white', marginTop: 8, fontSize: 14, textAlign: 'center' },
+  name: { alignSelf: 'stretch', color: 'white', marginTop: 8, fontSize: 14, textAlign: 'center' },
   disc: { position: 'absolute', width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
   countBadge: { top: 50, left: 56, backgroundColor: colors.primary },
   pawBadge: { backgroundColor: colors.accentDark },

@@ -36,6 +36,7 @@ function fakePhotos(cameraAvailable = false) {
 }
 
 const Stack = createStackNavigator();
+const Below = () => <Text>Players below</Text>;
 
 async function openEditor(params: PlayerEditorParams, { players = [ann], cameraAvailable = false } = {}) {
   const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
@@ -50,7 +51,7 @@ async function openEditor(params: PlayerEditorParams, { players = [ann], cameraA
     <Provider store={store}>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator initialRouteName="Below">
-          <Stack.Screen name="Below" component={() => <Text>Players below</Text>} />
+          <Stack.Screen name="Below" component={Below} />
           <Stack.Screen name="SCREEN_PLAYER_EDITOR" component={PlayerEditorScreen} />
         </Stack.Navigator>
       </NavigationContainer>
@@ -67,6 +68,9 @@ const settle = () => act(async () => {});
 beforeEach(async () => {
   storage.multiSet.mockImplementation(ownMultiSet);
   await AsyncStorage.clear();
+  // A failing write is logged (the tests that make one check the line); the navigation library warns about
+  // the editor's callbacks in its route's parameters, and the double tap's two presses in one act make the
+  // renderer warn of overlapping act() calls.
   jest.spyOn(console, 'error').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
@@ -139,6 +143,7 @@ describe('a new player', () => {
     expect(current()).toBe('SCREEN_PLAYER_EDITOR');
     expect(selectors.name(store.getState())).toBe('Cy');
     expect(stored()).toEqual(before);
+    expect(console.error).toHaveBeenCalledWith('Operation failed:', full);
     // once there is room again, the same Save goes through
     await save();
     await settle();
@@ -194,12 +199,14 @@ describe('an existing player', () => {
   test('Remove waits for the library: a failed write keeps the editor open and says so; then it goes', async () => {
     const deleted: Player[] = [];
     const { store, current } = await openEditor({ playerId: 'ann', onPlayerDeleted: (p) => deleted.push(p) });
-    storage.multiSet.mockRejectedValueOnce(new Error('disk broke'));
+    const broke = new Error('disk broke');
+    storage.multiSet.mockRejectedValueOnce(broke);
     await fireEvent.press(screen.getByText('Remove player'));
     await fireEvent.press(screen.getByText('REMOVE'));
     await settle();
     expect(current()).toBe('SCREEN_PLAYER_EDITOR');
     expect(screen.getByText('The player could not be removed. Please try again.')).toBeTruthy();
+    expect(console.error).toHaveBeenCalledWith('Operation failed:', broke);
     expect(deleted).toEqual([]);
     expect(coreSelectors.allPlayers(store.getState()).has('ann')).toBe(true);
 
@@ -211,6 +218,32 @@ describe('an existing player', () => {
     expect(coreSelectors.allPlayers(store.getState()).has('ann')).toBe(false);
     expect(coreSelectors.playerIdsLibrary(store.getState())).toEqual([]);
   });
+});
+
+test('a double tap on REMOVE, and Save meanwhile, remove the player once and tell once', async () => {
+  const deleted: Player[] = [];
+  const added: Player[] = [];
+  const { store, current } = await openEditor({ playerId: 'ann', onPlayerDeleted: (p) => deleted.push(p), onPlayerAdded: (p) => added.push(p) });
+  // A slow device: the library's write is still running when the next taps come.
+  let finishWrite = () => {};
+  const written = new Promise<void>((resolve) => (finishWrite = resolve));
+  storage.multiSet.mockImplementationOnce(async (pairs) => {
+    await written;
+    return ownMultiSet(pairs);
+  });
+  await fireEvent.press(screen.getByText('Remove player'));
+  const remove = screen.getByText('REMOVE');
+  await act(async () => {
+    fireEvent.press(remove);
+    fireEvent.press(remove);
+    fireEvent.press(screen.getByText('Save'));
+  });
+  await act(async () => finishWrite());
+  await settle();
+  expect(current()).toBe('Below');
+  expect(deleted.map((p) => p.id)).toEqual(['ann']);
+  expect(added).toEqual([]);
+  expect(coreSelectors.allPlayers(store.getState()).has('ann')).toBe(false);
 });
 
 describe('photos', () => {
@@ -240,8 +273,10 @@ describe('photos', () => {
     photos.pick('file:///big.jpg', 5000, 5000);
     await fireEvent.press(screen.getByLabelText('Select profile image'));
     await settle();
-    await act(async () => photos.writes[0].fail(new Error('ENOSPC: no space left on device')));
+    const noSpace = new Error('ENOSPC: no space left on device');
+    await act(async () => photos.writes[0].fail(noSpace));
     expect(selectors.avatarUri(store.getState())).toBe('avatar-file:ann.jpg');
+    expect(console.warn).toHaveBeenCalledWith('The avatar photo could not be written:', noSpace);
     expect(screen.getByText('There is not enough free space on this device to save this. Nothing was changed.')).toBeTruthy();
   });
 

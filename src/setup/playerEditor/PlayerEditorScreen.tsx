@@ -1,6 +1,6 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Checkbox } from 'expo-checkbox';
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { CircularImage } from '../../app/kit/CircularImage';
@@ -9,6 +9,8 @@ import { MaterialModal } from '../../app/kit/MaterialModal';
 import { NoBounceScrollView } from '../../app/kit/NoBounceScrollView';
 import { SelectionModal } from '../../app/kit/SelectionModal';
 import { TransparentTouchableHighlight } from '../../app/kit/TransparentTouchableHighlight';
+import { usePreventDoubleTap } from '../../app/kit/usePreventDoubleTap';
+import { touchArea } from '../../app/kit/touchArea';
 import { colors } from '../../app/theme/colors';
 import { imageSourceForUri } from '../../core/assets/appImages';
 import type { StringKey } from '../../core/localization/keys';
@@ -135,6 +137,7 @@ export function PlayerEditorComponent(props: PlayerEditorViewProps) {
             onPress={props.handleClickLibraryHelp}
             accessibilityRole="button"
             accessibilityLabel={strings.setup_add_to_players_library_help_title}
+            style={styles.libraryHelp}
           >
             <Icon name="help" type="material-community" size={14} color={colors.grayDark} />
           </TransparentTouchableHighlight>
@@ -165,8 +168,14 @@ export function PlayerEditorContainer({ navigation, route }: { navigation: Edito
   const helpDialog = useRef<MaterialModal>(null);
   const sourceDialog = useRef<SelectionModal<PhotoSource>>(null);
 
-  // The draft is read through the store at each tap, so handlers never act on an older draft.
-  const handleSave = useCallback(() => void dispatch(actionCreators.savePlayerAndClose(onPlayerAdded)), [dispatch, onPlayerAdded]);
+  // The draft is read through the store at each tap, so handlers never act on an older draft. Save and
+  // Remove share one guard: while one of them waits for the library, every tap on either is ignored.
+  const guard = usePreventDoubleTap();
+  const handleSave = useMemo(() => guard(() => dispatch(actionCreators.savePlayerAndClose(onPlayerAdded))), [guard, dispatch, onPlayerAdded]);
+  const handleRemove = useMemo(
+    () => guard(() => dispatch(actionCreators.removePlayerAndClose(onPlayerDeleted))),
+    [guard, dispatch, onPlayerDeleted],
+  );
   const handleClose = useCallback(async () => {
     if ((await dispatch(actionCreators.closeEditor())) === 'unsaved') unsavedDialog.current?.show();
   }, [dispatch]);
@@ -216,14 +225,14 @@ export function PlayerEditorContainer({ navigation, route }: { navigation: Edito
         msg={strings.setup_edit_player_remove_msg}
         positiveBtn={strings.setup_edit_player_remove_confirm}
         negativeBtn={strings.cancel}
-        handlePositive={() => dispatch(actionCreators.removePlayerAndClose(onPlayerDeleted))}
+        handlePositive={handleRemove}
       />
       <MaterialModal
         ref={unsavedDialog}
         msg={strings.setup_edit_player_unsaved_msg}
         positiveBtn={strings.save}
         negativeBtn={strings.setup_edit_player_unsaved_discard}
-        handlePositive={() => dispatch(actionCreators.savePlayerAndClose(onPlayerAdded))}
+        handlePositive={handleSave}
         handleNegative={() => dispatch(actionCreators.discardAndClose())}
       />
       <MaterialModal
@@ -251,7 +260,8 @@ const AVATAR_SIZE = 200;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   content: { padding: 16, alignItems: 'stretch' },
-  headerButton: { paddingHorizontal: 16, paddingVertical: 8 },
+  // The close icon (24) and the Save text (about 22 high) take taps on at least 44 in height.
+  headerButton: { ...touchArea(44, 22), paddingHorizontal: 16 },
   saveText: { color: 'white', fontSize: 16 },
   avatarButton: { alignSelf: 'center', marginVertical: 16, borderRadius: AVATAR_SIZE / 2 },
   avatar: {
@@ -272,7 +282,9 @@ const styles = StyleSheet.create({
   removeButton: { marginTop: 24, alignSelf: 'flex-start' },
   remove: { color: colors.danger, fontSize: 16 },
   libraryRow: { flexDirection: 'row', alignItems: 'center', marginTop: 24 },
-  libraryToggle: { flexShrink: 1 },
+  libraryToggle: { flexShrink: 1, ...touchArea(44, 22) },
   libraryToggleContent: { flexDirection: 'row', alignItems: 'center' },
+  // The help mark (14) grows to 44 towards the row's free end only, so that it takes no taps from the box beside it.
+  libraryHelp: { ...touchArea(14, 14), paddingStart: 0, marginStart: 0, paddingEnd: 30, marginEnd: -30 },
   libraryTitle: { marginLeft: 8, marginRight: 4, color: colors.textDark, fontSize: 16 },
 });

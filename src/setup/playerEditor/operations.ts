@@ -134,40 +134,26 @@ function draftChanged(state: EditorRootState): boolean {
   return !!name || !!avatarUri;
 }
 
-// Per store: a save or a removal is running, so a second tap (or the other button) does nothing meanwhile.
-const busyEditors = new WeakSet<object>();
-
-async function once<R>(getState: object, work: () => Promise<R>): Promise<R | undefined> {
-  if (busyEditors.has(getState)) return undefined;
-  busyEditors.add(getState);
-  try {
-    return await work();
-  } finally {
-    busyEditors.delete(getState);
-  }
-}
-
 /**
  * Save: saves the draft and, once it is stored, leaves the editor and hands the player to `onPlayerAdded`.
  * An empty name or a failed write keeps the editor open (the failure is shown in it).
  */
 const savePlayerAndClose =
   (onPlayerAdded?: (player: Player) => void): EditorOperation<Player | undefined> =>
-  (dispatch, getState, services) =>
-    once(getState, async () => {
-      dispatch(setFailure(undefined));
-      let player: Player | undefined;
-      try {
-        player = await dispatch(savePlayerData());
-      } catch (error) {
-        dispatch(setFailure(isStorageFullError(error) ? 'storage-full' : 'save-failed'));
-        return undefined;
-      }
-      if (!player) return undefined;
-      await services.navigation.back();
-      onPlayerAdded?.(player);
-      return player;
-    });
+  async (dispatch, _getState, services) => {
+    dispatch(setFailure(undefined));
+    let player: Player | undefined;
+    try {
+      player = await dispatch(savePlayerData());
+    } catch (error) {
+      dispatch(setFailure(isStorageFullError(error) ? 'storage-full' : 'save-failed'));
+      return undefined;
+    }
+    if (!player) return undefined;
+    await services.navigation.back();
+    onPlayerAdded?.(player);
+    return player;
+  };
 
 /**
  * Remove: takes the player out of the players library and waits for the write; only then the editor is left
@@ -176,23 +162,22 @@ const savePlayerAndClose =
  */
 const removePlayerAndClose =
   (onPlayerDeleted?: (player: Player) => void): EditorOperation<boolean> =>
-  async (dispatch, getState, services) =>
-    (await once(getState, async () => {
-      const playerId = selectors.playerId(getState());
-      const player = playerId === undefined ? undefined : coreSelectors.allPlayers(getState()).get(playerId);
-      if (!player) return false;
-      dispatch(setFailure(undefined));
-      try {
-        await dispatch(coreActionCreators.deletePlayer(player));
-      } catch (error) {
-        dispatch(setFailure(isStorageFullError(error) ? 'storage-full' : 'remove-failed'));
-        return false;
-      }
-      await dispatch(clearPlayerData());
-      await services.navigation.back();
-      onPlayerDeleted?.(player);
-      return true;
-    })) ?? false;
+  async (dispatch, getState, services) => {
+    const playerId = selectors.playerId(getState());
+    const player = playerId === undefined ? undefined : coreSelectors.allPlayers(getState()).get(playerId);
+    if (!player) return false;
+    dispatch(setFailure(undefined));
+    try {
+      await dispatch(coreActionCreators.deletePlayer(player));
+    } catch (error) {
+      dispatch(setFailure(isStorageFullError(error) ? 'storage-full' : 'remove-failed'));
+      return false;
+    }
+    await dispatch(clearPlayerData());
+    await services.navigation.back();
+    onPlayerDeleted?.(player);
+    return true;
+  };
 
 /** Close: leaves at once when nothing changed (the draft stays until the next opening); else gives 'unsaved'. */
 const closeEditor = (): EditorOperation<'closed' | 'unsaved'> => async (_dispatch, getState, services) => {

@@ -1,4 +1,4 @@
-import { buildSlice } from '../../core/store/sliceBuilder';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import {
   KEY_ADD_TO_LIBRARY,
   KEY_AVATAR_URI,
@@ -29,31 +29,35 @@ export interface DraftData {
   addToLibrary: boolean;
 }
 
-const playerEditorSlice = buildSlice(KEY_ROOT, initialState, {
-  initPlayerEditorData: (
-    _state: PlayerEditorState,
-    payload: { playerId: string | undefined; name: string | undefined; avatarUri: string | undefined },
-  ): PlayerEditorState => ({
-    [KEY_PLAYER_ID]: payload.playerId,
-    [KEY_NAME]: payload.name,
-    [KEY_AVATAR_URI]: payload.avatarUri,
-    [KEY_ERROR_NAME_EMPTY]: false,
-    [KEY_ADD_TO_LIBRARY]: true,
-  }),
-  // The empty-name error stays only while it was shown and the name is still empty.
-  updatePlayerEditorData: (state: PlayerEditorState, payload: DraftData): PlayerEditorState => ({
-    ...state,
-    [KEY_NAME]: payload.name,
-    [KEY_AVATAR_URI]: payload.avatarUri,
-    [KEY_ADD_TO_LIBRARY]: payload.addToLibrary,
-    [KEY_ERROR_NAME_EMPTY]: state[KEY_ERROR_NAME_EMPTY] && !payload.name,
-  }),
-  setErrorNameEmpty: (state: PlayerEditorState): PlayerEditorState => ({ ...state, [KEY_ERROR_NAME_EMPTY]: true }),
-  setFailure: (state: PlayerEditorState, payload: { failure: EditorFailure | undefined }): PlayerEditorState => ({
-    ...state,
-    [KEY_FAILURE]: payload.failure,
-  }),
-  clearPlayerEditorData: (): PlayerEditorState => initialState,
+const playerEditorSlice = createSlice({
+  name: KEY_ROOT,
+  initialState,
+  reducers: {
+    initPlayerEditorData: (
+      _state,
+      { payload }: PayloadAction<{ playerId: string | undefined; name: string | undefined; avatarUri: string | undefined }>,
+    ): PlayerEditorState => ({
+      [KEY_PLAYER_ID]: payload.playerId,
+      [KEY_NAME]: payload.name,
+      [KEY_AVATAR_URI]: payload.avatarUri,
+      [KEY_ERROR_NAME_EMPTY]: false,
+      [KEY_ADD_TO_LIBRARY]: true,
+    }),
+    // The empty-name error stays only while it was shown and the name is still empty.
+    updatePlayerEditorData: (state, { payload }: PayloadAction<DraftData>) => {
+      state[KEY_NAME] = payload.name;
+      state[KEY_AVATAR_URI] = payload.avatarUri;
+      state[KEY_ADD_TO_LIBRARY] = payload.addToLibrary;
+      state[KEY_ERROR_NAME_EMPTY] = state[KEY_ERROR_NAME_EMPTY] && !payload.name;
+    },
+    setErrorNameEmpty: (state) => {
+      state[KEY_ERROR_NAME_EMPTY] = true;
+    },
+    setFailure: (state, { payload }: PayloadAction<{ failure: EditorFailure | undefined }>) => {
+      state[KEY_FAILURE] = payload.failure;
+    },
+    clearPlayerEditorData: () => initialState,
+  },
 });
 
 export const playerEditorActions = playerEditorSlice.actions;

@@ -1,5 +1,5 @@
 import { RolePacks } from '../../core/roles/RolePacks';
-import { roleCardsPerRow, roleCardWidth, rolePacksInView, rolePlaceholderCount, seatColumns } from './layout';
+import { roleCardsPerRow, roleCardWidth, rolePacksInView, rolePlaceholderCount, seatColumns, seatGridHeight } from './layout';
 
 test.each([
   [360, 3],
@@ -9,6 +9,17 @@ test.each([
   [Number.NaN, 1],
 ])('a window %p wide seats %i players a row', (width, columns) => {
   expect(seatColumns(width)).toBe(columns);
+});
+
+test.each([
+  [360, 0, 0],
+  [360, 1, 120],
+  [360, 3, 120],
+  [360, 4, 240],
+  [412, 8, 240],
+  [412, 9, 360],
+])('a window %p wide with %i seats has a grid %i high', (width, seats, height) => {
+  expect(seatGridHeight(width, seats)).toBe(height);
 });
 
 test.each([

@@ -9,6 +9,11 @@ export function seatColumns(windowWidth: number): number {
   return atLeastOne(Math.floor(windowWidth / SEAT_WIDTH));
 }
 
+/** The height of the players grid: its rows of seats, known before it is drawn. */
+export function seatGridHeight(windowWidth: number, seatCount: number): number {
+  return Math.ceil(seatCount / seatColumns(windowWidth)) * SEAT_HEIGHT;
+}
+
 export const MARGIN_ROLES_CONTAINER = 8;
 export const PADDING_ROLE_CONTAINER = 8;
 export const WIDTH_ROLE_IMAGE = 80;

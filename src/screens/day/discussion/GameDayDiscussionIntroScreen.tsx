@@ -1,11 +1,10 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { BackgroundDay, MainButton } from '../../../app/kit';
+import { BackgroundDay, MainButton, usePreventDoubleTap } from '../../../app/kit';
 import { strings } from '../../../core/localization/strings';
 import type { GameSettings } from '../../../core/model/GameSettings';
 import { actionCreators as game, navActionCreators as nav, selectors } from '../../../game';
 import { GameScreenStyles } from '../../common/GameScreenStyles';
 import { useGameDispatch, useGameSelector } from '../../common/hooks';
-import { useOnce } from '../../common/useOnce';
 import { dayPictures } from '../dayPictures';
 import { Message, Title } from '../DayTexts';
 
@@ -13,8 +12,8 @@ import { Message, Title } from '../DayTexts';
 export function GameDayDiscussionIntroContainer() {
   const dispatch = useGameDispatch();
   const gameSettings = useGameSelector(selectors.settings);
-  const once = useOnce();
-  const handleClickDone = once(async () => {
+  const guard = usePreventDoubleTap({ screenReplaced: true });
+  const handleClickDone = guard(async () => {
     await dispatch(game.setDayDiscussionIntroFinished());
     await dispatch(nav.launchNextGameStep());
   });

@@ -1,11 +1,10 @@
 import { useEffect } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { BackgroundDay, MainButton, TransparentTouchableHighlight } from '../../../app/kit';
+import { BackgroundDay, MainButton, TransparentTouchableHighlight, usePreventDoubleTap } from '../../../app/kit';
 import { strings } from '../../../core/localization/strings';
 import { actionCreators as game, navActionCreators as nav } from '../../../game';
 import { GameScreenStyles } from '../../common/GameScreenStyles';
 import { useGameDispatch } from '../../common/hooks';
-import { useOnce } from '../../common/useOnce';
 import { dayPictures } from '../dayPictures';
 import { formatCountdown, useCountdown } from './countdown';
 
@@ -24,8 +23,8 @@ interface FocusEvents {
  */
 export function GameDayDiscussionContainer({ navigation }: { navigation?: FocusEvents }) {
   const dispatch = useGameDispatch();
-  const once = useOnce();
-  const finish = once(async () => {
+  const guard = usePreventDoubleTap({ screenReplaced: true });
+  const finish = guard(async () => {
     countdown.stop();
     await dispatch(game.setDayDiscussionFinished());
     await dispatch(nav.launchNextGameStep());

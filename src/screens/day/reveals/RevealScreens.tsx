@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { BackgroundDay, MainButton } from '../../../app/kit';
+import { BackgroundDay, MainButton, usePreventDoubleTap } from '../../../app/kit';
 import type { StringKey } from '../../../core/localization/keys';
 import { strings } from '../../../core/localization/strings';
 import type { Player } from '../../../core/model/Player';
@@ -9,7 +9,6 @@ import { navActionCreators as nav, selectors } from '../../../game';
 import { CircularRoleView } from '../../common/CircularRoleView';
 import { GameScreenStyles } from '../../common/GameScreenStyles';
 import { useGameDispatch, useSelectorOf, type GameScreenProps } from '../../common/hooks';
-import { useOnce } from '../../common/useOnce';
 import { AvatarWithRole } from '../AvatarWithRole';
 import { Message, Title } from '../DayTexts';
 
@@ -65,8 +64,8 @@ type RevealParams = Partial<Record<RevealKind['param'], string>>;
 function RevealContainer({ kind, route }: { kind: RevealKind } & GameScreenProps<RevealParams>) {
   const dispatch = useGameDispatch();
   const player = useSelectorOf(selectors.playerById, String(route.params?.[kind.param] ?? ''));
-  const once = useOnce();
-  const handleClickDone = once(async () => {
+  const guard = usePreventDoubleTap({ screenReplaced: true });
+  const handleClickDone = guard(async () => {
     await dispatch(nav.launchNextGameStep());
   });
   return <RevealComponent kind={kind} player={player} handleClickDone={handleClickDone} />;

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { MainButton, NoBounceScrollView } from '../../../app/kit';
+import { MainButton, NoBounceScrollView, usePreventDoubleTap } from '../../../app/kit';
 import { strings } from '../../../core/localization/strings';
 import type { Player } from '../../../core/model/Player';
 import type { Role } from '../../../core/model/Role';
@@ -7,7 +7,6 @@ import { Roles } from '../../../core/roles/Roles';
 import { actionCreators as game, navActionCreators as nav, selectors, type DayVotingResults } from '../../../game';
 import { GameScreenStyles } from '../../common/GameScreenStyles';
 import { useGameDispatch, useGameSelector } from '../../common/hooks';
-import { useOnce } from '../../common/useOnce';
 import { AvatarWithRole } from '../AvatarWithRole';
 import { Message, Title } from '../DayTexts';
 import { VictimView, VictimTypes } from '../VictimView';
@@ -17,8 +16,8 @@ export function GameDayVotingResultsContainer() {
   const dispatch = useGameDispatch();
   const dayVotingResults = useGameSelector(selectors.dayVotingResults);
   const players = useGameSelector(selectors.allPlayersMap);
-  const once = useOnce();
-  const handleClickDone = once(async () => {
+  const guard = usePreventDoubleTap({ screenReplaced: true });
+  const handleClickDone = guard(async () => {
     await dispatch(game.setDayPlayerVotingResultsFinished());
     await dispatch(nav.launchNextGameStep());
   });

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { MainButton, NoBounceScrollView } from '../../../app/kit';
+import { MainButton, NoBounceScrollView, usePreventDoubleTap } from '../../../app/kit';
 import { strings } from '../../../core/localization/strings';
 import type { GameSettings } from '../../../core/model/GameSettings';
 import type { Player } from '../../../core/model/Player';
@@ -9,7 +9,6 @@ import { ButtonSpacer } from '../../common/ButtonSpacer';
 import { CircularAvatarView } from '../../common/CircularAvatarView';
 import { GameScreenStyles } from '../../common/GameScreenStyles';
 import { useGameDispatch, useGameSelector, useSelectorOf, type GameScreenProps } from '../../common/hooks';
-import { useOnce } from '../../common/useOnce';
 import { PlayersVotingView } from '../../voting/PlayersVotingView';
 import { votingBans, type VotingBan } from './votingBans';
 
@@ -36,13 +35,13 @@ function VoterTurn({ player, noDayVoting }: { player: Player; noDayVoting: boole
   const revealedMayorIds = useGameSelector(selectors.revealedMayorIds);
   const disabledIdiotIds = useGameSelector(selectors.votingDisabledIdiotIds);
   const gameSettings = useGameSelector(selectors.settings);
-  const once = useOnce();
+  const guard = usePreventDoubleTap({ screenReplaced: true });
 
-  const handleClickDone = once(async () => {
+  const handleClickDone = guard(async () => {
     await dispatch(game.setDayPlayerVotingFinished(player.id));
     await dispatch(nav.launchNextGameStep());
   });
-  const handleClickSkipVote = once(async () => {
+  const handleClickSkipVote = guard(async () => {
     await dispatch(game.changeVoting(voting.removeVote(player.id)));
     await dispatch(game.setDayPlayerVotingFinished(player.id));
     await dispatch(nav.launchNextGameStep());

@@ -4,10 +4,10 @@ import { selectors, VOTING_ARSONIST_DOUSED } from '../../../game';
 import { View } from 'react-native';
 import { GameScreenStyles } from '../../common/GameScreenStyles';
 import { useSelectorOf, type GameScreenProps } from '../../common/hooks';
-import { useOnce } from '../../common/useOnce';
 import { ActionSelectTarget } from '../../voting/ActionSelectTarget';
 import { useArsonistCounts } from '../views/laterNightViews';
 import { useVoting } from '../views/roleViewHooks';
+import { usePreventDoubleTap } from '../../../app/kit';
 
 export interface ActionArsonistDouseParams {
   arsonistPlayerId: string;
@@ -26,7 +26,7 @@ export function ActionArsonistDouse({ route }: GameScreenProps<ActionArsonistDou
 }
 
 function Douse({ player, handleClickDone }: { player: Player; handleClickDone?: () => unknown }) {
-  const once = useOnce();
+  const guard = usePreventDoubleTap({ screenReplaced: true });
   const voting = useVoting(VOTING_ARSONIST_DOUSED);
   const { notDoused } = useArsonistCounts(player);
   return (
@@ -37,7 +37,7 @@ function Douse({ player, handleClickDone }: { player: Player; handleClickDone?: 
       voting={voting}
       maxVotes={2}
       targetPlayers={notDoused}
-      handleClickDone={once(() => handleClickDone?.())}
+      handleClickDone={guard(() => handleClickDone?.())}
     />
   );
 }

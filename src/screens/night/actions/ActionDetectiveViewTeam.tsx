@@ -1,12 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { CircularImage, MainButton, NoBounceScrollView } from '../../../app/kit';
+import { CircularImage, MainButton, NoBounceScrollView, usePreventDoubleTap } from '../../../app/kit';
 import { strings } from '../../../core/localization/strings';
 import { selectors } from '../../../game';
 import { CircularAvatarView } from '../../common/CircularAvatarView';
 import { gamePictures } from '../../common/gamePictures';
 import { GameScreenStyles } from '../../common/GameScreenStyles';
 import { useGameSelector, type GameScreenProps } from '../../common/hooks';
-import { useOnce } from '../../common/useOnce';
 
 export interface DetectiveViewTeamParams {
   targetPlayerId1: string;
@@ -16,7 +15,7 @@ export interface DetectiveViewTeamParams {
 
 /** The detective's answer: the two players, one over the other, and whether their current roles share a team. */
 export function ActionDetectiveViewTeam({ route }: GameScreenProps<DetectiveViewTeamParams>) {
-  const once = useOnce();
+  const guard = usePreventDoubleTap({ screenReplaced: true });
   const { targetPlayerId1 = '', targetPlayerId2 = '', handleClickDone } = route.params ?? {};
   const players = useGameSelector(selectors.allPlayersMap);
   const statuses = useGameSelector(selectors.playersStatus);
@@ -43,7 +42,7 @@ export function ActionDetectiveViewTeam({ route }: GameScreenProps<DetectiveView
       <Text style={[GameScreenStyles.textMessage, styles.centred]}>
         {strings.formatString(message, a?.name ?? '', b?.name ?? '')}
       </Text>
-      <MainButton title={strings.done} isPrimary style={GameScreenStyles.buttonPrimary} onPress={once(() => handleClickDone?.())} />
+      <MainButton title={strings.done} isPrimary style={GameScreenStyles.buttonPrimary} onPress={guard(() => handleClickDone?.())} />
       </View>
     </NoBounceScrollView>
   );

@@ -1,11 +1,11 @@
 import { strings } from '../../../core/localization/strings';
 import { selectors, VOTING_JUNIOR_WEREWOLF } from '../../../game';
 import { useSelectorOf, type GameScreenProps } from '../../common/hooks';
-import { useOnce } from '../../common/useOnce';
 import { ActionSelectTarget } from '../../voting/ActionSelectTarget';
 import { View } from 'react-native';
 import { GameScreenStyles } from '../../common/GameScreenStyles';
 import type { Player } from '../../../core/model/Player';
+import { usePreventDoubleTap } from '../../../app/kit';
 
 export interface ActionJuniorWerewolfSelectTargetParams {
   juniorWerewolfPlayerId: string;
@@ -21,7 +21,7 @@ export function ActionJuniorWerewolfSelectTarget({ route }: GameScreenProps<Acti
 }
 
 function Picker({ player, handleClickDone }: { player: Player; handleClickDone?: () => unknown }) {
-  const once = useOnce();
+  const guard = usePreventDoubleTap({ screenReplaced: true });
   const voting = useSelectorOf(selectors.votingById, VOTING_JUNIOR_WEREWOLF);
   const targetPlayers = useSelectorOf(selectors.getAlivePlayersExcept, player);
   return (
@@ -32,7 +32,7 @@ function Picker({ player, handleClickDone }: { player: Player; handleClickDone?:
       voting={voting}
       targetPlayers={targetPlayers}
       disableAndHighlightWerewolves
-      handleClickDone={once(() => handleClickDone?.())}
+      handleClickDone={guard(() => handleClickDone?.())}
     />
   );
 }

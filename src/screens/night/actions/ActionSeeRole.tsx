@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { MainButton, NoBounceScrollView } from '../../../app/kit';
+import { MainButton, NoBounceScrollView, usePreventDoubleTap } from '../../../app/kit';
 import { strings } from '../../../core/localization/strings';
 import type { Role } from '../../../core/model/Role';
 import { Type } from '../../../core/model/Team';
@@ -9,7 +9,6 @@ import { CircularAvatarView } from '../../common/CircularAvatarView';
 import { CircularRoleView } from '../../common/CircularRoleView';
 import { GameScreenStyles } from '../../common/GameScreenStyles';
 import { useGameSelector, type GameScreenProps } from '../../common/hooks';
-import { useOnce } from '../../common/useOnce';
 import { QUESTION_MARK_SVG } from './questionMark';
 
 export interface ActionSeeRoleParams {
@@ -48,7 +47,7 @@ export function seenAnswer(viewer: Role | undefined, seen: Role, targetName: str
 
 /** The answer of a look at a player's role; Done ends the night turn. */
 export function ActionSeeRole({ route }: GameScreenProps<ActionSeeRoleParams>) {
-  const once = useOnce();
+  const guard = usePreventDoubleTap({ screenReplaced: true });
   const { targetPlayerId = '', role, handleClickDone } = route.params ?? {};
   const target = useGameSelector(selectors.allPlayersMap).get(targetPlayerId);
   const seen = useGameSelector(selectors.playersStatus).get(targetPlayerId)?.role;
@@ -63,7 +62,7 @@ export function ActionSeeRole({ route }: GameScreenProps<ActionSeeRoleParams>) {
         </View>
         <Text style={[GameScreenStyles.textMessage, styles.centred]}>{answer.message}</Text>
         <Text style={[GameScreenStyles.textTitle, styles.centred, styles.name]}>{answer.name.toUpperCase()}</Text>
-        <MainButton title={strings.done} isPrimary style={GameScreenStyles.buttonPrimary} onPress={once(() => handleClickDone?.())} />
+        <MainButton title={strings.done} isPrimary style={GameScreenStyles.buttonPrimary} onPress={guard(() => handleClickDone?.())} />
       </View>
     </NoBounceScrollView>
   );

@@ -4,6 +4,7 @@ import { strings } from '../../../core/localization/strings';
 import { screenIds } from '../../../core/navigation/screenIds';
 import type { AppDispatch, Operation } from '../../../core/store/types';
 import {
+  actionCreators,
   inventory as items,
   navActionCreators,
   selectors,
@@ -13,15 +14,16 @@ import {
   VOTING_VIGILANTE_BULLET,
   VOTING_VIGILANTE_VIEW_TOKEN,
   VOTING_WITCHES_POISON,
+  withStandingPicksOnly,
   type Voting,
   type VotingId,
 } from '../../../game';
 import { ActionSelectTarget } from '../../voting/ActionSelectTarget';
-import { dropPicksNotOffered, useOtherLivingPlayers, useVoting, withdrawVotes } from '../views/roleViewHooks';
-import { useOnce } from '../../common/useOnce';
+import { useOtherLivingPlayers, useVoting, withdrawVotes } from '../views/roleViewHooks';
 import { View } from 'react-native';
 import { GameScreenStyles } from '../../common/GameScreenStyles';
-import { useGameDispatch, useSelectorOf, type GameScreenProps } from '../../common/hooks';
+import { useGameDispatch, useGameSelector, useSelectorOf, type GameScreenProps } from '../../common/hooks';
+import { usePreventDoubleTap } from '../../../app/kit';
 
 type Params = Record<string, unknown> & { handleClickDone: () => unknown };
 
@@ -38,16 +40,6 @@ interface PickScreen {
 /** Without a handler (a screen opened without its parameters) there is no turn to end. */
 const noTurnToEnd = () => undefined;
 
-/** The voting as this screen offers it: the acting player's picks of players not listed are left out. */
-function withOfferedPicksOnly(voting: Voting, player: Player, offered: readonly Player[]): Voting {
-  const offeredIds = new Set(offered.map((target) => target.id));
-  let kept = voting;
-  for (const target of voting.getVotesByPlayer(player.id)) {
-    if (!offeredIds.has(target)) kept = kept.removeSingleVote(player.id, target);
-  }
-  return kept;
-}
-
 /**
  * A follow-up pick screen of an item: the other living players, one pick, Skip (withdraws the pick and ends
  * the turn, nothing used) and the confirming button. A pick of a player no longer listed (one who has died
@@ -55,14 +47,15 @@ function withOfferedPicksOnly(voting: Voting, player: Player, offered: readonly 
  */
 function pickScreen({ playerParam, votingId, message, confirm, onConfirm }: PickScreen) {
   function PickScreenBody({ player, handleClickDone }: { player: Player; handleClickDone: () => unknown }) {
-    const once = useOnce();
+    const guard = usePreventDoubleTap({ screenReplaced: true });
     const dispatch = useGameDispatch();
     const stored = useVoting(votingId);
+    const statuses = useGameSelector(selectors.playersStatus);
     const targetPlayers = useOtherLivingPlayers(player);
-    const voting = useMemo(() => withOfferedPicksOnly(stored, player, targetPlayers), [stored, player, targetPlayers]);
+    const voting = useMemo(() => withStandingPicksOnly(stored, player.id, statuses), [stored, player, statuses]);
     useEffect(() => {
-      if (voting !== stored) dropPicksNotOffered(dispatch, stored, player, targetPlayers).catch(() => undefined);
-    }, [voting, stored, dispatch, player, targetPlayers]);
+      if (voting !== stored) dispatch(actionCreators.dropPicksNoLongerOffered(votingId, player.id)).catch(() => undefined);
+    }, [voting, stored, dispatch, player]);
     return (
       <ActionSelectTarget
         textMessage={message()}
@@ -70,8 +63,8 @@ function pickScreen({ playerParam, votingId, message, confirm, onConfirm }: Pick
         player={player}
         voting={voting}
         targetPlayers={targetPlayers}
-        handleClickDone={once(() => onConfirm(dispatch, player, voting, handleClickDone))}
-        handleClickCancel={once(async () => {
+        handleClickDone={guard(() => onConfirm(dispatch, player, voting, handleClickDone))}
+        handleClickCancel={guard(async () => {
           await withdrawVotes(dispatch, voting, player);
           await handleClickDone();
         })}

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { CircularImage, MainButton, NoBounceScrollView } from '../../../app/kit';
+import { CircularImage, MainButton, NoBounceScrollView, usePreventDoubleTap } from '../../../app/kit';
 import { strings } from '../../../core/localization/strings';
 import type { Role } from '../../../core/model/Role';
 import { selectors } from '../../../game';
@@ -7,7 +7,6 @@ import { CircularAvatarView } from '../../common/CircularAvatarView';
 import { gamePictures } from '../../common/gamePictures';
 import { GameScreenStyles } from '../../common/GameScreenStyles';
 import { useGameDispatch, useSelectorOf, type GameScreenProps } from '../../common/hooks';
-import { useOnce } from '../../common/useOnce';
 import { RoleViewSimple } from '../views/RoleViewSimple';
 import type { NoticeParams } from './noticeScreens';
 
@@ -21,7 +20,7 @@ function useFinish(params: Partial<NoticeParams> | undefined) {
 
 /** Tells a lover, from the second night on, who the other lover is. */
 export function ActionCupidShowLover({ route }: GameScreenProps<NoticeParams & { loverPlayerId: string }>) {
-  const once = useOnce();
+  const guard = usePreventDoubleTap({ screenReplaced: true });
   const finish = useFinish(route.params);
   const lover = useSelectorOf(selectors.playerById, route.params?.loverPlayerId ?? '');
   return (
@@ -38,7 +37,7 @@ export function ActionCupidShowLover({ route }: GameScreenProps<NoticeParams & {
           </View>
         ) : null}
         <Text style={[GameScreenStyles.textTitle, styles.centred]}>{lover?.name ?? ''}</Text>
-        <MainButton title={strings.done} isPrimary style={GameScreenStyles.buttonPrimary} onPress={once(finish)} />
+        <MainButton title={strings.done} isPrimary style={GameScreenStyles.buttonPrimary} onPress={guard(finish)} />
       </View>
     </NoBounceScrollView>
   );

@@ -1,10 +1,9 @@
 import { Text, View } from 'react-native';
-import { MainButton, NoBounceScrollView } from '../../../app/kit';
+import { MainButton, NoBounceScrollView, usePreventDoubleTap } from '../../../app/kit';
 import { strings } from '../../../core/localization/strings';
 import type { Operation } from '../../../core/store/types';
 import { GameScreenStyles } from '../../common/GameScreenStyles';
 import { useGameDispatch, type GameScreenProps } from '../../common/hooks';
-import { useOnce } from '../../common/useOnce';
 import { RoleViewSimple } from '../views/RoleViewSimple';
 
 /** A notice of the hand-over gate's chain: its dismissal leads to the next step that the gate prepared. */
@@ -39,13 +38,13 @@ export function ActionPlayerBitByKittenWolf({ route }: GameScreenProps<NoticePar
 /** The seer apprentice is the seer from now on. */
 export function ActionSeerApprenticeBecameSeer({ route }: GameScreenProps<NoticeParams & { convertedSeerApprenticeId: string }>) {
   const finish = useFinish(route.params);
-  const once = useOnce();
+  const guard = usePreventDoubleTap({ screenReplaced: true });
   return (
     <NoBounceScrollView style={GameScreenStyles.screenAccent}>
       <View style={GameScreenStyles.containerDefault}>
         <Text style={GameScreenStyles.textTitle}>{strings.game_night_seer_apprentice_became_seer_title}</Text>
         <Text style={GameScreenStyles.textMessage}>{strings.game_night_seer_apprentice_became_seer_msg}</Text>
-        <MainButton title={strings.done} isPrimary style={GameScreenStyles.buttonPrimary} onPress={once(finish)} />
+        <MainButton title={strings.done} isPrimary style={GameScreenStyles.buttonPrimary} onPress={guard(finish)} />
       </View>
     </NoBounceScrollView>
   );

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { GameModes } from '../../../core/model/GameMode';
 import { GameSettings } from '../../../core/model/GameSettings';
 import { screenIds as S } from '../../../core/navigation/screenIds';
@@ -100,6 +100,23 @@ test('OK, pressed twice, ends the turn of its own seat once and shows the next g
   await settle();
   expect(started.now()['night-player-idx']).toBe(1);
   expect(started.fake.screens).toEqual([{ screenId: S.SCREEN_GAME_NIGHT_SHOW_ROLE, params: {} }]);
+});
+
+test('the Done it hands on to the see-role screen ends the turn once and shows the next gate once, however often it is called', async () => {
+  const started = await roleScreenOf('SEER', NARRATOR);
+  await started.store.dispatch(game.setGameMasterIntroFinished());
+  await started.store.dispatch(game.setNightIntroFinished());
+  await fireEvent.press(screen.getByText('Player 3'));
+  await fireEvent.press(screen.getByText('SELECT'));
+  const seeRole = started.lastScreen();
+  expect(seeRole?.screenId).toBe(S.SCREEN_GAME_NIGHT_ACTION_SEE_ROLE);
+  const handOn = seeRole?.params.handleClickDone as () => Promise<void>;
+
+  // the see-role screen's Done, and a late second call after the turn has moved on
+  await act(async () => handOn());
+  await act(async () => handOn());
+  expect(started.now()['night-player-idx']).toBe(1);
+  expect(started.fake.screens.slice(-2)).toEqual([seeRole, { screenId: S.SCREEN_GAME_NIGHT_SHOW_ROLE, params: {} }]);
 });
 
 test('in view-only mode OK returns to the players overview and ends no turn', async () => {

@@ -1,13 +1,12 @@
 import { useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
-import { AnimatedSvgPath, Icon, NoBounceScrollView, TransparentTouchableHighlight } from '../../../app/kit';
+import { AnimatedSvgPath, Icon, NoBounceScrollView, TransparentTouchableHighlight, usePreventDoubleTap } from '../../../app/kit';
 import { colors } from '../../../app/theme';
 import { GameModes } from '../../../core/model/GameMode';
 import { screenIds } from '../../../core/navigation/screenIds';
 import { actionCreators as gameOperations, navActionCreators, selectors } from '../../../game';
 import { GameScreenStyles } from '../../common/GameScreenStyles';
 import { useGameDispatch, useGameSelector, useSelectorOf, type GameScreenProps } from '../../common/hooks';
-import { once } from '../../common/useOnce';
 import { usePulse } from '../../common/usePulse';
 import { roleViewOf, rolesOnlyView } from './roleViews';
 
@@ -37,10 +36,12 @@ export function GameNightRoleScreen({ route }: GameScreenProps<GameNightRolePara
   const playerId = player?.id;
 
   // Made once per turn: it outlives this screen when a night action screen takes over, and ends the turn
-  // of this player only, once.
+  // of this player only, once. Its guard goes with it, so a later call from any screen it was handed to
+  // does nothing.
+  const guard = usePreventDoubleTap({ screenReplaced: true });
   const handleClickDone = useMemo(
     () =>
-      once(async () => {
+      guard(async () => {
         if (viewOnlyMode) {
           dispatch(navActionCreators.goToScreen(screenIds.SCREEN_GAME_DAY_PLAYERS_OVERVIEW)).catch(() => undefined);
           return;
@@ -49,7 +50,7 @@ export function GameNightRoleScreen({ route }: GameScreenProps<GameNightRolePara
         await dispatch(gameOperations.setNightPlayerFinished(playerId));
         await dispatch(navActionCreators.launchNextGameStep());
       }),
-    [dispatch, viewOnlyMode, playerId],
+    [guard, dispatch, viewOnlyMode, playerId],
   );
 
   const role = player ? statuses.get(player.id)?.role : undefined;

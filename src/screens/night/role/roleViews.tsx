@@ -17,9 +17,9 @@ import {
   RoleViewSectHunter,
   RoleViewSerialKiller,
 } from '../views/singleTargetViews';
-import type { RoleViewProps } from './RoleViewProps';
+import type { RoleTurnProps } from './RoleTurnProps';
 
-export type RoleViewRenderer = (props: RoleViewProps) => ReactElement;
+export type RoleViewRenderer = (props: RoleTurnProps) => ReactElement;
 
 /** The role's description with OK: the view of every role without a night action. */
 const description: RoleViewRenderer = ({ role, handleClickDone }) => <RoleViewSimple text={role.description} handleClickDone={handleClickDone} />;
@@ -42,7 +42,7 @@ const werewolf: RoleViewRenderer = (props) => (
 const seer: RoleViewRenderer = (props) => <RoleViewSeer player={props.player} handleClickDone={props.handleClickDone} />;
 
 /** A role view that needs only the acting player and the handler that ends his turn. */
-function acting(View: ComponentType<Pick<RoleViewProps, 'player' | 'handleClickDone'>>): RoleViewRenderer {
+function acting(View: ComponentType<Pick<RoleTurnProps, 'player' | 'handleClickDone'>>): RoleViewRenderer {
   return function ActingView(props) {
     return <View player={props.player} handleClickDone={props.handleClickDone} />;
   };
@@ -50,7 +50,7 @@ function acting(View: ComponentType<Pick<RoleViewProps, 'player' | 'handleClickD
 
 /**
  * The night view of each role in the narrator mode: one entry per role of the catalogue. To give a role
- * its view, put a renderer here that draws it from the role screen's `RoleViewProps`.
+ * its view, put a renderer here that draws it from the role screen's `RoleTurnProps`.
  */
 export const ROLE_VIEWS: Readonly<Record<RoleName, RoleViewRenderer>> = {
   // Roles without a night action.

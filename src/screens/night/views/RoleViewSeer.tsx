@@ -1,5 +1,5 @@
 import { Text, View } from 'react-native';
-import { MainButton } from '../../../app/kit';
+import { MainButton, usePreventDoubleTap } from '../../../app/kit';
 import { strings } from '../../../core/localization/strings';
 import type { Player } from '../../../core/model/Player';
 import { screenIds } from '../../../core/navigation/screenIds';
@@ -7,7 +7,6 @@ import { Roles } from '../../../core/roles/Roles';
 import { navActionCreators, selectors } from '../../../game';
 import { GameScreenStyles } from '../../common/GameScreenStyles';
 import { useGameDispatch, useGameSelector, useSelectorOf } from '../../common/hooks';
-import { useOnce } from '../../common/useOnce';
 import { PlayersVotingView } from '../../voting/PlayersVotingView';
 
 export interface RoleViewSeerProps {
@@ -27,7 +26,7 @@ const MESSAGES = new Map([
  */
 export function RoleViewSeer({ player, handleClickDone }: RoleViewSeerProps) {
   const dispatch = useGameDispatch();
-  const once = useOnce();
+  const guard = usePreventDoubleTap({ screenReplaced: true });
   const role = useGameSelector(selectors.playersStatus).get(player.id)?.role;
   const messageKey = role && MESSAGES.get(role);
   if (!role || !messageKey) throw new Error('this role can not see other players role');
@@ -42,7 +41,7 @@ export function RoleViewSeer({ player, handleClickDone }: RoleViewSeerProps) {
     <View style={GameScreenStyles.containerRoleView}>
       <Text style={GameScreenStyles.textMessage}>{strings[messageKey]}</Text>
       <PlayersVotingView voting={voting} player={player} targetPlayers={targetPlayers} containerStyle={GameScreenStyles.containerPlayersVoting} />
-      <MainButton title={strings.select} isPrimary disabled={pick === undefined} style={GameScreenStyles.buttonPrimary} onPress={once(select)} />
+      <MainButton title={strings.select} isPrimary disabled={pick === undefined} style={GameScreenStyles.buttonPrimary} onPress={guard(select)} />
     </View>
   );
 }

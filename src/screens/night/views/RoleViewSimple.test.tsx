@@ -37,6 +37,16 @@ test('a villager with night actions solves the sum: OK waits for the right value
   }
 });
 
+test("the sum comes from the game's random source: the same seed draws the same sum", async () => {
+  const sums: string[] = [];
+  for (let run = 0; run < 2; run++) {
+    await roleScreen('VILLAGER', WITH_PUZZLE);
+    sums.push(screen.getByText(/= \?$/).props.children);
+    await screen.unmount();
+  }
+  expect(sums[0]).toBe(sums[1]);
+});
+
 test.each<[string, RoleName, GameSettings]>([
   ['the president, option on', 'PRESIDENT', WITH_PUZZLE],
   ['a villager, option off', 'VILLAGER', GameSettings.defaultGameSettings()],

@@ -1,13 +1,14 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { MainButton } from '../../../app/kit';
+import { MainButton, usePreventDoubleTap } from '../../../app/kit';
 import { colors } from '../../../app/theme';
 import { strings } from '../../../core/localization/strings';
 import type { GameSettings } from '../../../core/model/GameSettings';
 import type { Role } from '../../../core/model/Role';
 import { Roles } from '../../../core/roles/Roles';
+import { drawWithRandom } from '../../../core/store/types';
 import { GameScreenStyles } from '../../common/GameScreenStyles';
-import { useOnce } from '../../common/useOnce';
+import { useGameDispatch } from '../../common/hooks';
 import { makeCalculation } from './villagerPuzzle';
 
 export interface RoleViewSimpleProps {
@@ -30,19 +31,20 @@ export function RoleViewSimple(props: RoleViewSimpleProps) {
 }
 
 function PlainForm({ title, text, handleClickDone }: RoleViewSimpleProps) {
-  const once = useOnce();
+  const guard = usePreventDoubleTap({ screenReplaced: true });
   return (
     <View style={GameScreenStyles.containerRoleView}>
       {title ? <Text style={GameScreenStyles.textTitle}>{title}</Text> : null}
       <Text style={GameScreenStyles.textMessage}>{text}</Text>
-      <MainButton title={strings.ok} isPrimary style={GameScreenStyles.buttonPrimary} onPress={once(handleClickDone)} />
+      <MainButton title={strings.ok} isPrimary style={GameScreenStyles.buttonPrimary} onPress={guard(handleClickDone)} />
     </View>
   );
 }
 
 function VillagerPuzzle({ title, handleClickDone }: RoleViewSimpleProps) {
-  const once = useOnce();
-  const [calculation] = useState(() => makeCalculation());
+  const guard = usePreventDoubleTap({ screenReplaced: true });
+  const dispatch = useGameDispatch();
+  const [calculation] = useState(() => dispatch(drawWithRandom(makeCalculation)));
   const [selected, setSelected] = useState<number | undefined>(undefined);
   const foundAnswer = selected !== undefined && calculation.answers[selected] === calculation.answer;
   return (
@@ -65,7 +67,7 @@ function VillagerPuzzle({ title, handleClickDone }: RoleViewSimpleProps) {
           );
         })}
       </View>
-      <MainButton title={strings.ok} isPrimary disabled={!foundAnswer} style={GameScreenStyles.buttonPrimary} onPress={once(handleClickDone)} />
+      <MainButton title={strings.ok} isPrimary disabled={!foundAnswer} style={GameScreenStyles.buttonPrimary} onPress={guard(handleClickDone)} />
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { Text, View } from 'react-native';
-import { MainButton } from '../../../app/kit';
+import { MainButton, usePreventDoubleTap } from '../../../app/kit';
 import { strings } from '../../../core/localization/strings';
 import type { Player } from '../../../core/model/Player';
 import type { Role } from '../../../core/model/Role';
@@ -9,7 +9,6 @@ import { Roles } from '../../../core/roles/Roles';
 import { actionCreators as gameOperations, inventory, navActionCreators, selectors, VOTING_WEREWOLVES } from '../../../game';
 import { GameScreenStyles } from '../../common/GameScreenStyles';
 import { useGameDispatch, useGameSelector, useSelectorOf } from '../../common/hooks';
-import { useOnce } from '../../common/useOnce';
 import { PlayersVotingView } from '../../voting/PlayersVotingView';
 
 export interface RoleViewWerewolfProps {
@@ -27,7 +26,7 @@ export interface RoleViewWerewolfProps {
  */
 export function RoleViewWerewolf({ player, role, handleClickDone, noKilling = false }: RoleViewWerewolfProps) {
   const dispatch = useGameDispatch();
-  const once = useOnce();
+  const guard = usePreventDoubleTap({ screenReplaced: true });
   const voting = useSelectorOf(selectors.votingById, VOTING_WEREWOLVES);
   const targetPlayers = useSelectorOf(selectors.getAlivePlayersExcept, player);
   const wolfInventory = useSelectorOf(inventory.selectors.inventoryByPlayerId, player.id);
@@ -108,20 +107,20 @@ export function RoleViewWerewolf({ player, role, handleClickDone, noKilling = fa
         />
       ) : null}
       {showSelect ? (
-        <MainButton title={strings.select} isPrimary disabled={!mayAct || !hasPick} style={GameScreenStyles.buttonPrimary} onPress={once(uncover)} />
+        <MainButton title={strings.select} isPrimary disabled={!mayAct || !hasPick} style={GameScreenStyles.buttonPrimary} onPress={guard(uncover)} />
       ) : null}
       {noKilling ? (
-        <MainButton title={strings.done} isPrimary style={GameScreenStyles.buttonPrimary} onPress={once(finish)} />
+        <MainButton title={strings.done} isPrimary style={GameScreenStyles.buttonPrimary} onPress={guard(finish)} />
       ) : (
         <>
-          <MainButton title={strings.kill} isPrimary disabled={!mayAct} style={GameScreenStyles.buttonPrimary} onPress={once(finish)} />
+          <MainButton title={strings.kill} isPrimary disabled={!mayAct} style={GameScreenStyles.buttonPrimary} onPress={guard(finish)} />
           {biteAvailable ? (
             <MainButton
               title={strings.game_night_kitten_wolf_convert_player}
               isPrimary
               disabled={!mayAct || !hasPick}
               style={GameScreenStyles.buttonPrimary}
-              onPress={once(convert)}
+              onPress={guard(convert)}
             />
           ) : null}
         </>

@@ -10,6 +10,7 @@ import {
   selectors,
   VOTING_GUNNERS,
   VOTING_MARKSMAN,
+  withStandingPicksOnly,
 } from '../../../game';
 import type { AppDispatch } from '../../../core/store/types';
 import { GameScreenStyles } from '../../common/GameScreenStyles';
@@ -17,9 +18,9 @@ import { RoleViewSimple } from './RoleViewSimple';
 import { InventoryVotingView } from '../../voting/InventoryVotingView';
 import { MessageView } from './PickTargetsView';
 import { useVoting, type RoleViewProps } from './roleViewHooks';
-import { useOnce } from '../../common/useOnce';
 import { ButtonRow, type StepButton } from './ButtonRow';
 import { useGameDispatch, useGameSelector, useSelectorOf } from '../../common/hooks';
+import { usePreventDoubleTap } from '../../../app/kit';
 
 const I = items.InventoryItems;
 
@@ -48,23 +49,23 @@ function ItemPickView({ message, player, buttons }: { message: string; player: P
 function itemRoleView(message: () => string, onSelect: (dispatch: AppDispatch, props: RoleViewProps, item: items.InventoryItem) => Promise<unknown>) {
   return function RoleViewWithItems(props: RoleViewProps) {
     const { player, handleClickDone } = props;
-    const once = useOnce();
+    const guard = usePreventDoubleTap({ screenReplaced: true });
     const dispatch = useGameDispatch();
     const inventory = useInventory(player);
     const selectedItem = useSelectedItem(player);
     if (!inventory || inventory.areAllItemsConsumed()) {
-      return <RoleViewSimple text={strings.game_night_no_action} handleClickDone={once(handleClickDone)} />;
+      return <RoleViewSimple text={strings.game_night_no_action} handleClickDone={guard(handleClickDone)} />;
     }
     return (
       <ItemPickView
         message={message()}
         player={player}
         buttons={[
-          { title: strings.skip, onPress: once(handleClickDone) },
+          { title: strings.skip, onPress: guard(handleClickDone) },
           {
             title: strings.select,
             disabled: !selectedItem,
-            onPress: once(() => selectedItem && onSelect(dispatch, props, selectedItem)),
+            onPress: guard(() => selectedItem && onSelect(dispatch, props, selectedItem)),
           },
         ]}
       />
@@ -106,22 +107,16 @@ export const RoleViewWitch = itemRoleView(
   },
 );
 
-/** Takes the player's picks of players who are dead now out of the voting, once, when the view opens. */
+/** Takes the player's picks that no longer stand (players dead now) out of the voting when the view opens. */
 function useDropDeadTargets(votingId: typeof VOTING_GUNNERS | typeof VOTING_MARKSMAN, player: Player) {
   const dispatch = useGameDispatch();
   const voting = useVoting(votingId);
   const statuses = useGameSelector(selectors.playersStatus);
-  const dead = voting.getVotesByPlayer(player.id).filter((target) => statuses.get(target)?.isAlive !== true);
-  const key = dead.join(',');
+  const stale = withStandingPicksOnly(voting, player.id, statuses) !== voting;
   useEffect(() => {
-    if (key === '') return;
-    let kept = voting;
-    for (const target of key.split(',')) kept = kept.removeSingleVote(player.id, target);
-    dispatch(actionCreators.changeVoting(kept)).catch(() => undefined);
-    // Only the dead picks seen when they are found matter; the voting is read with them.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [key, player.id, dispatch]);
-  return dead.length > 0;
+    if (stale) dispatch(actionCreators.dropPicksNoLongerOffered(votingId, player.id)).catch(() => undefined);
+  }, [stale, votingId, player.id, dispatch]);
+  return stale;
 }
 
 /**
@@ -129,7 +124,7 @@ function useDropDeadTargets(votingId: typeof VOTING_GUNNERS | typeof VOTING_MARK
  * the view opens; a living mark is shown by name with Kill (an arrow used) and Change target.
  */
 export function RoleViewMarksman({ player, handleClickDone }: RoleViewProps) {
-  const once = useOnce();
+  const guard = usePreventDoubleTap({ screenReplaced: true });
   const dispatch = useGameDispatch();
   const inventory = useInventory(player);
   const selectedItem = useSelectedItem(player);
@@ -138,7 +133,7 @@ export function RoleViewMarksman({ player, handleClickDone }: RoleViewProps) {
   const markId = voting.getVotesByPlayer(player.id)[0];
   const mark = useSelectorOf(selectors.playerById, markId ?? '');
   if (!inventory || inventory.areAllItemsConsumed()) {
-    return <RoleViewSimple text={strings.game_night_no_action} handleClickDone={once(handleClickDone)} />;
+    return <RoleViewSimple text={strings.game_night_no_action} handleClickDone={guard(handleClickDone)} />;
   }
   const pickTarget = () =>
     goToPick(dispatch, screenIds.SCREEN_GAME_NIGHT_ACTION_MARKSMAN_SELECT_TARGET, { marksmanPlayerId: player.id, handleClickDone });
@@ -152,8 +147,8 @@ export function RoleViewMarksman({ player, handleClickDone }: RoleViewProps) {
       <MessageView
         message={strings.formatString(strings.game_night_marksman_target_selected, mark.name)}
         buttons={[
-          { title: strings.kill, onPress: once(shoot) },
-          { title: strings.game_night_marksman_change_target, onPress: once(pickTarget) },
+          { title: strings.kill, onPress: guard(shoot) },
+          { title: strings.game_night_marksman_change_target, onPress: guard(pickTarget) },
         ]}
       />
     );
@@ -163,8 +158,8 @@ export function RoleViewMarksman({ player, handleClickDone }: RoleViewProps) {
       message={strings.game_night_marksman_select_target}
       player={player}
       buttons={[
-        { title: strings.skip, onPress: once(handleClickDone) },
-        { title: strings.select, disabled: !selectedItem || droppingDeadMark, onPress: once(pickTarget) },
+        { title: strings.skip, onPress: guard(handleClickDone) },
+        { title: strings.select, disabled: !selectedItem || droppingDeadMark, onPress: guard(pickTarget) },
       ]}
     />
   );

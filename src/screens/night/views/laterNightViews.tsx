@@ -14,12 +14,12 @@ import type { GameSettings } from '../../../core/model/GameSettings';
 import { RoleViewSimple } from './RoleViewSimple';
 import { MessageView, PickTargetsView } from './PickTargetsView';
 import { useVoting, voteCount, withdrawVotes, type RoleViewProps } from './roleViewHooks';
-import { useOnce } from '../../common/useOnce';
 import { useGameDispatch, useGameSelector, useSelectorOf } from '../../common/hooks';
+import { usePreventDoubleTap } from '../../../app/kit';
 
 /** Every night the sect leader recruits one living player he has not recruited before. */
 export function RoleViewSectLeader({ player, handleClickDone }: RoleViewProps) {
-  const once = useOnce();
+  const guard = usePreventDoubleTap({ screenReplaced: true });
   const voting = useVoting(VOTING_SECT_LEADER);
   const previous = useVoting(VOTING_SECT_LEADER_PREVIOUS);
   const excluded = useMemo(() => [player.id, ...previous.getVotesByPlayer(player.id)], [previous, player.id]);
@@ -32,23 +32,23 @@ export function RoleViewSectLeader({ player, handleClickDone }: RoleViewProps) {
       player={player}
       targetPlayers={targetPlayers}
       maxVotes={1}
-      buttons={[{ title: strings.select, disabled: voteCount(voting, player) === 0, onPress: once(handleClickDone) }]}
+      buttons={[{ title: strings.select, disabled: voteCount(voting, player) === 0, onPress: guard(handleClickDone) }]}
     />
   );
 }
 
 /** Once a game the medium brings one dead player back; Skip withdraws his pick. */
 export function RoleViewMedium({ player, handleClickDone, gameSettings }: RoleViewProps & { gameSettings: GameSettings }) {
-  const once = useOnce();
+  const guard = usePreventDoubleTap({ screenReplaced: true });
   const dispatch = useGameDispatch();
   const voting = useVoting(VOTING_MEDIUM);
   const targetPlayers = useSelectorOf(selectors.getDeadPlayers, player);
   const revived = useGameSelector(selectors.mediumRevivedIds);
   if (revived.includes(player.id)) {
-    return <RoleViewSimple text={strings.game_night_medium_already_revived} handleClickDone={once(handleClickDone)} />;
+    return <RoleViewSimple text={strings.game_night_medium_already_revived} handleClickDone={guard(handleClickDone)} />;
   }
   if (targetPlayers.length === 0) {
-    return <MessageView message={strings.game_night_medium_no_dead_player} buttons={[{ title: strings.ok, onPress: once(handleClickDone) }]} />;
+    return <MessageView message={strings.game_night_medium_no_dead_player} buttons={[{ title: strings.ok, onPress: guard(handleClickDone) }]} />;
   }
   const skip = async () => {
     await withdrawVotes(dispatch, voting, player);
@@ -63,8 +63,8 @@ export function RoleViewMedium({ player, handleClickDone, gameSettings }: RoleVi
       maxVotes={1}
       showPlayerRoles={gameSettings.showPlayerRoleOnDeath}
       buttons={[
-        { title: strings.skip, onPress: once(skip) },
-        { title: strings.revive, disabled: voteCount(voting, player) === 0, onPress: once(handleClickDone) },
+        { title: strings.skip, onPress: guard(skip) },
+        { title: strings.revive, disabled: voteCount(voting, player) === 0, onPress: guard(handleClickDone) },
       ]}
     />
   );
@@ -72,11 +72,11 @@ export function RoleViewMedium({ player, handleClickDone, gameSettings }: RoleVi
 
 /** The mayor may reveal himself; from the night after the morning's announcement his vote counts twice. */
 export function RoleViewMayor({ player, handleClickDone }: RoleViewProps) {
-  const once = useOnce();
+  const guard = usePreventDoubleTap({ screenReplaced: true });
   const dispatch = useGameDispatch();
   const revealed = useGameSelector(selectors.revealedMayorIds);
   if (revealed.includes(player.id)) {
-    return <RoleViewSimple text={strings.game_night_mayor_vote_counts_twice} handleClickDone={once(handleClickDone)} />;
+    return <RoleViewSimple text={strings.game_night_mayor_vote_counts_twice} handleClickDone={guard(handleClickDone)} />;
   }
   const reveal = async () => {
     await dispatch(actionCreators.revealMayor(player.id));
@@ -86,8 +86,8 @@ export function RoleViewMayor({ player, handleClickDone }: RoleViewProps) {
     <MessageView
       message={strings.role_mayor_description}
       buttons={[
-        { title: strings.skip, onPress: once(handleClickDone) },
-        { title: strings.reveal, onPress: once(reveal) },
+        { title: strings.skip, onPress: guard(handleClickDone) },
+        { title: strings.reveal, onPress: guard(reveal) },
       ]}
     />
   );
@@ -105,7 +105,7 @@ export function useArsonistCounts(player: Player) {
 
 /** Each night the arsonist douses up to two more players, or sets fire to everybody he has doused. */
 export function RoleViewArsonist({ player, handleClickDone }: RoleViewProps) {
-  const once = useOnce();
+  const guard = usePreventDoubleTap({ screenReplaced: true });
   const dispatch = useGameDispatch();
   const { dousedCount, notDoused } = useArsonistCounts(player);
   const douse = () =>
@@ -120,8 +120,8 @@ export function RoleViewArsonist({ player, handleClickDone }: RoleViewProps) {
     <MessageView
       message={strings.game_night_arsonist_select_target}
       buttons={[
-        { title: strings.game_night_arsonist_douse, disabled: notDoused.length === 0, onPress: once(douse) },
-        { title: strings.game_night_arsonist_ignite, disabled: dousedCount === 0, onPress: once(ignite) },
+        { title: strings.game_night_arsonist_douse, disabled: notDoused.length === 0, onPress: guard(douse) },
+        { title: strings.game_night_arsonist_ignite, disabled: dousedCount === 0, onPress: guard(ignite) },
       ]}
     />
   );

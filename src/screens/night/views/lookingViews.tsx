@@ -5,17 +5,17 @@ import { navActionCreators, selectors, Voting, VOTING_PACIFIST } from '../../../
 import { RoleViewSimple } from './RoleViewSimple';
 import { PickTargetsView } from './PickTargetsView';
 import { useOtherLivingPlayers, useVoting, voteCount, withdrawVotes, type RoleViewProps } from './roleViewHooks';
-import { useOnce } from '../../common/useOnce';
 import { useGameDispatch, useGameSelector, useSelectorOf } from '../../common/hooks';
+import { usePreventDoubleTap } from '../../../app/kit';
 
 /** The detective picks two other living players and learns whether they play for the same team. */
 export function RoleViewDetective({ player, handleClickDone }: RoleViewProps) {
-  const once = useOnce();
+  const guard = usePreventDoubleTap({ screenReplaced: true });
   const dispatch = useGameDispatch();
   const voting = useSelectorOf(selectors.votingByDetectiveId, player.id);
   const targetPlayers = useOtherLivingPlayers(player);
   if (targetPlayers.length < 2) {
-    return <RoleViewSimple text={strings.game_night_detective_not_enough_players} handleClickDone={once(handleClickDone)} />;
+    return <RoleViewSimple text={strings.game_night_detective_not_enough_players} handleClickDone={guard(handleClickDone)} />;
   }
   const [first, second] = voting.getVotesByPlayer(player.id);
   const select = () =>
@@ -33,7 +33,7 @@ export function RoleViewDetective({ player, handleClickDone }: RoleViewProps) {
       player={player}
       targetPlayers={targetPlayers}
       maxVotes={2}
-      buttons={[{ title: strings.select, disabled: voteCount(voting, player) !== 2, onPress: once(select) }]}
+      buttons={[{ title: strings.select, disabled: voteCount(voting, player) !== 2, onPress: guard(select) }]}
     />
   );
 }
@@ -43,13 +43,13 @@ export function RoleViewDetective({ player, handleClickDone }: RoleViewProps) {
  * has no vote. Skip withdraws his pick, so nothing is revealed and the look stays his.
  */
 export function RoleViewPacifist({ player, handleClickDone }: RoleViewProps) {
-  const once = useOnce();
+  const guard = usePreventDoubleTap({ screenReplaced: true });
   const dispatch = useGameDispatch();
   const voting = useVoting(VOTING_PACIFIST);
   const targetPlayers = useOtherLivingPlayers(player);
   const revealed = useGameSelector(selectors.pacifistRevealedPlayer);
   if (revealed.some((record) => record.playerId === player.id)) {
-    return <RoleViewSimple text={strings.game_night_no_action} handleClickDone={once(handleClickDone)} />;
+    return <RoleViewSimple text={strings.game_night_no_action} handleClickDone={guard(handleClickDone)} />;
   }
   const skip = async () => {
     await withdrawVotes(dispatch, voting, player);
@@ -70,8 +70,8 @@ export function RoleViewPacifist({ player, handleClickDone }: RoleViewProps) {
       targetPlayers={targetPlayers}
       maxVotes={1}
       buttons={[
-        { title: strings.skip, onPress: once(skip) },
-        { title: strings.select, disabled: voteCount(voting, player) === 0, onPress: once(select) },
+        { title: strings.skip, onPress: guard(skip) },
+        { title: strings.select, disabled: voteCount(voting, player) === 0, onPress: guard(select) },
       ]}
     />
   );
@@ -79,7 +79,7 @@ export function RoleViewPacifist({ player, handleClickDone }: RoleViewProps) {
 
 /** A sibling sees the other living siblings; there is nothing to choose. */
 export function RoleViewSibling({ player, handleClickDone }: RoleViewProps) {
-  const once = useOnce();
+  const guard = usePreventDoubleTap({ screenReplaced: true });
   const [nobodysVoting] = useState(() => new Voting('dummy'));
   const otherSiblings = useSelectorOf(selectors.getOtherSiblings, player);
   return (
@@ -89,7 +89,7 @@ export function RoleViewSibling({ player, handleClickDone }: RoleViewProps) {
       player={player}
       targetPlayers={otherSiblings}
       maxVotes={0}
-      buttons={[{ title: strings.done, onPress: once(handleClickDone) }]}
+      buttons={[{ title: strings.done, onPress: guard(handleClickDone) }]}
     />
   );
 }

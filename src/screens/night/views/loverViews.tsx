@@ -3,17 +3,17 @@ import { inventory as items, selectors, VOTING_CUPIDS, VOTING_GRAVE_ROBBER, VOTI
 import { RoleViewSimple } from './RoleViewSimple';
 import { MessageView, PickTargetsView } from './PickTargetsView';
 import { useOtherLivingPlayers, useVoting, voteCount, withdrawVotes, type RoleViewProps } from './roleViewHooks';
-import { useOnce } from '../../common/useOnce';
 import { useGameDispatch, useGameSelector, useSelectorOf } from '../../common/hooks';
+import { usePreventDoubleTap } from '../../../app/kit';
 
 /** On the first night the cupid makes two other living players lovers; later nights have nothing for him. */
 export function RoleViewCupid({ player, handleClickDone }: RoleViewProps) {
-  const once = useOnce();
+  const guard = usePreventDoubleTap({ screenReplaced: true });
   const voting = useVoting(VOTING_CUPIDS);
   const targetPlayers = useOtherLivingPlayers(player);
   const currentDay = useGameSelector(selectors.currentDay);
   if (currentDay !== 0) {
-    return <MessageView message={strings.game_night_no_action} buttons={[{ title: strings.done, onPress: once(handleClickDone) }]} />;
+    return <MessageView message={strings.game_night_no_action} buttons={[{ title: strings.done, onPress: guard(handleClickDone) }]} />;
   }
   return (
     <PickTargetsView
@@ -22,18 +22,18 @@ export function RoleViewCupid({ player, handleClickDone }: RoleViewProps) {
       player={player}
       targetPlayers={targetPlayers}
       maxVotes={2}
-      buttons={[{ title: strings.done, disabled: voteCount(voting, player) !== 2, onPress: once(handleClickDone) }]}
+      buttons={[{ title: strings.done, disabled: voteCount(voting, player) !== 2, onPress: guard(handleClickDone) }]}
     />
   );
 }
 
 /** On the first night the grave robber picks the player whose role he takes when that player dies. */
 export function RoleViewGraveRobber({ player, handleClickDone }: RoleViewProps) {
-  const once = useOnce();
+  const guard = usePreventDoubleTap({ screenReplaced: true });
   const voting = useVoting(VOTING_GRAVE_ROBBER);
   const targetPlayers = useOtherLivingPlayers(player);
   const currentDay = useGameSelector(selectors.currentDay);
-  if (currentDay !== 0) return <RoleViewSimple text={strings.game_night_no_action} handleClickDone={once(handleClickDone)} />;
+  if (currentDay !== 0) return <RoleViewSimple text={strings.game_night_no_action} handleClickDone={guard(handleClickDone)} />;
   return (
     <PickTargetsView
       messages={[strings.game_night_grave_robber_select_target]}
@@ -41,7 +41,7 @@ export function RoleViewGraveRobber({ player, handleClickDone }: RoleViewProps) 
       player={player}
       targetPlayers={targetPlayers}
       maxVotes={1}
-      buttons={[{ title: strings.select, disabled: voteCount(voting, player) === 0, onPress: once(handleClickDone) }]}
+      buttons={[{ title: strings.select, disabled: voteCount(voting, player) === 0, onPress: guard(handleClickDone) }]}
     />
   );
 }
@@ -51,13 +51,13 @@ export function RoleViewGraveRobber({ player, handleClickDone }: RoleViewProps) 
  * Skip withdraws his picks, so he keeps his swap for a later night.
  */
 export function RoleViewNaughtyBoy({ player, handleClickDone }: RoleViewProps) {
-  const once = useOnce();
+  const guard = usePreventDoubleTap({ screenReplaced: true });
   const dispatch = useGameDispatch();
   const voting = useVoting(VOTING_NAUGHTY_BOY);
   const targetPlayers = useOtherLivingPlayers(player);
   const inventory = useSelectorOf(items.selectors.inventoryByPlayerId, player.id);
   if (targetPlayers.length < 2 || !inventory || inventory.areAllItemsConsumed()) {
-    return <RoleViewSimple text={strings.game_night_no_action} handleClickDone={once(handleClickDone)} />;
+    return <RoleViewSimple text={strings.game_night_no_action} handleClickDone={guard(handleClickDone)} />;
   }
   const skip = async () => {
     await withdrawVotes(dispatch, voting, player);
@@ -71,8 +71,8 @@ export function RoleViewNaughtyBoy({ player, handleClickDone }: RoleViewProps) {
       targetPlayers={targetPlayers}
       maxVotes={2}
       buttons={[
-        { title: strings.skip, onPress: once(skip) },
-        { title: strings.game_night_naughty_boy_swap_roles, disabled: voteCount(voting, player) !== 2, onPress: once(handleClickDone) },
+        { title: strings.skip, onPress: guard(skip) },
+        { title: strings.game_night_naughty_boy_swap_roles, disabled: voteCount(voting, player) !== 2, onPress: guard(handleClickDone) },
       ]}
     />
   );

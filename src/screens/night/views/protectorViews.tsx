@@ -3,15 +3,15 @@ import { strings } from '../../../core/localization/strings';
 import { selectors, VOTING_BODYGUARD, VOTING_DOCTOR, VOTING_DOCTOR_PREVIOUS, VOTING_RED_LADY } from '../../../game';
 import { PickTargetsView } from './PickTargetsView';
 import { useOtherLivingPlayers, useVoting, voteCount, type RoleViewProps } from './roleViewHooks';
-import { useOnce } from '../../common/useOnce';
 import { useGameSelector } from '../../common/hooks';
+import { usePreventDoubleTap } from '../../../app/kit';
 
 /**
  * The doctor protects one living player, himself included, but never the player he protected last night:
  * each doctor is held back by his own choice of the night before only.
  */
 export function RoleViewDoctor({ player, handleClickDone }: RoleViewProps) {
-  const once = useOnce();
+  const guard = usePreventDoubleTap({ screenReplaced: true });
   const voting = useVoting(VOTING_DOCTOR);
   const previous = useVoting(VOTING_DOCTOR_PREVIOUS);
   const excluded = useMemo(() => [...previous.getVotesByPlayer(player.id)], [previous, player.id]);
@@ -24,7 +24,7 @@ export function RoleViewDoctor({ player, handleClickDone }: RoleViewProps) {
       player={player}
       targetPlayers={targetPlayers}
       maxVotes={1}
-      buttons={[{ title: strings.select, disabled: voteCount(voting, player) === 0, onPress: once(handleClickDone) }]}
+      buttons={[{ title: strings.select, disabled: voteCount(voting, player) === 0, onPress: guard(handleClickDone) }]}
     />
   );
 }
@@ -32,7 +32,7 @@ export function RoleViewDoctor({ player, handleClickDone }: RoleViewProps) {
 /** The bodyguard and the red lady: one other living player; Skip ends the turn and keeps a tapped choice. */
 function guardingView(votingId: typeof VOTING_BODYGUARD | typeof VOTING_RED_LADY, message: () => string, spacer: boolean) {
   return function RoleViewGuarding({ player, handleClickDone }: RoleViewProps) {
-    const once = useOnce();
+    const guard = usePreventDoubleTap({ screenReplaced: true });
     const voting = useVoting(votingId);
     const targetPlayers = useOtherLivingPlayers(player);
     return (
@@ -44,8 +44,8 @@ function guardingView(votingId: typeof VOTING_BODYGUARD | typeof VOTING_RED_LADY
         maxVotes={1}
         spacer={spacer}
         buttons={[
-          { title: strings.skip, onPress: once(handleClickDone) },
-          { title: strings.select, disabled: voteCount(voting, player) === 0, onPress: once(handleClickDone) },
+          { title: strings.skip, onPress: guard(handleClickDone) },
+          { title: strings.select, disabled: voteCount(voting, player) === 0, onPress: guard(handleClickDone) },
         ]}
       />
     );

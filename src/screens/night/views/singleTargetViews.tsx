@@ -11,8 +11,8 @@ import {
 } from '../../../game';
 import { MessageView, PickTargetsView } from './PickTargetsView';
 import { useOtherLivingPlayers, useVoting, voteCount, type RoleViewProps } from './roleViewHooks';
-import { useOnce } from '../../common/useOnce';
 import { useGameSelector, useSelectorOf } from '../../common/hooks';
+import { usePreventDoubleTap } from '../../../app/kit';
 
 /**
  * One other living player, no Skip. Votings kept from night to night open with the earlier pick, so the
@@ -20,7 +20,7 @@ import { useGameSelector, useSelectorOf } from '../../common/hooks';
  */
 function oneTargetView(votingId: VotingId, message: () => string, confirm: () => string) {
   return function RoleViewOneTarget({ player, handleClickDone }: RoleViewProps) {
-    const once = useOnce();
+    const guard = usePreventDoubleTap({ screenReplaced: true });
     const voting = useVoting(votingId);
     const targetPlayers = useOtherLivingPlayers(player);
     return (
@@ -30,7 +30,7 @@ function oneTargetView(votingId: VotingId, message: () => string, confirm: () =>
         player={player}
         targetPlayers={targetPlayers}
         maxVotes={1}
-        buttons={[{ title: confirm(), disabled: voteCount(voting, player) === 0, onPress: once(handleClickDone) }]}
+        buttons={[{ title: confirm(), disabled: voteCount(voting, player) === 0, onPress: guard(handleClickDone) }]}
       />
     );
   };
@@ -52,10 +52,10 @@ export function useHeadhunterTarget(playerId: string) {
 
 /** The headhunter is only shown the player he must get lynched, drawn with the wolves' mark if he is one now. */
 export function RoleViewHeadhunter({ player, handleClickDone }: RoleViewProps) {
-  const once = useOnce();
+  const guard = usePreventDoubleTap({ screenReplaced: true });
   const [dummy] = useState(() => new Voting('dummy'));
   const { target, alive } = useHeadhunterTarget(player.id);
-  const done = [{ title: strings.done, onPress: once(handleClickDone) }];
+  const done = [{ title: strings.done, onPress: guard(handleClickDone) }];
   if (!target || !alive) return <MessageView message={strings.game_night_headhunter_no_target} buttons={done} />;
   return (
     <PickTargetsView

@@ -7,7 +7,7 @@ export interface Calculation {
 }
 
 /** Draws a puzzle: addends 0 to 49, offered values the sum less 0 to 9, the sum, the sum plus 0 to 9, shuffled. */
-export function makeCalculation(random: () => number = Math.random): Calculation {
+export function makeCalculation(random: () => number): Calculation {
   const num1 = Math.floor(50 * random());
   const num2 = Math.floor(50 * random());
   const answer = num1 + num2;

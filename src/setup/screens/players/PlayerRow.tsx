@@ -1,9 +1,10 @@
 import { memo, useCallback } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { imageSourceForUri } from '../../../core/assets/appImages';
 import type { Player } from '../../../core/model/Player';
 import { CircularImage } from '../../../app/kit/CircularImage';
 import { Icon } from '../../../app/kit/icons';
+import { MiddleEllipsisText } from '../../../app/platform/MiddleEllipsisText';
 import { TransparentTouchableHighlight } from '../../../app/kit/TransparentTouchableHighlight';
 import { colors } from '../../../app/theme/colors';
 
@@ -44,9 +45,7 @@ export const PlayerRow = memo(function PlayerRow({ player, selected, onPress }: 
             </View>
           ) : null}
         </View>
-        <Text style={styles.name} numberOfLines={1}>
-          {player.name}
-        </Text>
+        <MiddleEllipsisText style={styles.name}>{player.name}</MiddleEllipsisText>
       </View>
     </TransparentTouchableHighlight>
   );

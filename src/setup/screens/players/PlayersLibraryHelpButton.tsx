@@ -4,6 +4,7 @@ import { strings } from '../../../core/localization/strings';
 import { Icon } from '../../../app/kit/icons';
 import { MaterialModal } from '../../../app/kit/MaterialModal';
 import { TransparentTouchableHighlight } from '../../../app/kit/TransparentTouchableHighlight';
+import { touchArea } from '../../../app/kit/touchArea';
 
 /** A white help icon that explains the players library in a dialog with one OK button. */
 export function PlayersLibraryHelpButton() {
@@ -29,5 +30,5 @@ export function PlayersLibraryHelpButton() {
 }
 
 const styles = StyleSheet.create({
-  button: { padding: 6, marginEnd: 10 },
+  button: touchArea(24, 24, { padding: 6, marginEnd: 10 }),
 });

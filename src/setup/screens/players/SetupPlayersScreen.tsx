@@ -1,5 +1,5 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { strings } from '../../../core/localization/strings';
 import type { Player } from '../../../core/model/Player';
@@ -12,10 +12,11 @@ import { Icon } from '../../../app/kit/icons';
 import { MainButton } from '../../../app/kit/MainButton';
 import { NoBounceScrollView } from '../../../app/kit/NoBounceScrollView';
 import { TransparentTouchableHighlight } from '../../../app/kit/TransparentTouchableHighlight';
+import { usePreventDoubleTap } from '../../../app/kit/usePreventDoubleTap';
+import { touchArea } from '../../../app/kit/touchArea';
 import { colors } from '../../../app/theme/colors';
 import { actionCreators as setupActions } from '../../operations';
 import { selectors as setupSelectors } from '../../selectors';
-import { useOnceAtATime } from '../onceAtATime';
 import { setupScreenOptions } from '../screenOptions';
 import { SetupNextButton } from '../SetupNextButton';
 import { SeatGrid } from './SeatGrid';
@@ -116,7 +117,8 @@ export function SetupPlayersContainer({ navigation }: { navigation: Navigation }
     });
   }, [navigation]);
 
-  useEffect(() => {
+  // Before the first paint, so that the first frame already shows the seats and the grid's full height.
+  useLayoutEffect(() => {
     dispatch(setupActions.initPlayers()).catch(ignoreLoggedFailure);
     return () => {
       dispatch(coreActions.savePreviousGamePlayers(shownPlayers.current)).catch(ignoreLoggedFailure);
@@ -148,7 +150,8 @@ export function SetupPlayersContainer({ navigation }: { navigation: Navigation }
     [dispatch],
   );
 
-  const handleClickNext = useOnceAtATime(() => NavigationService.push(screenIds.SCREEN_SETUP_ROLES));
+  const guard = usePreventDoubleTap();
+  const handleClickNext = useMemo(() => guard(() => NavigationService.push(screenIds.SCREEN_SETUP_ROLES)), [guard]);
 
   return (
     <SetupPlayersComponent
@@ -169,5 +172,5 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   hint: { color: 'white', backgroundColor: colors.primaryLight, paddingHorizontal: 16, paddingVertical: 12, fontSize: 14 },
   add: { margin: 16, alignSelf: 'center', minWidth: 200 },
-  headerButton: { padding: 6, marginEnd: 10 },
+  headerButton: touchArea(26, 26, { padding: 6, marginEnd: 10 }),
 });

@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { imageSourceForUri } from '../../../core/assets/appImages';
 import type { Role } from '../../../core/model/Role';
 import { Roles } from '../../../core/roles/Roles';
@@ -7,6 +7,7 @@ import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { fittedFontSize } from '../../../app/kit/fittedFontSize';
 import { Icon } from '../../../app/kit/icons';
 import { TransparentTouchableHighlight } from '../../../app/kit/TransparentTouchableHighlight';
+import { touchArea } from '../../../app/kit/touchArea';
 import { colors } from '../../../app/theme/colors';
 import type { RootState } from '../../../app/store';
 import { actionCreators as setupActions } from '../../operations';
@@ -100,18 +101,18 @@ interface StepperProps {
 function Stepper({ count, canIncrease, canDecrease, onIncrease, onDecrease }: StepperProps) {
   return (
     <View style={styles.stepper}>
-      <StepperIcon name="remove-circle" label="−" enabled={canDecrease} onPress={onDecrease} />
+      <StepperIcon name="remove-circle" label="−" enabled={canDecrease} onPress={onDecrease} touch={styles.decreaseTouch} />
       <Text style={styles.count}>{count}</Text>
-      <StepperIcon name="add-circle" label="+" enabled={canIncrease} onPress={onIncrease} />
+      <StepperIcon name="add-circle" label="+" enabled={canIncrease} onPress={onIncrease} touch={styles.increaseTouch} />
     </View>
   );
 }
 
-function StepperIcon({ name, label, enabled, onPress }: { name: string; label: string; enabled: boolean; onPress?: () => void }) {
+function StepperIcon({ name, label, enabled, onPress, touch }: { name: string; label: string; enabled: boolean; onPress?: () => void; touch: ViewStyle }) {
   const icon = <Icon name={name} size={STEPPER_ICON_SIZE} color={enabled ? colors.primaryLight : 'transparent'} />;
   if (!enabled || !onPress) return <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">{icon}</View>;
   return (
-    <TransparentTouchableHighlight onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
+    <TransparentTouchableHighlight onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={touch}>
       {icon}
     </TransparentTouchableHighlight>
   );
@@ -194,6 +195,10 @@ const styles = StyleSheet.create({
   picture: { width: WIDTH_ROLE_IMAGE, height: WIDTH_ROLE_IMAGE },
   name: { fontWeight: 'bold', textAlign: 'center', width: NAME_WIDTH, maxWidth: '100%', marginTop: 4, color: colors.textDark },
   stepper: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: 6 },
+  // The steppers (30) take taps on 44 by 44. The card clips what passes its edge, so the room they gain
+  // lies mostly towards the count between them and towards the name above.
+  decreaseTouch: { ...touchArea(STEPPER_ICON_SIZE, STEPPER_ICON_SIZE), paddingTop: 9, marginTop: -9, paddingBottom: 5, marginBottom: -5, paddingStart: 4, marginStart: -4, paddingEnd: 10, marginEnd: -10 },
+  increaseTouch: { ...touchArea(STEPPER_ICON_SIZE, STEPPER_ICON_SIZE), paddingTop: 9, marginTop: -9, paddingBottom: 5, marginBottom: -5, paddingStart: 10, marginStart: -10, paddingEnd: 4, marginEnd: -4 },
   count: { fontWeight: 'bold', width: 36, textAlign: 'center', fontSize: 16, color: colors.textDark },
   switch: { marginVertical: 8 },
   badge: { position: 'absolute', top: 0, left: 0, right: 0, height: 30, backgroundColor: colors.accent, alignItems: 'center', justifyContent: 'center' },

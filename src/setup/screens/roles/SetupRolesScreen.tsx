@@ -1,5 +1,5 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useDeferredValue, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { strings } from '../../../core/localization/strings';
 import type { Role } from '../../../core/model/Role';
@@ -9,11 +9,11 @@ import { RolePacks } from '../../../core/roles/RolePacks';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { MaterialModal } from '../../../app/kit/MaterialModal';
 import { NoBounceScrollView } from '../../../app/kit/NoBounceScrollView';
+import { usePreventDoubleTap } from '../../../app/kit/usePreventDoubleTap';
 import { colors } from '../../../app/theme/colors';
 import { actionCreators as setupActions } from '../../operations';
 import { MANUAL, RANDOM } from '../../rolesSelectionModes';
 import { selectors as setupSelectors } from '../../selectors';
-import { useOnceAtATime } from '../onceAtATime';
 import { setupScreenOptions } from '../screenOptions';
 import { rolePacksInView } from '../layout';
 import { SetupNextButton } from '../SetupNextButton';
@@ -120,7 +120,8 @@ export function SetupRolesContainer({ navigation }: { navigation: Navigation }) 
     dispatch(setupActions.setRolesSelectionMode(randomMode ? MANUAL : RANDOM)).catch(ignoreLoggedFailure);
   }, [dispatch, randomMode]);
 
-  const handleClickNext = useOnceAtATime(() => NavigationService.push(screenIds.SCREEN_SETUP_SETTINGS));
+  const guard = usePreventDoubleTap();
+  const handleClickNext = useMemo(() => guard(() => NavigationService.push(screenIds.SCREEN_SETUP_SETTINGS)), [guard]);
 
   return (
     <SetupRolesComponent

@@ -1,5 +1,5 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { strings } from '../../../core/localization/strings';
 import type { StringKey } from '../../../core/localization/keys';
@@ -10,10 +10,11 @@ import { Icon } from '../../../app/kit/icons';
 import { NoBounceScrollView } from '../../../app/kit/NoBounceScrollView';
 import { SelectionModal } from '../../../app/kit/SelectionModal';
 import { TransparentTouchableHighlight } from '../../../app/kit/TransparentTouchableHighlight';
+import { usePreventDoubleTap } from '../../../app/kit/usePreventDoubleTap';
+import { touchArea } from '../../../app/kit/touchArea';
 import { colors } from '../../../app/theme/colors';
 import { actionCreators as setupActions } from '../../operations';
 import { selectors as setupSelectors } from '../../selectors';
-import { useOnceAtATime } from '../onceAtATime';
 import { setupScreenOptions } from '../screenOptions';
 import { SetupNextButton } from '../SetupNextButton';
 import { SetupSettingsBinarySelection } from './SetupSettingsBinarySelection';
@@ -81,7 +82,7 @@ export function SetupSettingsComponent({ gameSettings, ...handlers }: SetupSetti
             <Text style={styles.headline} role="heading">
               {strings.setup_game_mode}
             </Text>
-            <TransparentTouchableHighlight onPress={() => modeDialog.current?.show()} accessibilityRole="button">
+            <TransparentTouchableHighlight onPress={() => modeDialog.current?.show()} accessibilityRole="button" style={styles.modeTouch}>
               <View style={styles.modeButton}>
                 <Text style={styles.modeName}>{gameSettings.gameMode.name}</Text>
                 <Icon name="sort-desc" type="font-awesome" size={20} color={colors.textDark} style={styles.modeIcon} />
@@ -140,7 +141,8 @@ export function SetupSettingsContainer({ navigation }: { navigation: Navigation 
   const handleClickChangeFlag = useCallback((flag: Flag, value: boolean) => update(withFlag(gameSettings, flag, value)), [update, gameSettings]);
 
   // Once on a double tap; a failed start leaves the screen as it was, ready for another try.
-  const handleClickDone = useOnceAtATime(() => dispatch(setupActions.startSetupGame()).catch(ignoreLoggedFailure));
+  const guard = usePreventDoubleTap();
+  const handleClickDone = useMemo(() => guard(() => dispatch(setupActions.startSetupGame()).catch(ignoreLoggedFailure)), [guard, dispatch]);
 
   return (
     <SetupSettingsComponent
@@ -162,6 +164,8 @@ const styles = StyleSheet.create({
   defaultTitle: { color: 'white' },
   modeLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   headline: { fontWeight: 'bold', fontSize: 16, color: colors.textDark },
+  // The mode's name is drawn 34 high; it takes taps on 44.
+  modeTouch: touchArea(44, 34),
   modeButton: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   modeName: { fontSize: 16, color: colors.textDark },
   modeIcon: { marginStart: 6, marginTop: -6 },

@@ -5,7 +5,8 @@ import { Provider } from 'react-redux';
 import { Player } from '../../../core/model/Player';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { actionCreators as coreActions } from '../../../core/players';
-import { makeStore, type AppStore } from '../../../app/store';
+import type { AppStore } from '../../../app/store';
+import { makeStoreWithGame, type StoreWithGame } from '../../../app/testing/storeWithGame';
 import { createFakeServices, type FakeServices } from '../../../game/testing/fakeServices';
 import { actionCreators as setupActions } from '../../operations';
 
@@ -25,7 +26,7 @@ export async function seedLibrary(library: readonly Player[], seated = library.l
 }
 
 export interface Fixture {
-  store: AppStore;
+  store: StoreWithGame;
   fake: FakeServices;
   /** The screens the setup pushed, in order, with their parameters. */
   pushed: { name: string; params: Record<string, unknown> }[];
@@ -34,7 +35,7 @@ export interface Fixture {
 /** A store with the stored library and the setup's stored settings loaded, as after start-up. */
 export async function startedStore(): Promise<Fixture> {
   const fake = createFakeServices(() => 0.5);
-  const store = makeStore({ services: fake.services });
+  const store = makeStoreWithGame({ services: fake.services });
   await store.dispatch(coreActions.loadPlayers());
   await store.dispatch(setupActions.loadSetupRolesSettings());
   await store.dispatch(setupActions.loadGameSettings());
@@ -61,7 +62,7 @@ export function fakeNavigation() {
   return { options, setOptions: (next: Record<string, unknown>) => Object.assign(options, next) };
 }
 
-export async function renderWithStore(store: AppStore, element: ReactElement) {
+export async function renderWithStore(store: AppStore | StoreWithGame, element: ReactElement) {
   const view = await render(<Provider store={store}>{element}</Provider>);
   await act(async () => {});
   return view;

@@ -1,0 +1,166 @@
+// The web app without a network: after one visit online, the service worker has kept the whole build, so a
+// reload with the network cut still starts the app, loads another language's texts and plays a game in it.
+// An online visit after a new build starts the new build, which is then the one kept for offline use.
+import assert from 'node:assert/strict';
+import { execFileSync } from 'node:child_process';
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { seeText, serveStatic, watchErrors } from './harness.mjs';
+import { nameOf, textsOf, upper } from './steps/languages.mjs';
+import { tapShown } from './steps/setup.mjs';
+import { test } from './test.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+// Service workers are on in these tests only (the other tests block them).
+test.use({ serviceWorkers: 'allow' });
+
+/** Waits until the build's service worker has kept every file and controls the page. */
+async function keptForOffline(page) {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (!navigator.serviceWorker.controller) {
+      await new Promise((done) => navigator.serviceWorker.addEventListener('controllerchange', done, { once: true }));
+    }
+  });
+}
+
+/** The index.html the service worker has kept. */
+const keptIndex = (page) =>
+  page.evaluate(async () => {
+    const kept = await caches.match('/index.html', { ignoreSearch: true });
+    return kept ? kept.text() : '';
+  });
+
+/** Picks a language in the settings, from home in English. */
+async function pickLanguage(page, code, t) {
+  const en = await textsOf('en');
+  await page.getByRole('button', { name: en('setup_title_settings'), exact: true }).tap();
+  await tapShown(page, en('change_language'));
+  await tapShown(page, nameOf(code));
+  await seeText(page, upper(t('setup_home_new_game')));
+}
+
+/**
+ * A short game in the language of `t`, through the visible screens: four players, two werewolves (seats 1 and 2,
+ * dealt in the roles screen's order) kill the third seat in the first night, and the werewolves win at daybreak.
+ */
+async function shortGame(page, t) {
+  // The seats a first start made, named then in English.
+  const player = (n) => `Player ${n}`;
+  const card = (role) => page.getByLabel(t(role), { exact: true }).filter({ visible: true }).first();
+  await tapShown(page, upper(t('setup_home_new_game')));
+  await seeText(page, t('setup_player_count_hint'));
+  await tapShown(page, upper(t('next')));
+  await seeText(page, t('setup_roles_mode_random'));
+  await card('role_seer_name').getByLabel('−', { exact: true }).tap();
+  await card('role_werewolf_name').getByLabel('+', { exact: true }).tap();
+  await tapShown(page, upper(t('next')));
+  await seeText(page, t('setup_settings_use_default'));
+  await page.evaluate(() => (globalThis.dealInOrder = true));
+  await tapShown(page, upper(t('setup_start_game')));
+  await seeText(page, t('game_day_game_master_intro_title').replace('{0}', player(1)));
+  await page.evaluate(() => (globalThis.dealInOrder = false));
+  await tapShown(page, upper(t('ready')));
+  await seeText(page, t('game_night_intro_title').replace('{0}', '1'));
+  await tapShown(page, upper(t('ready')));
+  const gate = async (n) => {
+    await seeText(page, t('game_night_show_role_msg'));
+    await page.getByRole('button', { name: player(n), exact: true }).tap();
+    await tapShown(page, upper(t('game_night_show_role')));
+  };
+  for (const wolf of [1, 2]) {
+    await gate(wolf);
+    await seeText(page, upper(t('kill')));
+    await page.getByText(player(3), { exact: true }).filter({ visible: true }).last().tap();
+    await tapShown(page, upper(t('kill')));
+  }
+  for (const villager of [3, 4]) {
+    await gate(villager);
+    await tapShown(page, upper(t('ok')));
+  }
+  await seeText(page, t('game_day_intro_title').replace('{0}', '1'));
+  await tapShown(page, upper(t('ready')));
+  await seeText(page, t('game_day_night_victim_title'));
+  await tapShown(page, upper(t('done')));
+  await seeText(page, t('game_over_winner_werewolves_title'));
+  await tapShown(page, upper(t('done')));
+  await seeText(page, upper(t('setup_home_new_game')));
+}
+
+/** Keeps the deck in the roles screen's order while Start Game deals (the navigator draws its keys from the same source). */
+async function dealInOrder(page) {
+  await page.addInitScript(() => {
+    const random = Math.random;
+    Math.random = () => (globalThis.dealInOrder === true ? 0.999999 : random());
+  });
+}
+
+test('the page can be installed as an app: its manifest names the app, its colours and its icons', async ({ page, context, baseUrl }) => {
+  await page.goto(baseUrl);
+  await seeText(page, 'NEW GAME');
+  await keptForOffline(page);
+  const devTools = await context.newCDPSession(page);
+  const { errors: manifestErrors, manifest } = await devTools.send('Page.getAppManifest');
+  assert.deepEqual(manifestErrors, []);
+  assert.equal(manifest.name, 'Duskmere Classic');
+  assert.equal(manifest.themeColor, 'rgba(63,81,181,1)');
+  assert.deepEqual(manifest.icons.map((icon) => icon.sizes), ['192x192', '512x512', '512x512']);
+  for (const icon of manifest.icons) assert.equal((await page.request.get(icon.url)).headers()['content-type'], 'image/png');
+  // A test's context is a private window, where the browser never offers to install; nothing else stands in the way.
+  const { installabilityErrors } = await devTools.send('Page.getInstallabilityErrors');
+  assert.deepEqual(installabilityErrors.filter((error) => error.errorId !== 'in-incognito'), []);
+});
+
+test('after one visit online, a reload without a network starts the app, and a game plays in German', async ({ page, context, baseUrl }) => {
+  await dealInOrder(page);
+  await page.goto(baseUrl);
+  await seeText(page, 'NEW GAME');
+  await keptForOffline(page);
+  await context.setOffline(true);
+  await page.reload();
+  await seeText(page, 'NEW GAME');
+  const de = await textsOf('de');
+  await pickLanguage(page, 'de', de);
+  await shortGame(page, de);
+  // Started again offline, the app opens in the chosen language.
+  await page.reload();
+  await seeText(page, upper(de('setup_home_new_game')));
+  assert.equal(await page.evaluate(() => navigator.onLine), false);
+});
+
+test('a new build replaces the kept one at the next visit online, and is the one that starts offline', async ({ page, context, errors }) => {
+  const copy = mkdtempSync(join(tmpdir(), 'duskmere-build-'));
+  const { server, baseUrl } = await serveStatic(copy);
+  try {
+    cpSync(join(root, 'dist'), copy, { recursive: true });
+    await page.goto(baseUrl);
+    await seeText(page, 'NEW GAME');
+    await keptForOffline(page);
+    assert.ok(!(await keptIndex(page)).includes('name="build"'));
+    await page.close();
+
+    // A new build: another index.html, and the service worker made for it.
+    const indexFile = join(copy, 'index.html');
+    writeFileSync(indexFile, readFileSync(indexFile, 'utf8').replace('</head>', '<meta name="build" content="next" />\n</head>'));
+    execFileSync(process.execPath, [join(root, 'scripts/web/finish-build.mjs'), copy], { stdio: 'ignore' });
+
+    const next = await context.newPage();
+    watchErrors(next, errors);
+    await next.goto(baseUrl);
+    await seeText(next, 'NEW GAME');
+    assert.equal(await next.locator('meta[name="build"]').count(), 1, 'the next visit starts the new build');
+    await next.waitForFunction(async () => {
+      const kept = await caches.match('/index.html', { ignoreSearch: true });
+      return kept !== undefined && (await kept.text()).includes('name="build"');
+    });
+    await context.setOffline(true);
+    await next.reload();
+    await seeText(next, 'NEW GAME');
+    assert.equal(await next.locator('meta[name="build"]').count(), 1, 'offline, the new build starts');
+  } finally {
+    server.close();
+    rmSync(copy, { recursive: true, force: true });
+  }
+});

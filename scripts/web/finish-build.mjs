@@ -1,0 +1,78 @@
+// Finishes the exported web build in dist/ (run after `expo export --platform web`): the web manifest, its
+// link in index.html, and the service worker that keeps the whole build for use without a network.
+//
+// The service worker (Workbox's generateSW) precaches every file of the build on the first visit: scripts,
+// string tables, pictures, sounds, fonts and the icons. A page load asks the network for index.html first
+// and takes the cached one when there is no network (or no answer within a few seconds), so an online visit
+// always starts the newest build (the page last loaded stands in for a slow network); that build's service
+// worker then replaces the cached files at once.
+import { readFile, writeFile } from 'node:fs/promises';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { generateSW } from 'workbox-build';
+import { ICONS } from './icons.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+/** The build's folder: dist/, or the one named on the command line. */
+const dist = resolve(root, process.argv[2] ?? 'dist');
+const { expo } = JSON.parse(await readFile(join(root, 'app.json'), 'utf8'));
+
+export const MANIFEST_FILE = 'manifest.webmanifest';
+export const SERVICE_WORKER_FILE = 'sw.js';
+
+/** The web manifest, from the app's own name and colours. */
+const manifest = {
+  name: expo.web.name,
+  short_name: expo.web.shortName,
+  start_url: '/',
+  scope: '/',
+  display: 'standalone',
+  orientation: expo.orientation,
+  theme_color: expo.web.themeColor,
+  background_color: expo.web.backgroundColor,
+  icons: ICONS.filter(({ purpose }) => purpose !== 'apple').map(({ file, size, purpose }) => ({
+    src: `/icons/${file}`,
+    sizes: `${size}x${size}`,
+    type: 'image/png',
+    purpose,
+  })),
+};
+await writeFile(join(dist, MANIFEST_FILE), JSON.stringify(manifest, null, 2) + '\n');
+
+const indexFile = join(dist, 'index.html');
+const index = await readFile(indexFile, 'utf8');
+// The page's icon is named too, so that no browser asks for a favicon.ico, which the build has not.
+const links = [
+  `<link rel="manifest" href="/${MANIFEST_FILE}" />`,
+  '<link rel="icon" type="image/png" sizes="192x192" href="/icons/icon-192.png" />',
+  '<link rel="apple-touch-icon" href="/icons/apple-touch-icon.png" />',
+].join('\n');
+if (!index.includes('rel="manifest"')) await writeFile(indexFile, index.replace('</head>', `${links}\n</head>`));
+
+const { count, size, warnings } = await generateSW({
+  globDirectory: dist,
+  globPatterns: ['**/*'],
+  globIgnores: [SERVICE_WORKER_FILE, 'metadata.json'],
+  swDest: join(dist, SERVICE_WORKER_FILE),
+  // The main script and the whole icon font are larger than Workbox's default limit of 2 MB per file.
+  maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
+  // Expo names every script and asset by its content's hash; only the others need a revision of their own.
+  dontCacheBustURLsMatching: /[.-][0-9a-f]{32}(@\dx)?\.\w+$/,
+  inlineWorkboxRuntime: true,
+  sourcemap: false,
+  mode: 'production',
+  skipWaiting: true,
+  clientsClaim: true,
+  cleanupOutdatedCaches: true,
+  // A page load ("/") is not answered from the precache but by the route below, network first.
+  directoryIndex: null,
+  runtimeCaching: [
+    {
+      urlPattern: ({ request }) => request.mode === 'navigate',
+      handler: 'NetworkFirst',
+      options: { cacheName: 'pages', networkTimeoutSeconds: 4, precacheFallback: { fallbackURL: '/index.html' } },
+    },
+  ],
+});
+for (const warning of warnings) console.warn(warning);
+console.log(`web build: ${MANIFEST_FILE}, and ${SERVICE_WORKER_FILE} precaching ${count} files (${(size / 1024 / 1024).toFixed(1)} MB)`);

@@ -1,0 +1,16 @@
+// What the app loads after home, as one module and so in one chunk of the web build: the settings, the
+// setup, the players library and the player editor, the game screens and with them the engine and the role
+// pictures.
+// The web build puts whatever two chunks share into a chunk that loads at start, so the screens that share
+// this code are loaded together (ahead, a moment after home shows), and everything that needs the engine
+// later comes through here.
+import './gameSliceInjection';
+
+export { AboutScreen } from './about/AboutScreen';
+export * from '../setup/screens';
+export { PlayerEditorScreen } from '../setup/playerEditor/PlayerEditorScreen';
+export { gameScreens } from '../screens';
+// for the browser-test hook
+export { navActionCreators as gameNavOperations } from '../game';
+export { startGameWithDeal } from '../game/testing/deal';
+export { Roles } from '../core/roles/Roles';

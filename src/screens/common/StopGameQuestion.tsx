@@ -1,0 +1,50 @@
+import { useCallback, useRef } from 'react';
+import { showAlert } from '../../app/alerts';
+import { strings } from '../../core/localization/strings';
+import { stopGame } from '../../game/stopGame';
+import { useGameDispatch } from './hooks';
+
+export interface StopGameQuestion {
+  /** Opens the question; the game goes on until Stop is pressed. */
+  ask: () => void;
+}
+
+/**
+ * "Do you want to stop this game?" with Stop and Cancel: the one question before a running game ends,
+ * asked by the header's close button, the back key and the overview's Done. It is the app's alert, so it
+ * stays up until it is answered, also when a step replaces the screen meanwhile (the discussion's countdown
+ * running out). Stop runs `stopGame` once, however often it is pressed; Cancel, the back key or a tap beside
+ * it only close the question; a second ask while it is up asks nothing more.
+ */
+export function useStopGameQuestion(): StopGameQuestion {
+  const dispatch = useGameDispatch();
+  const stopped = useRef(false);
+  const asking = useRef(false);
+  const stop = useCallback(() => {
+    if (stopped.current) return;
+    stopped.current = true;
+    // Not waited for: the question hides at once; the error middleware logs a failure.
+    dispatch(stopGame()).catch(() => undefined);
+  }, [dispatch]);
+  const ask = useCallback(() => {
+    if (asking.current) return;
+    asking.current = true;
+    const answered = () => void (asking.current = false);
+    showAlert({
+      title: '',
+      message: strings.game_stop_game_msg,
+      buttons: [
+        { text: strings.cancel, onPress: answered },
+        {
+          text: strings.game_stop_game_confirm,
+          onPress: () => {
+            answered();
+            stop();
+          },
+        },
+      ],
+      onDismiss: answered,
+    });
+  }, [stop]);
+  return { ask };
+}
