@@ -54,6 +54,7 @@ test('outside a game the browser’s back takes off one pushed screen at a time,
 test('while a game runs, closing the page asks first; on home it does not', async ({ page, baseUrl }) => {
   await page.goto(baseUrl);
   await tapShown(page, 'NEW GAME');
+  await seeText(page, 'Add new players below. Roles will be selected in the next step.');
   await back(page);
   await seeText(page, 'NEW GAME');
   let asked = false;
