@@ -140,3 +140,14 @@ export async function tapText(page, text, { exact = true } = {}) {
 export async function storage(page) {
   return page.evaluate(() => Object.fromEntries(Object.entries(localStorage)));
 }
+
+/**
+ * Waits until a control at this point of the page takes taps: a screen that has just come on top takes
+ * none for its first moment, as a person could not tap it yet anyway.
+ */
+export const takesTapsAt = (page, x, y) =>
+  page.waitForFunction(
+    ([px, py]) => document.elementFromPoint(px, py)?.closest('[role="button"],[role="link"],[role="radio"],[role="switch"],[role="checkbox"]'),
+    [x, y],
+    { polling: 'raf' },
+  );

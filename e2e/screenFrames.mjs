@@ -61,7 +61,7 @@ export const watchFirstFrame = (page, text) => page.evaluate((t) => globalThis._
 
 /**
  * The screen that shows `text` stands still: every control shown a second after its first frame was
- * already drawn in that frame, at the same place and size.
+ * already drawn in that frame, at the same place and size (or, if not drawn then, lies below the window).
  */
 export async function assertStandsStill(page, text) {
   await page.waitForFunction((t) => globalThis.__screenFrames.first(t) !== undefined, text, { timeout: 20000 });
@@ -69,8 +69,11 @@ export async function assertStandsStill(page, text) {
   // The measure itself: where things stand one second after the first frame.
   await page.waitForTimeout(1000);
   const later = await page.evaluate(() => globalThis.__screenFrames.now());
+  // A control that the first frame did not draw and that stands below the first window (a long list's later
+  // rows, drawn a moment after the rows in view) moves nothing a person sees.
+  const below = (name, box) => first[name] === undefined && box[1] >= page.viewportSize().height;
   const moved = Object.entries(later)
-    .filter(([name, box]) => JSON.stringify(first[name]) !== JSON.stringify(box))
+    .filter(([name, box]) => JSON.stringify(first[name]) !== JSON.stringify(box) && !below(name, box))
     .map(([name, box]) => `${name}: first frame ${JSON.stringify(first[name] ?? 'absent')}, a second later ${JSON.stringify(box)}`);
   assert.deepEqual(moved, [], `"${text}": controls not in their place in the first frame`);
   assert.ok(Object.keys(later).length > 0, `"${text}": no controls found`);

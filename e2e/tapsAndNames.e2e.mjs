@@ -3,7 +3,7 @@
 // the middle so that names alike at one end still read apart; every small control takes taps on at least
 // 44 by 44 around its drawing.
 import assert from 'node:assert/strict';
-import { seeText } from './harness.mjs';
+import { seeText, takesTapsAt } from './harness.mjs';
 import { hidden, passGate } from './steps/game.mjs';
 import { tapShown } from './steps/setup.mjs';
 import { LONG_NAMES, seedPlayers } from './screenFrames.mjs';
@@ -93,6 +93,7 @@ async function assertTouchBox(locator, what) {
 /** A tap near the edge of the control's touch box, outside what is drawn, as a finger a little off would. */
 async function tapOffCentre(page, locator, what) {
   const box = await assertTouchBox(locator, what);
+  await takesTapsAt(page, box.x + box.width - 3, box.y + box.height - 3);
   await page.touchscreen.tap(box.x + box.width - 3, box.y + box.height - 3);
 }
 

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { onBackKey } from '../../core/platform/backKey';
 import { MaterialModal } from '../kit/MaterialModal';
 import { DISMISS_LABEL, type AlertButton, type AlertHostView, type AlertRequest } from './alertTypes';
 import { subscribeToAlerts } from './showAlert.web';
@@ -10,21 +11,37 @@ interface QueuedAlert {
 
 let nextId = 1;
 
-/** Shows the app's alerts as in-app dialogs, one at a time, in the order they were raised. */
+/**
+ * Shows the app's alerts as in-app dialogs, one at a time, in the order they were raised. It stands above
+ * the screen stack, so an alert stays up until it is answered, whatever screen comes meanwhile. A tap beside
+ * it or the back key closes it as no button does (`onDismiss` is told); the back key does nothing more.
+ */
 function AlertHostWeb() {
   const [queue, setQueue] = useState<readonly QueuedAlert[]>([]);
   const modal = useRef<MaterialModal>(null);
+  const pressed = useRef(false);
   const current = queue[0];
 
   useEffect(() => subscribeToAlerts((alert) => setQueue((shown) => [...shown, { id: nextId++, alert }])), []);
 
   useEffect(() => {
-    if (current) modal.current?.show();
+    if (!current) return undefined;
+    pressed.current = false;
+    modal.current?.show();
+    const backKey = onBackKey(() => {
+      modal.current?.hide();
+      return true;
+    });
+    return () => backKey.remove();
   }, [current]);
 
   if (!current) return null;
-  const { title, message, buttons: named } = current.alert;
+  const { title, message, buttons: named, onDismiss } = current.alert;
   const buttons: readonly AlertButton[] = named ?? [{ text: DISMISS_LABEL }];
+  const press = (button: AlertButton | undefined) => () => {
+    pressed.current = true;
+    button?.onPress?.();
+  };
   const positive = buttons[buttons.length - 1];
   const negative = buttons.length > 1 ? buttons[0] : undefined;
   return (
@@ -34,10 +51,13 @@ function AlertHostWeb() {
       title={title}
       msg={message}
       positiveBtn={positive.text}
-      handlePositive={positive.onPress}
+      handlePositive={press(positive)}
       negativeBtn={negative?.text}
-      handleNegative={negative?.onPress}
-      onHide={() => setQueue((shown) => shown.filter((queued) => queued.id !== current.id))}
+      handleNegative={press(negative)}
+      onHide={() => {
+        if (!pressed.current) onDismiss?.();
+        setQueue((shown) => shown.filter((queued) => queued.id !== current.id));
+      }}
     />
   );
 }

@@ -10,6 +10,8 @@ export interface AlertRequest {
   title: string;
   message?: string;
   buttons?: readonly [AlertButton] | readonly [AlertButton, AlertButton];
+  /** Called when the alert goes away without a button: a tap beside it or the back key. */
+  onDismiss?: () => void;
 }
 
 /** The label of the platform's own dismiss button, shown when an alert names no button. */

@@ -1,10 +1,13 @@
 import { createNavigationContainerRef, DefaultTheme, NavigationContainer, type NavigationState, type Theme } from '@react-navigation/native';
 import { Component } from 'react';
 import { NavigationService } from '../../core/navigation/NavigationService';
+import { onBackKey } from '../../core/platform/backKey';
 import { addBreadcrumb } from '../../core/platform/crashReports';
 import { screenChange, type ShownScreen } from './screenBreadcrumb';
 import { isRunningRightToLeft } from '../platform/textDirection';
 import { colors } from '../theme/colors';
+import { loadingFirst } from './loadingFirst';
+import { loadScreens } from './screenRegistrations';
 import { StackInit } from './StackInit';
 
 // The line under every header in the header's own darker shade, and the screens' ground in the app's.
@@ -12,14 +15,14 @@ const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, border
 
 /**
  * The navigation container with the screen stack. Once ready it hands its navigator to
- * `NavigationService`, and it reports every change of screen to the crash reports as a breadcrumb.
+ * `NavigationService` (where a navigation waits for its screen's code, see `loadingFirst`), and it reports every change of screen to the crash reports as a breadcrumb.
  */
 export class AppNavigator extends Component {
   private readonly navigationRef = createNavigationContainerRef();
   private shown: ShownScreen = {};
 
   private readonly _setNavigationRef = () => {
-    NavigationService.setTopLevelNavigator(this.navigationRef);
+    NavigationService.setTopLevelNavigator(loadingFirst(this.navigationRef, loadScreens));
   };
 
   private readonly _onNavigationStateChanged = (state: NavigationState | undefined) => {
@@ -29,7 +32,20 @@ export class AppNavigator extends Component {
     if (breadcrumb) addBreadcrumb(breadcrumb);
   };
 
+  // Outside a game the back key takes the top screen off, as the header's back arrow does; on home it is
+  // left to the platform, which leaves the app. (A game's close button takes the key while it is shown.)
+  private backKey: { remove(): void } | undefined;
+
+  override componentDidMount(): void {
+    this.backKey = onBackKey(() => {
+      if (!NavigationService.canGoBack()) return false;
+      void NavigationService.back();
+      return true;
+    });
+  }
+
   override componentWillUnmount(): void {
+    this.backKey?.remove();
     NavigationService.setTopLevelNavigator(undefined);
   }
 

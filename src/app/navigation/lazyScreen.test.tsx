@@ -28,3 +28,12 @@ test('a failed fetch (the network gone) is tried again at the next ask', async (
   await expect(Screen.preload()).resolves.toBe(Loaded);
   expect(load).toHaveBeenCalledTimes(2);
 });
+
+test('once its module is loaded the screen draws at its first render, without waiting', async () => {
+  const Screen = lazyScreen(async () => Loaded);
+  await Screen.preload();
+  expect(Screen.isLoaded()).toBe(true);
+  // Nothing awaited after the render: a suspended first render would show nothing here.
+  await render(<Screen label="Night" />);
+  expect(screen.getByText('Night')).toBeTruthy();
+});

@@ -71,8 +71,17 @@ export const screenRegistrations: readonly ScreenRegistration[] = [
   game(S.SCREEN_GAME_NIGHT_ACTION_VIGILANTE_BULLET_SELECT_TARGET),
 ];
 
+const lazyScreens = new Map(
+  screenRegistrations.flatMap(({ id, component }): [string, LazyScreen][] => ('preload' in component ? [[id, component as LazyScreen]] : [])),
+);
+
 /** Fetches the code of every screen that loads on demand, so that the first visit of each is quick. */
 export function preloadScreens(): Promise<unknown> {
-  const lazyScreens = screenRegistrations.map(({ component }) => component).filter((c): c is LazyScreen => 'preload' in c);
-  return Promise.all(lazyScreens.map((screen) => screen.preload()));
+  return Promise.all([...lazyScreens.values()].map((screen) => screen.preload()));
+}
+
+/** The loading of the code of these screens that is not there yet; nothing when it all is. */
+export function loadScreens(ids: readonly string[]): Promise<unknown> | undefined {
+  const missing = ids.map((id) => lazyScreens.get(id)).filter((screen) => screen !== undefined && !screen.isLoaded());
+  return missing.length > 0 ? Promise.all(missing.map((screen) => screen!.preload())) : undefined;
 }

@@ -11,7 +11,8 @@ import {
   type StackRouterOptions,
 } from '@react-navigation/native';
 import type { StackNavigationEventMap, StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
-import { StyleSheet, View } from 'react-native';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { StackNavigatorFactory } from './stackNavigatorType';
 
 type Props = DefaultNavigatorOptions<
@@ -59,23 +60,72 @@ function WebStackNavigator({ id, initialRouteName, children, layout, screenListe
             };
             const headerLeft = options.headerLeft ?? (back ? (props: HeaderBackButtonProps) => <HeaderBackButton {...props} onPress={goBack} style={styles.backTouchArea} /> : undefined);
             return (
-              <Screen
-                key={route.key}
-                focused={focused}
-                route={route}
-                navigation={navigation}
-                headerShown={options.headerShown}
-                headerTransparent={options.headerTransparent}
-                header={<Header {...options} title={getHeaderTitle(options, route.name)} back={back} headerLeft={headerLeft} />}
-                style={[StyleSheet.absoluteFill, !focused && styles.hidden, options.cardStyle]}
-              >
-                {render()}
-              </Screen>
+              <TopOnly key={route.key} focused={focused} style={[StyleSheet.absoluteFill, !focused && styles.hidden, options.cardStyle]}>
+                <Screen
+                  focused={focused}
+                  route={route}
+                  navigation={navigation}
+                  headerShown={options.headerShown}
+                  headerTransparent={options.headerTransparent}
+                  header={<Header {...options} title={getHeaderTitle(options, route.name)} back={back} headerLeft={headerLeft} />}
+                  style={styles.screen}
+                >
+                  {render()}
+                </Screen>
+              </TopOnly>
             );
           })}
         </View>
       </SafeAreaProviderCompat>
     </NavigationContent>
+  );
+}
+
+/**
+ * How long a screen that has come on top takes no taps: longer than the gap between the two taps of a quick
+ * double tap (up to about 150 ms), as a phone's sliding card takes them, yet shorter than anyone takes to
+ * see a new screen and tap on it.
+ */
+const SETTLING_MS = 200;
+
+/** When the latest touch or click of a pointer began (a tap's start). */
+let tapStartedAt = Number.NEGATIVE_INFINITY;
+addEventListener('pointerdown', () => (tapStartedAt = performance.now()), { capture: true });
+
+/**
+ * A screen of the stack in its box, hidden below the top. A screen takes taps only while it is on top, from
+ * a moment after it came there (`SETTLING_MS`, while an empty cover over it takes them), and never the end
+ * of a tap that began before it came there: the one rule for every header button and screen body.
+ */
+function TopOnly({ focused, style, children }: { focused: boolean; style: StyleProp<ViewStyle>; children: ReactNode }) {
+  const box = useRef<View>(null);
+  // Settled anew each time it comes on top (the state follows `focused` while drawing, as React advises).
+  const [shown, setShown] = useState({ focused, settled: false });
+  if (shown.focused !== focused) setShown({ focused, settled: false });
+  useLayoutEffect(() => {
+    if (!focused) return undefined;
+    const cameAt = performance.now();
+    const node = box.current as unknown as HTMLElement;
+    // A pointer's click (not one of the keyboard's) whose tap began before the screen came on top.
+    const dropEarlyTap = (event: MouseEvent) => {
+      if (event.detail > 0 && tapStartedAt < cameAt) {
+        event.stopPropagation();
+        event.preventDefault();
+      }
+    };
+    node.addEventListener('click', dropEarlyTap, { capture: true });
+    const timer = setTimeout(() => setShown({ focused: true, settled: true }), SETTLING_MS);
+    return () => {
+      clearTimeout(timer);
+      node.removeEventListener('click', dropEarlyTap, { capture: true });
+    };
+  }, [focused]);
+  return (
+    <View ref={box} style={style}>
+      {children}
+      {/* Over the screen in its first moment on top: takes its taps, and does nothing with them. */}
+      {focused && !shown.settled ? <View style={StyleSheet.absoluteFill} /> : null}
+    </View>
   );
 }
 
@@ -86,6 +136,7 @@ export const { createStackNavigator } = {
 const styles = StyleSheet.create({
   stack: { flex: 1 },
   hidden: { display: 'none' },
+  screen: { flex: 1 },
   // The arrow is drawn in a box of 30 with margins of 11 and 3; the browser has no hitSlop, so the box
   // takes taps on 44 by 44 through padding, given back by its margins, and the arrow stays where it was.
   backTouchArea: { paddingHorizontal: 7, paddingVertical: 7, marginHorizontal: 4, marginVertical: -4 },

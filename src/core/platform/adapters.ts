@@ -50,3 +50,14 @@ export interface OfflineApp {
    */
   keepAppForOffline(): void;
 }
+
+export interface BackKey {
+  /**
+   * Calls `handler` at each press of the back key (Android's; in the browser its back button or gesture,
+   * Android Chrome's system back included) until removed. The handler added last is asked first; one that
+   * gives true has handled the press. A press that none handles leaves the app, as the platform does.
+   */
+  onBackKey(handler: () => boolean): { remove(): void };
+  /** Until removed, closing or reloading the page asks first (the browser's own question); nothing on the phones. */
+  askBeforeLeaving(): { remove(): void };
+}

@@ -1,27 +1,33 @@
 import { useEffect } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 // From their own files, not the kit's index: this button is part of the start (every game header names it),
 // and the index would bring the vector drawing of the role pictures with it.
 import { Icon } from '../../app/kit/icons';
 import { touchArea } from '../../app/kit/touchArea';
 import { TransparentTouchableHighlight } from '../../app/kit/TransparentTouchableHighlight';
+import { askBeforeLeaving, onBackKey } from '../../core/platform/backKey';
 import { strings } from '../../core/localization/strings';
 import { useStopGameQuestion } from './StopGameQuestion';
 
 /**
- * The close button at the left of every game screen's header: a white "close" icon that, like the Android
- * back key while it is shown, asks whether to stop the game (`useStopGameQuestion`).
+ * The close button at the left of every game screen's header: a white "close" icon that, like the back key
+ * while it is shown (Android's, and the browser's back), asks whether to stop the game
+ * (`useStopGameQuestion`). While it is shown, reloading or closing the page asks first: the game lives in
+ * memory only.
  */
 export function CloseGameButton() {
-  const question = useStopGameQuestion();
-  const { ask } = question;
+  const { ask } = useStopGameQuestion();
 
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const backKey = onBackKey(() => {
       ask();
       return true;
     });
-    return () => subscription.remove();
+    const leaving = askBeforeLeaving();
+    return () => {
+      backKey.remove();
+      leaving.remove();
+    };
   }, [ask]);
 
   return (
@@ -34,7 +40,6 @@ export function CloseGameButton() {
       >
         <Icon name="close" size={24} color="white" />
       </TransparentTouchableHighlight>
-      {question.dialog}
     </View>
   );
 }

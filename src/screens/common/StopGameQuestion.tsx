@@ -1,5 +1,5 @@
-import { useCallback, useRef, type ReactElement } from 'react';
-import { MaterialModal } from '../../app/kit/MaterialModal';
+import { useCallback, useRef } from 'react';
+import { showAlert } from '../../app/alerts';
 import { strings } from '../../core/localization/strings';
 import { stopGame } from '../../game/stopGame';
 import { useGameDispatch } from './hooks';
@@ -7,36 +7,44 @@ import { useGameDispatch } from './hooks';
 export interface StopGameQuestion {
   /** Opens the question; the game goes on until Stop is pressed. */
   ask: () => void;
-  /** The hidden dialog, to be drawn by the screen part that asks. */
-  dialog: ReactElement;
 }
 
 /**
  * "Do you want to stop this game?" with Stop and Cancel: the one question before a running game ends,
- * asked by the header's close button, the Android back key and the overview's Done. Stop runs `stopGame`
- * once, however often it is pressed; Cancel, the back key or a tap beside it only close the question.
+ * asked by the header's close button, the back key and the overview's Done. It is the app's alert, so it
+ * stays up until it is answered, also when a step replaces the screen meanwhile (the discussion's countdown
+ * running out). Stop runs `stopGame` once, however often it is pressed; Cancel, the back key or a tap beside
+ * it only close the question; a second ask while it is up asks nothing more.
  */
 export function useStopGameQuestion(): StopGameQuestion {
   const dispatch = useGameDispatch();
-  const dialog = useRef<MaterialModal>(null);
   const stopped = useRef(false);
-  const ask = useCallback(() => dialog.current?.show(), []);
+  const asking = useRef(false);
   const stop = useCallback(() => {
     if (stopped.current) return;
     stopped.current = true;
-    // Not waited for: the dialog hides at once; the error middleware logs a failure.
+    // Not waited for: the question hides at once; the error middleware logs a failure.
     dispatch(stopGame()).catch(() => undefined);
   }, [dispatch]);
-  return {
-    ask,
-    dialog: (
-      <MaterialModal
-        ref={dialog}
-        msg={strings.game_stop_game_msg}
-        positiveBtn={strings.game_stop_game_confirm}
-        negativeBtn={strings.cancel}
-        handlePositive={stop}
-      />
-    ),
-  };
+  const ask = useCallback(() => {
+    if (asking.current) return;
+    asking.current = true;
+    const answered = () => void (asking.current = false);
+    showAlert({
+      title: '',
+      message: strings.game_stop_game_msg,
+      buttons: [
+        { text: strings.cancel, onPress: answered },
+        {
+          text: strings.game_stop_game_confirm,
+          onPress: () => {
+            answered();
+            stop();
+          },
+        },
+      ],
+      onDismiss: answered,
+    });
+  }, [stop]);
+  return { ask };
 }

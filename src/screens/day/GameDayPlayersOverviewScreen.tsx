@@ -25,12 +25,7 @@ export function GameDayPlayersOverviewContainer() {
     await dispatch(nav.goToScreen(screenIds.SCREEN_GAME_NIGHT_SHOW_ROLE, { playerId }));
   });
   const question = useStopGameQuestion();
-  return (
-    <>
-      <GameDayPlayersOverviewComponent players={players} handleClickDone={question.ask} handleClickPlayer={handleClickPlayer} />
-      {question.dialog}
-    </>
-  );
+  return <GameDayPlayersOverviewComponent players={players} handleClickDone={question.ask} handleClickPlayer={handleClickPlayer} />;
 }
 
 export interface GameDayPlayersOverviewComponentProps {

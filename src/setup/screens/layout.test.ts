@@ -1,5 +1,5 @@
 import { RolePacks } from '../../core/roles/RolePacks';
-import { roleCardsPerRow, roleCardWidth, rolePlaceholderCount, seatColumns, seatGridHeight } from './layout';
+import { roleCardsPerRow, roleCardWidth, rolePacksInView, rolePlaceholderCount, seatColumns, seatGridHeight } from './layout';
 
 test.each([
   [360, 3],
@@ -46,4 +46,14 @@ test.each([
   [200, 1],
 ])('in a window %p wide the %i cards of a row share its width alike, inside their margins', (width, perRow) => {
   expect(roleCardWidth(width)).toBe(Math.floor((width - 8) / perRow - 10));
+});
+
+test.each([
+  [390, 844, [6, 10, 11, 7, 9], 2], // a phone: the free roles and the peaceful villagers
+  [390, 300, [6, 10, 11, 7, 9], 1],
+  [800, 1280, [6, 10, 11, 7, 9], 5], // a tablet shows every pack's first rows
+  [390, 844, [], 0],
+  [50, 100, [6, 10], 1], // never none while there is a pack
+])('a window %p by %p draws the first %p packs at once: %i', (width, height, sizes, packs) => {
+  expect(rolePacksInView(width, height, sizes)).toBe(packs);
 });

@@ -47,3 +47,23 @@ export function roleCardWidth(windowWidth: number): number {
 function atLeastOne(count: number): number {
   return Number.isFinite(count) && count >= 1 ? count : 1;
 }
+
+/**
+ * The least height of a row of role cards: the picture, its padding, one line of the name, the stepper and
+ * the margins. Used only to tell which cards a first window shows, so it errs on the short side.
+ */
+const ROLE_ROW_MIN_HEIGHT = PADDING_ROLE_CONTAINER + WIDTH_ROLE_IMAGE + 18 + 42 + 2 * ROLE_CARD_MARGIN;
+
+/**
+ * How many role packs, from the first, reach into a window of this size (each pack's cards in rows, one
+ * after the other): the roles screen draws these at once and the others a moment later.
+ */
+export function rolePacksInView(windowWidth: number, windowHeight: number, packSizes: readonly number[]): number {
+  const perRow = roleCardsPerRow(windowWidth);
+  let top = 0;
+  for (const [index, size] of packSizes.entries()) {
+    if (top >= windowHeight) return index;
+    top += Math.ceil(size / perRow) * ROLE_ROW_MIN_HEIGHT;
+  }
+  return packSizes.length;
+}

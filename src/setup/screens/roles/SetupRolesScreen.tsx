@@ -1,5 +1,5 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { strings } from '../../../core/localization/strings';
 import type { Role } from '../../../core/model/Role';
@@ -15,6 +15,7 @@ import { actionCreators as setupActions } from '../../operations';
 import { MANUAL, RANDOM } from '../../rolesSelectionModes';
 import { selectors as setupSelectors } from '../../selectors';
 import { setupScreenOptions } from '../screenOptions';
+import { rolePacksInView } from '../layout';
 import { SetupNextButton } from '../SetupNextButton';
 import { CategoryHeader, RolePackBlock } from './RolePackBlock';
 import { SetupSwitch } from '../SetupSwitch';
@@ -38,6 +39,7 @@ export function isRolesNextDisabled(randomMode: boolean, allRolesDisabled: boole
 
 export interface SetupRolesComponentProps {
   windowWidth: number;
+  windowHeight: number;
   randomRolesModeEnabled: boolean;
   randomRolesModeAllRolesDisabled: boolean;
   handleToggleRandomMode: () => void;
@@ -60,6 +62,10 @@ export function SetupRolesComponent(props: SetupRolesComponentProps) {
   const handleClick = useCallback((role: Role) => open({ title: role.name, msg: role.description }), [open]);
   const handleClickWarning = useCallback((warning: string) => open({ msg: warning }), [open]);
   const randomMode = props.randomRolesModeEnabled;
+  // The packs that the first window shows are drawn with the screen; the others right after, in a render
+  // of their own, so that Next draws the screen without waiting for the cards below.
+  const inView = rolePacksInView(props.windowWidth, props.windowHeight, SHOWN_PACKS.map(({ pack }) => pack.roles.length));
+  const drawnPacks = useDeferredValue(SHOWN_PACKS.length, inView);
   return (
     <View style={styles.screen}>
       <NoBounceScrollView style={styles.scroll}>
@@ -73,7 +79,7 @@ export function SetupRolesComponent(props: SetupRolesComponentProps) {
             accessibilityLabel={strings.setup_roles_mode_random}
           />
         </View>
-        {SHOWN_PACKS.map(({ pack, header }) => (
+        {SHOWN_PACKS.slice(0, drawnPacks).map(({ pack, header }) => (
           <View key={pack.id}>
             {header ? <CategoryHeader title={strings[header]} /> : null}
             <RolePackBlock rolePack={pack} windowWidth={props.windowWidth} handleClick={handleClick} handleClickWarning={handleClickWarning} />
@@ -97,7 +103,7 @@ export function SetupRolesComponent(props: SetupRolesComponentProps) {
  */
 export function SetupRolesContainer({ navigation }: { navigation: Navigation }) {
   const dispatch = useAppDispatch();
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const randomMode = useAppSelector(setupSelectors.randomRolesModeEnabled);
   const allRolesDisabled = useAppSelector(setupSelectors.randomRolesModeAllRolesDisabled);
 
@@ -120,6 +126,7 @@ export function SetupRolesContainer({ navigation }: { navigation: Navigation }) 
   return (
     <SetupRolesComponent
       windowWidth={width}
+      windowHeight={height}
       randomRolesModeEnabled={randomMode}
       randomRolesModeAllRolesDisabled={allRolesDisabled}
       handleToggleRandomMode={handleToggleRandomMode}

@@ -1,0 +1,94 @@
+// A tap reaches only the screen on top, as a person meets it with a quick double tap: the second tap of a
+// double tap on the player editor's close or Save does not reach the players screen that the first one
+// brought back (its back arrow and its library button stand just there); and the stop question stays up
+// over the next screen when the discussion's countdown runs out while it is open.
+import assert from 'node:assert/strict';
+import { seeText } from './harness.mjs';
+import { hidden, ONE_WOLF, P1, P2, P3, P4, setUpGame, throughIntros, throughMorning, turnKill, turnOk } from './steps/game.mjs';
+import { label, shown, tapShown } from './steps/setup.mjs';
+import { test } from './test.mjs';
+
+const HINT = 'Add new players below. Roles will be selected in the next step.';
+
+/** Waits until the screen in front takes taps again at that point, so that a late tap would have landed. */
+const settledAt = (page, { x, y }) =>
+  page.waitForFunction(([px, py]) => document.elementFromPoint(px, py)?.closest('[role="button"],[role="link"]'), [x, y], { polling: 'raf' });
+
+/**
+ * Two taps at the middle of the control, the second as quickly after the first as a double tap's (once the
+ * control takes taps: a screen that has just come on top takes none for a moment).
+ */
+async function doubleTap(page, locator) {
+  const box = await locator.boundingBox();
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await settledAt(page, { x, y });
+  await page.touchscreen.tap(x, y);
+  // The gap of a quick double tap: this is the gesture under test, not a wait for the app.
+  await page.waitForTimeout(90);
+  await page.touchscreen.tap(x, y);
+  return { x, y };
+}
+
+async function openEditor(page, baseUrl) {
+  await page.goto(baseUrl);
+  await tapShown(page, 'NEW GAME');
+  await seeText(page, HINT);
+  await tapShown(page, 'ADD PLAYER');
+  await label(page, 'Player name').waitFor();
+}
+
+test('a double tap on the editor’s close button closes the editor and leaves the setup in front', async ({ page, baseUrl }) => {
+  await openEditor(page, baseUrl);
+  const point = await doubleTap(page, label(page, 'Cancel'));
+  await seeText(page, HINT);
+  await settledAt(page, point);
+  assert.equal(await shown(page, 'NEW GAME').isVisible(), false, 'the second tap took the setup off');
+  await seeText(page, HINT);
+});
+
+test('a double tap on Save seats the player once and opens no library behind it', async ({ page, baseUrl }) => {
+  await openEditor(page, baseUrl);
+  await label(page, 'Player name').fill('Mira');
+  const point = await doubleTap(page, shown(page, 'Save'));
+  await label(page, 'Mira').waitFor();
+  await settledAt(page, point);
+  await seeText(page, HINT);
+  assert.equal(await label(page, 'Help').isVisible(), false, 'the library selection was opened');
+  assert.equal(await page.getByLabel('Mira', { exact: true }).filter({ visible: true }).count(), 1);
+});
+
+test('the stop question stays up over the vote when the countdown runs out, and Stop still leads home', async ({ page, baseUrl }) => {
+  await page.clock.install();
+  await setUpGame(page, baseUrl, { roles: ONE_WOLF });
+  await throughIntros(page, P1);
+  await turnKill(page, P1, P4);
+  for (const name of [P2, P3, P4]) await turnOk(page, name);
+  await throughMorning(page, 1, [P4]);
+  await tapShown(page, 'START DISCUSSION');
+  await seeText(page, '02:00');
+  await page.getByRole('button', { name: 'Stop', exact: true }).tap();
+  await seeText(page, 'Do you want to stop this game?');
+  await page.clock.runFor(121000);
+  await page.getByText(`${P1} votes`, { exact: true }).waitFor({ state: 'attached' });
+  await hidden(page, '00:00');
+  await seeText(page, 'Do you want to stop this game?');
+  await tapShown(page, 'STOP');
+  await seeText(page, 'NEW GAME');
+});
+
+test('Cancel in the question that outlived its screen goes on with the vote', async ({ page, baseUrl }) => {
+  await page.clock.install();
+  await setUpGame(page, baseUrl, { roles: ONE_WOLF });
+  await throughIntros(page, P1);
+  await turnKill(page, P1, P4);
+  for (const name of [P2, P3, P4]) await turnOk(page, name);
+  await throughMorning(page, 1, [P4]);
+  await tapShown(page, 'START DISCUSSION');
+  await page.getByRole('button', { name: 'Stop', exact: true }).tap();
+  await seeText(page, 'Do you want to stop this game?');
+  await page.clock.runFor(121000);
+  await page.getByText(`${P1} votes`, { exact: true }).waitFor({ state: 'attached' });
+  await tapShown(page, 'CANCEL');
+  await hidden(page, 'Do you want to stop this game?');
+  await seeText(page, `${P1} votes`);
+});
