@@ -1,5 +1,3 @@
-import type { ReactNode } from 'react';
-
 export interface AlertButton {
   text: string;
   onPress?: () => void;
@@ -17,11 +15,7 @@ export interface AlertRequest {
 /** The label of the platform's own dismiss button, shown when an alert names no button. */
 export const DISMISS_LABEL = 'OK';
 
-/** What each platform's alerts give: the way to raise one, and the view that shows them where needed. */
+/** What each platform's alerts give: the way to raise one. */
 export interface AlertPresenter {
   showAlert(alert: AlertRequest): void;
-}
-
-export interface AlertHostView {
-  AlertHost(): ReactNode;
 }

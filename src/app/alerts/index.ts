@@ -1,3 +1,4 @@
 export { showAlert } from './showAlert';
-export { AlertHost } from './AlertHost';
+export { DialogHost } from './DialogHost';
+export { showDialog } from './dialogs';
 export type { AlertButton, AlertRequest } from './alertTypes';

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { AlertHost } from '../alerts/AlertHost';
+import { DialogHost } from '../alerts/DialogHost';
 import { GestureRoot } from '../platform/GestureRoot';
 import { rootDirectionProps } from '../platform/textDirection';
 import { AppNavigator } from './AppNavigator';
@@ -10,7 +10,7 @@ export function AppContainer() {
     <GestureRoot style={styles.root}>
       <View style={styles.root} {...rootDirectionProps()}>
         <AppNavigator />
-        <AlertHost />
+        <DialogHost />
       </View>
     </GestureRoot>
   );

@@ -1,5 +1,5 @@
 import { useCallback, useRef } from 'react';
-import { showAlert } from '../../app/alerts';
+import { showDialog } from '../../app/alerts/dialogs';
 import { strings } from '../../core/localization/strings';
 import { stopGame } from '../../game/stopGame';
 import { useGameDispatch } from './hooks';
@@ -11,8 +11,8 @@ export interface StopGameQuestion {
 
 /**
  * "Do you want to stop this game?" with Stop and Cancel: the one question before a running game ends,
- * asked by the header's close button, the back key and the overview's Done. It is the app's alert, so it
- * stays up until it is answered, also when a step replaces the screen meanwhile (the discussion's countdown
+ * asked by the header's close button, the back key and the overview's Done. It is the app's Material dialog in
+ * the host above the stack, so it stays up until it is answered, also when a step replaces the screen meanwhile (the discussion's countdown
  * running out). Stop runs `stopGame` once, however often it is pressed; Cancel, the back key or a tap beside
  * it only close the question; a second ask while it is up asks nothing more.
  */
@@ -30,7 +30,7 @@ export function useStopGameQuestion(): StopGameQuestion {
     if (asking.current) return;
     asking.current = true;
     const answered = () => void (asking.current = false);
-    showAlert({
+    showDialog({
       title: '',
       message: strings.game_stop_game_msg,
       buttons: [

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
 import { screenIds } from '../../core/navigation/screenIds';
 import { GameDayPlayersOverviewScreen } from './GameDayPlayersOverviewScreen';
 import { dayGame } from './testing/dayGame';
@@ -29,24 +28,21 @@ test('every player in seat order, none chosen, the president with his badge; a t
 });
 
 test('Done asks first: Cancel keeps the game where it was, Done asks again, Stop ends it once (home, both loops stopped, the screen may sleep)', async () => {
-  const asked: { message?: string; buttons: AlertButton[] }[] = [];
-  jest.spyOn(Alert, 'alert').mockImplementation((_title, message, buttons = []) => void asked.push({ message, buttons }));
-  const press = (title: string) => act(async () => asked.at(-1)!.buttons.find((button) => button.text === title)!.onPress!());
   const g = await overview();
   await fireEvent.press(screen.getByText('DONE'));
-  expect(asked.map((question) => question.message)).toEqual(['Do you want to stop this game?']);
-  await press('Cancel');
+  expect(screen.getByText('Do you want to stop this game?')).toBeTruthy();
+  await fireEvent.press(screen.getByText('CANCEL'));
+  expect(screen.queryByText('Do you want to stop this game?')).toBeNull();
   expect(g.screen.screenId).toBe(S.SCREEN_GAME_DAY_PLAYERS_OVERVIEW);
   expect(g.fake.screens.filter((s) => s.screenId === S.SCREEN_HOME)).toHaveLength(0);
 
   await fireEvent.press(screen.getByText('DONE'));
-  expect(asked).toHaveLength(2);
-  await press('Stop');
-  await press('Stop');
+  const stop = screen.getByText('STOP');
+  await fireEvent.press(stop);
+  await fireEvent.press(stop);
   await act(async () => {});
   expect(g.screen.screenId).toBe(S.SCREEN_HOME);
   expect(g.fake.screens.filter((s) => s.screenId === S.SCREEN_HOME)).toHaveLength(1);
   expect(g.fake.sounds.slice(-2)).toEqual(['stop background_day', 'stop background_night']);
   expect(g.fake.keepAwake.at(-1)).toBe('off');
-  jest.restoreAllMocks();
 });

@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
+import { DialogHost } from '../../app/alerts/DialogHost';
 import { makeStoreWithGame } from '../../app/testing/storeWithGame';
 import { GameSettings } from '../../core/model/GameSettings';
 import { Player } from '../../core/model/Player';
@@ -43,6 +44,7 @@ export async function startedScreens(seatRoles: RoleName[], settings = GameSetti
     return render(
       <Provider store={store}>
         <Screen route={{ name: screenId, params }} />
+        <DialogHost />
       </Provider>,
     );
   };

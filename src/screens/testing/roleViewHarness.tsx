@@ -4,6 +4,7 @@
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
+import { DialogHost } from '../../app/alerts/DialogHost';
 import { GameSettings } from '../../core/model/GameSettings';
 import type { Player } from '../../core/model/Player';
 import type { RoleName } from '../../core/roles/Roles';
@@ -55,7 +56,12 @@ export async function gameWith(seatRoles: RoleName[], settings = GameSettings.de
       await store.dispatch(actionCreators.setNightPlayerFinished(player.id));
       await store.dispatch(navActionCreators.launchNextGameStep());
     });
-  const inStore = (element: React.ReactElement) => render(<Provider store={store}>{element}</Provider>);
+  const inStore = (element: React.ReactElement) => render(
+      <Provider store={store}>
+        {element}
+        <DialogHost />
+      </Provider>,
+    );
   const renderView = async (View: ComponentType<any>, player: Player, extra: Record<string, unknown> = {}) => {
     const handleClickDone = doneFor(player);
     return { handleClickDone, ...(await inStore(<View player={player} handleClickDone={handleClickDone} {...extra} />)) };

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { onBackKey } from '../../core/platform/backKey';
 import { MaterialModal } from '../kit/MaterialModal';
-import { DISMISS_LABEL, type AlertButton, type AlertHostView, type AlertRequest } from './alertTypes';
-import { subscribeToAlerts } from './showAlert.web';
+import { DISMISS_LABEL, type AlertButton, type AlertRequest } from './alertTypes';
+import { subscribeToDialogs } from './dialogs';
 
 interface QueuedAlert {
   id: number;
@@ -12,17 +12,17 @@ interface QueuedAlert {
 let nextId = 1;
 
 /**
- * Shows the app's alerts as in-app dialogs, one at a time, in the order they were raised. It stands above
+ * Shows the app's dialogs (`showDialog`; in the browser every alert), one at a time, in the order they were raised. It stands above
  * the screen stack, so an alert stays up until it is answered, whatever screen comes meanwhile. A tap beside
  * it or the back key closes it as no button does (`onDismiss` is told); the back key does nothing more.
  */
-function AlertHostWeb() {
+export function DialogHost() {
   const [queue, setQueue] = useState<readonly QueuedAlert[]>([]);
   const modal = useRef<MaterialModal>(null);
   const pressed = useRef(false);
   const current = queue[0];
 
-  useEffect(() => subscribeToAlerts((alert) => setQueue((shown) => [...shown, { id: nextId++, alert }])), []);
+  useEffect(() => subscribeToDialogs((alert) => setQueue((shown) => [...shown, { id: nextId++, alert }])), []);
 
   useEffect(() => {
     if (!current) return undefined;
@@ -62,4 +62,3 @@ function AlertHostWeb() {
   );
 }
 
-export const { AlertHost } = { AlertHost: AlertHostWeb } satisfies AlertHostView;

@@ -1,0 +1,25 @@
+import type { AlertRequest } from './alertTypes';
+
+// The app's own dialogs (the in-app Material dialog with a message and its buttons) go to one host above the
+// screen stack (`DialogHost`), which shows them one after another, so a dialog stays up until it is answered,
+// whatever screen comes meanwhile. Dialogs raised before the host is there wait for it.
+
+type Listener = (dialog: AlertRequest) => void;
+
+let listener: Listener | undefined;
+const waiting: AlertRequest[] = [];
+
+/** Raises an in-app dialog in the host above the stack. */
+export function showDialog(dialog: AlertRequest): void {
+  if (listener) listener(dialog);
+  else waiting.push(dialog);
+}
+
+/** The host receives every dialog from now on, and the ones that waited for it. */
+export function subscribeToDialogs(next: Listener): () => void {
+  listener = next;
+  for (const dialog of waiting.splice(0)) next(dialog);
+  return () => {
+    if (listener === next) listener = undefined;
+  };
+}
