@@ -3,20 +3,9 @@
 // stopped from the header during the countdown stays stopped when the count would have run out.
 import assert from 'node:assert/strict';
 import { seeText } from './harness.mjs';
-import { hidden, ONE_WOLF, P1, P2, P3, P4, setUpGame, throughIntros, throughMorning, turnKill, turnOk } from './steps/game.mjs';
+import { hidden, P1, toCountdown } from './steps/game.mjs';
 import { tapShown } from './steps/setup.mjs';
 import { test } from './test.mjs';
-
-async function toCountdown(page, baseUrl) {
-  await page.clock.install();
-  await setUpGame(page, baseUrl, { roles: ONE_WOLF });
-  await throughIntros(page, P1);
-  await turnKill(page, P1, P4);
-  for (const name of [P2, P3, P4]) await turnOk(page, name);
-  await throughMorning(page, 1, [P4]);
-  await tapShown(page, 'START DISCUSSION');
-  await seeText(page, '02:00');
-}
 
 test('the countdown ticks, grows by a minute and opens the vote by itself on the tick after 00:00', async ({ page, baseUrl }) => {
   await toCountdown(page, baseUrl);

@@ -4,7 +4,7 @@
 // the engine's state (read from the app's store). CI plays two seeds; RANDOM_GAMES=300 plays that many
 // (RANDOM_GAMES_FROM sets the first seed, RANDOM_GAMES_PAGES how many games run side by side) and prints the
 // games played and the median time per screen.
-import { seededRandom as seeded } from '../scripts/lib/seededRandom.mjs';
+import { seededRandom as seeded, seedPageRandom } from '../scripts/lib/seededRandom.mjs';
 import { newPhonePage } from './harness.mjs';
 import { openHome } from './steps/game.mjs';
 import { test } from './test.mjs';
@@ -186,17 +186,7 @@ function checkScreen(app, screen, seed) {
 /** Plays one seeded game to its end; gives the number of screens and the time of each step, in ms. */
 export async function playSeed(page, baseUrl, errors, seed, trace = []) {
   const { seats, settings, random } = gameOfSeed(seed);
-  await page.addInitScript((s) => {
-    // The app's own random numbers (the villager's sums, the wolves' ties) follow the seed too.
-    let a = s >>> 0;
-    Math.random = () => {
-      a = (a + 0x6d2b79f5) >>> 0;
-      let t = a;
-      t = Math.imul(t ^ (t >>> 15), t | 1);
-      t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-      return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-    };
-  }, seed);
+  await seedPageRandom(page, seed);
   await openHome(page, baseUrl);
   await page.evaluate(([list, options]) => globalThis.duskmereTest.startGame(list.map(([name, role]) => ({ name, role })), options), [seats, settings]);
   const notPressed = [...NOT_PRESSED];

@@ -4,7 +4,7 @@
 // over the next screen when the discussion's countdown runs out while it is open.
 import assert from 'node:assert/strict';
 import { seeText } from './harness.mjs';
-import { hidden, ONE_WOLF, P1, P2, P3, P4, setUpGame, throughIntros, throughMorning, turnKill, turnOk } from './steps/game.mjs';
+import { hidden, P1, toCountdown } from './steps/game.mjs';
 import { label, shown, tapShown } from './steps/setup.mjs';
 import { test } from './test.mjs';
 
@@ -57,19 +57,17 @@ test('a double tap on Save seats the player once and opens no library behind it'
   assert.equal(await page.getByLabel('Mira', { exact: true }).filter({ visible: true }).count(), 1);
 });
 
-test('the stop question stays up over the vote when the countdown runs out, and Stop still leads home', async ({ page, baseUrl }) => {
-  await page.clock.install();
-  await setUpGame(page, baseUrl, { roles: ONE_WOLF });
-  await throughIntros(page, P1);
-  await turnKill(page, P1, P4);
-  for (const name of [P2, P3, P4]) await turnOk(page, name);
-  await throughMorning(page, 1, [P4]);
-  await tapShown(page, 'START DISCUSSION');
-  await seeText(page, '02:00');
+/** The stop question asked during the countdown, and the count run out meanwhile: the vote comes behind it. */
+async function askStopAsTheCountdownRunsOut(page, baseUrl) {
+  await toCountdown(page, baseUrl);
   await page.getByRole('button', { name: 'Stop', exact: true }).tap();
   await seeText(page, 'Do you want to stop this game?');
   await page.clock.runFor(121000);
   await page.getByText(`${P1} votes`, { exact: true }).waitFor({ state: 'attached' });
+}
+
+test('the stop question stays up over the vote when the countdown runs out, and Stop still leads home', async ({ page, baseUrl }) => {
+  await askStopAsTheCountdownRunsOut(page, baseUrl);
   await hidden(page, '00:00');
   await seeText(page, 'Do you want to stop this game?');
   await tapShown(page, 'STOP');
@@ -77,17 +75,7 @@ test('the stop question stays up over the vote when the countdown runs out, and 
 });
 
 test('Cancel in the question that outlived its screen goes on with the vote', async ({ page, baseUrl }) => {
-  await page.clock.install();
-  await setUpGame(page, baseUrl, { roles: ONE_WOLF });
-  await throughIntros(page, P1);
-  await turnKill(page, P1, P4);
-  for (const name of [P2, P3, P4]) await turnOk(page, name);
-  await throughMorning(page, 1, [P4]);
-  await tapShown(page, 'START DISCUSSION');
-  await page.getByRole('button', { name: 'Stop', exact: true }).tap();
-  await seeText(page, 'Do you want to stop this game?');
-  await page.clock.runFor(121000);
-  await page.getByText(`${P1} votes`, { exact: true }).waitFor({ state: 'attached' });
+  await askStopAsTheCountdownRunsOut(page, baseUrl);
   await tapShown(page, 'CANCEL');
   await hidden(page, 'Do you want to stop this game?');
   await seeText(page, `${P1} votes`);

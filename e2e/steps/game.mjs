@@ -202,3 +202,18 @@ export async function gameOver(page, title, rows) {
   await tapShown(page, 'DONE');
   await seeText(page, 'NEW GAME');
 }
+
+/**
+ * A game of four with one wolf (the clock installed first, so that a test drives the countdown) played to
+ * the discussion's countdown at 02:00: P1 kills P4 in the first night.
+ */
+export async function toCountdown(page, baseUrl) {
+  await page.clock.install();
+  await setUpGame(page, baseUrl, { roles: ONE_WOLF });
+  await throughIntros(page, P1);
+  await turnKill(page, P1, P4);
+  for (const name of [P2, P3, P4]) await turnOk(page, name);
+  await throughMorning(page, 1, [P4]);
+  await tapShown(page, 'START DISCUSSION');
+  await seeText(page, '02:00');
+}

@@ -9,3 +9,11 @@ export function seededRandom(seed) {
     return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
   };
 }
+
+/**
+ * Has a page's `Math.random` draw from `seededRandom(seed)` from its first script on, so that the app's own
+ * random numbers (the deal, the villager's sums, the wolves' ties) follow the seed too.
+ */
+export function seedPageRandom(page, seed) {
+  return page.addInitScript(`Math.random = (${seededRandom})(${Number(seed)});`);
+}

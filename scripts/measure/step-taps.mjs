@@ -10,7 +10,7 @@ import { existsSync } from 'node:fs';
 import { parseArgs } from 'node:util';
 import { centreOf, recordTapStarts, tapAndWatch } from '../../e2e/frames.mjs';
 import { launchBrowser, newPhonePage, serveStatic } from '../../e2e/harness.mjs';
-import { seededRandom } from '../lib/seededRandom.mjs';
+import { seededRandom, seedPageRandom } from '../lib/seededRandom.mjs';
 
 const { values: options } = parseArgs({
   options: { seed: { type: 'string', default: '1' }, games: { type: 'string', default: '3' }, list: { type: 'boolean', default: false } },
@@ -99,17 +99,7 @@ async function playGame(browser, baseUrl, seed) {
   };
   try {
     await page.addInitScript(recordTapStarts);
-    await page.addInitScript((s) => {
-      // The deal and the app's own draws follow the seed.
-      let a = s >>> 0;
-      Math.random = () => {
-        a = (a + 0x6d2b79f5) >>> 0;
-        let t = a;
-        t = Math.imul(t ^ (t >>> 15), t | 1);
-        t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-        return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-      };
-    }, seed);
+    await seedPageRandom(page, seed);
     await page.goto(baseUrl);
     await shown(page, 'NEW GAME').waitFor({ timeout: 60000 });
     // A measurement, not a test: the table needs a few seconds before the first tap anyway.
