@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { onBackKey } from '../../core/platform/backKey';
 import { MaterialModal } from '../kit/MaterialModal';
 import { DISMISS_LABEL, type AlertButton, type AlertRequest } from './alertTypes';
-import { subscribeToDialogs } from './dialogs';
+import { dialogClosed, subscribeToDialogs } from './dialogs';
 
 interface QueuedAlert {
   id: number;
@@ -55,6 +55,7 @@ export function DialogHost() {
       negativeBtn={negative?.text}
       handleNegative={press(negative)}
       onHide={() => {
+        dialogClosed(current.alert);
         if (!pressed.current) onDismiss?.();
         setQueue((shown) => shown.filter((queued) => queued.id !== current.id));
       }}

@@ -8,9 +8,12 @@ type Listener = (dialog: AlertRequest) => void;
 
 let listener: Listener | undefined;
 const waiting: AlertRequest[] = [];
+/** The dialogs raised and not yet closed, shown or waiting for their turn. */
+const open = new Set<AlertRequest>();
 
 /** Raises an in-app dialog in the host above the stack. */
 export function showDialog(dialog: AlertRequest): void {
+  open.add(dialog);
   if (listener) listener(dialog);
   else waiting.push(dialog);
 }
@@ -20,6 +23,16 @@ export function subscribeToDialogs(next: Listener): () => void {
   listener = next;
   for (const dialog of waiting.splice(0)) next(dialog);
   return () => {
-    if (listener === next) listener = undefined;
+    if (listener !== next) return;
+    listener = undefined;
+    open.clear();
   };
+}
+
+/** Whether this dialog is raised and not closed yet. */
+export const isDialogOpen = (dialog: AlertRequest): boolean => open.has(dialog);
+
+/** The host has closed this dialog (by a button, a tap beside it or the back key). */
+export function dialogClosed(dialog: AlertRequest): void {
+  open.delete(dialog);
 }

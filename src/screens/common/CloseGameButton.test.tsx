@@ -94,6 +94,20 @@ test('the question stays up when its button goes (its screen replaced meanwhile)
   expect(fake.screens.map((s) => s.screenId)).toEqual(['SCREEN_HOME']);
 });
 
+test('on the screen that replaced the asking one, the back key closes the question and asks no second one', async () => {
+  const backKey = watchBackKey();
+  const fake = createFakeServices();
+  const store = makeStore({ services: fake.services });
+  const view = await render(app(store, <CloseGameButton key="before" />));
+  await fireEvent.press(screen.getByLabelText('Stop'));
+  await view.rerender(app(store, <CloseGameButton key="after" />));
+  await act(async () => void backKey.press());
+  expect(screen.queryByText(QUESTION)).toBeNull();
+  await fireEvent.press(screen.getByLabelText('Stop'));
+  expect(screen.getAllByText(QUESTION)).toHaveLength(1);
+  expect(fake.screens).toEqual([]);
+});
+
 test('each shown button holds one back-key listener, which opens the question, takes the key, and goes with it', async () => {
   const backKey = watchBackKey();
   const fake = createFakeServices();

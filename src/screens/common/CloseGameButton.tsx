@@ -7,7 +7,7 @@ import { touchArea } from '../../app/kit/touchArea';
 import { TransparentTouchableHighlight } from '../../app/kit/TransparentTouchableHighlight';
 import { askBeforeLeaving, onBackKey } from '../../core/platform/backKey';
 import { strings } from '../../core/localization/strings';
-import { useStopGameQuestion } from './StopGameQuestion';
+import { stopQuestionIsUp, useStopGameQuestion } from './StopGameQuestion';
 
 /**
  * The close button at the left of every game screen's header: a white "close" icon that, like the back key
@@ -20,6 +20,8 @@ export function CloseGameButton() {
 
   useEffect(() => {
     const backKey = onBackKey(() => {
+      // While the question is up (asked on an earlier screen, too) the key goes on to it and closes it.
+      if (stopQuestionIsUp()) return false;
       ask();
       return true;
     });
