@@ -19,8 +19,8 @@ const SIZES = Array.from({ length: 28 }, (_, i) => i + 3);
 function plain(value: unknown): unknown {
   if (value === null || typeof value !== 'object') return value === undefined ? '(absent)' : value;
   if (Array.isArray(value)) return value.map(plain);
-  // Any map, and any record that reads as one, by its entries in the order of their keys.
-  if (value instanceof Map || isMapLike(value)) {
+  // Any map by its entries, in the order of their keys.
+  if (value instanceof Map) {
     const entries = [...(value as ReadonlyMap<unknown, unknown>)].map(([key, entry]) => [JSON.stringify(plain(key)), plain(entry)]);
     return { map: entries.sort(([a], [b]) => (String(a) < String(b) ? -1 : 1)) };
   }
@@ -41,9 +41,6 @@ function plain(value: unknown): unknown {
     .sort();
   return Object.fromEntries(getters.map((name) => [name, plain((value as Record<string, unknown>)[name])]));
 }
-
-const isMapLike = (value: object): boolean =>
-  typeof (value as Map<unknown, unknown>).get === 'function' && typeof (value as Map<unknown, unknown>).entries === 'function';
 
 /** The hash of the games, and how many games it covers. */
 export async function runDigest(): Promise<{ digest: string; games: number }> {

@@ -67,7 +67,9 @@ function runLater(step: LaterStep, dispatch: AppDispatch, getState: GetState, se
 }
 
 function runDueLaterSteps(dispatch: AppDispatch, getState: GetState, services: Services): void {
-  for (const step of [...(laterSteps.get(getState) ?? [])]) runLaterStep(step, dispatch, getState, services);
+  const waiting = laterSteps.get(getState);
+  if (!waiting?.size) return;
+  for (const step of [...waiting]) runLaterStep(step, dispatch, getState, services);
 }
 
 /** Runs a later step once, if its game is still the one running. */

@@ -233,5 +233,4 @@ export const selectors = {
 };
 
 /** Plain readers for the engine's own rules, which walk the slice directly. */
-export const gameOf = root;
 export const votingOf = (game: GameState, votingId: VotingId): Voting => game[K.KEY_VOTINGS].get(votingId) as Voting;

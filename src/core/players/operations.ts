@@ -56,7 +56,7 @@ async function removeUnused(before: SetPlayersPayload, after: SetPlayersPayload,
   } catch (error) {
     Logger.logErrorDev('Players library: the records of removed players could not be deleted', error);
   }
-  await deletePhotos(photosNoLongerUsed(before, after), photos);
+  await deletePhotos(photosNoLongerUsed(before, after, unkept), photos);
 }
 
 function changePlayers(change: (value: SetPlayersPayload) => SetPlayersPayload): CoreOperation {

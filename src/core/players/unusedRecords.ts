@@ -22,8 +22,8 @@ export function playersNoLongerKept(before: PlayersValue, after: PlayersValue): 
  * The avatar photos that no known player shows any more after a change: those of the players it made
  * useless, and a photo that an edit replaced.
  */
-export function photosNoLongerUsed(before: PlayersValue, after: PlayersValue): string[] {
-  const dropped = new Set(playersNoLongerKept(before, after).map((player) => player.id));
+export function photosNoLongerUsed(before: PlayersValue, after: PlayersValue, unkept = playersNoLongerKept(before, after)): string[] {
+  const dropped = new Set(unkept.map((player) => player.id));
   const used = new Set(
     [...after.players.values()].filter((player) => !dropped.has(player.id)).map((player) => player.avatarUri),
   );

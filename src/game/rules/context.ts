@@ -15,7 +15,7 @@ export type SoundCue =
   | 'playRooster'
   | 'playChurchBells';
 
-/** A step to run a moment after this one is stored, with the game as the step left it. */
+/** A step to run a moment after this one is stored, on the game as it is then; `stillDue` says whether it still applies. */
 export interface LaterStep {
   readonly event: StepEvent;
   readonly delayMs: number;

@@ -44,6 +44,7 @@ export function finishDayVote(ctx: GameContext, expectedVoterId?: string): void 
     ctx.apply(gameActions.setDayPlayerVotingIdx({ playerIdx: next }));
     return;
   }
+  ctx.happened('dayVoteTallied');
   tallyDayVote(ctx);
 }
 

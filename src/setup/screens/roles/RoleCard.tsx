@@ -7,7 +7,6 @@ import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { fittedFontSize } from '../../../app/kit/fittedFontSize';
 import { Icon } from '../../../app/kit/icons';
 import { TransparentTouchableHighlight } from '../../../app/kit/TransparentTouchableHighlight';
-import { touchArea } from '../../../app/kit/touchArea';
 import { colors } from '../../../app/theme/colors';
 import type { RootState } from '../../../app/store';
 import { actionCreators as setupActions } from '../../operations';
@@ -197,8 +196,8 @@ const styles = StyleSheet.create({
   stepper: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: 6 },
   // The steppers (30) take taps on 44 by 44. The card clips what passes its edge, so the room they gain
   // lies mostly towards the count between them and towards the name above.
-  decreaseTouch: { ...touchArea(STEPPER_ICON_SIZE, STEPPER_ICON_SIZE), paddingTop: 9, marginTop: -9, paddingBottom: 5, marginBottom: -5, paddingStart: 4, marginStart: -4, paddingEnd: 10, marginEnd: -10 },
-  increaseTouch: { ...touchArea(STEPPER_ICON_SIZE, STEPPER_ICON_SIZE), paddingTop: 9, marginTop: -9, paddingBottom: 5, marginBottom: -5, paddingStart: 10, marginStart: -10, paddingEnd: 4, marginEnd: -4 },
+  decreaseTouch: { paddingTop: 9, marginTop: -9, paddingBottom: 5, marginBottom: -5, paddingStart: 4, marginStart: -4, paddingEnd: 10, marginEnd: -10 },
+  increaseTouch: { paddingTop: 9, marginTop: -9, paddingBottom: 5, marginBottom: -5, paddingStart: 10, marginStart: -10, paddingEnd: 4, marginEnd: -4 },
   count: { fontWeight: 'bold', width: 36, textAlign: 'center', fontSize: 16, color: colors.textDark },
   switch: { marginVertical: 8 },
   badge: { position: 'absolute', top: 0, left: 0, right: 0, height: 30, backgroundColor: colors.accent, alignItems: 'center', justifyContent: 'center' },
