@@ -66,7 +66,7 @@ module.exports = defineConfig([
     },
   },
   {
-    // The benchmark's loader for plain Node is CommonJS.
+    // The benchmark's stand-ins for the device libraries are CommonJS.
     files: ['scripts/**/*.cjs'],
     languageOptions: { sourceType: 'commonjs', globals: { require: 'readonly', module: 'writable', __dirname: 'readonly', process: 'readonly' } },
   },

@@ -1,15 +1,11 @@
 // The browser tests (e2e/*.e2e.mjs) on Playwright Test: Debian's Chromium (or CHROMIUM_PATH), a phone-sized
 // touch page per test (fixtures in e2e/test.mjs), the web build in dist/ served by each worker.
 // `npm run test:e2e [file-filter]`; the results for the totals line go to test-results/e2e.json.
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { defineConfig } from '@playwright/test';
 import { PHONE, chromiumLaunchOptions } from './e2e/harness.mjs';
 
 if (!existsSync(new URL('dist/index.html', import.meta.url))) throw new Error('No web build in dist/: run `npm run build:web` first');
-// A file still in the old runner's form (a list of { name, run }) would be read as no tests at all.
-const e2e = new URL('e2e/', import.meta.url);
-const oldForm = readdirSync(e2e).filter((file) => file.endsWith('.e2e.mjs') && /^export default \[/m.test(readFileSync(new URL(file, e2e), 'utf8')));
-if (oldForm.length) throw new Error(`${oldForm.join(', ')}: write each { name, run } of the list as test(name, run) (import { test } from './test.mjs')`);
 
 /** E2E_WORKERS as Playwright takes it: a count ("3") or a share of the cores ("50%"). */
 function workersSetting(value) {

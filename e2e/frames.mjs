@@ -1,6 +1,7 @@
 // What the browser draws from one tap to the next screen, frame by frame, read in the page: used by the
 // step-tap benchmark (scripts/measure/step-taps.mjs) and by the browser test of the frames between two
 // steps (e2e/stepFrames.e2e.mjs).
+import { takesTapsAt } from './harness.mjs';
 
 /**
  * Run in the page before the first tap: notes when each touch begins (the start of a tap), on the same
@@ -75,11 +76,7 @@ export function watchFrames({ x, y, until, label, timeoutMs = 3000 }) {
  * moment), and gives what `watchFrames` saw until the tap's result was drawn.
  */
 export async function tapAndWatch(page, point, until, label) {
-  await page.waitForFunction(
-    ({ x, y }) => document.elementFromPoint(x, y)?.closest('[role="button"],[role="link"],[role="radio"],[role="switch"],[role="checkbox"]'),
-    point,
-    { polling: 'raf', timeout: 20000 },
-  );
+  await takesTapsAt(page, point.x, point.y, { timeout: 20000 });
   await page.evaluate(watchFrames, { x: point.x, y: point.y, until, label });
   await page.touchscreen.tap(point.x, point.y);
   await page.waitForFunction(() => globalThis.__frames.done, undefined, { polling: 'raf', timeout: 20000 });

@@ -145,9 +145,9 @@ export async function storage(page) {
  * Waits until a control at this point of the page takes taps: a screen that has just come on top takes
  * none for its first moment, as a person could not tap it yet anyway.
  */
-export const takesTapsAt = (page, x, y) =>
+export const takesTapsAt = (page, x, y, { timeout } = {}) =>
   page.waitForFunction(
     ([px, py]) => document.elementFromPoint(px, py)?.closest('[role="button"],[role="link"],[role="radio"],[role="switch"],[role="checkbox"]'),
     [x, y],
-    { polling: 'raf' },
+    { polling: 'raf', timeout },
   );

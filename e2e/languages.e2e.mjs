@@ -8,6 +8,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { seeText } from './harness.mjs';
 import { nameOf, textsOf, upper } from './steps/languages.mjs';
+import { tapShown } from './steps/setup.mjs';
 import { test } from './test.mjs';
 
 const shots = process.env.SCREENSHOTS;
@@ -16,7 +17,6 @@ const VIEWPORT = { width: 360, height: 740 };
 const RIGHT_TO_LEFT = ['ar', 'fa', 'he'];
 /** The page's language where it is not the list's code. */
 const TAGS = { zh_Hant: 'zh-Hant' };
-const tap = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true }).first().tap();
 const see = (page, text) => seeText(page, text.trim(), { exact: false });
 
 /**
@@ -85,8 +85,8 @@ async function look(page, code, name) {
 
 /** Picks a language from the settings screen, as shown in the language before it; the app returns home. */
 async function pick(page, code, before, t) {
-  await tap(page, before('change_language'));
-  await tap(page, nameOf(code));
+  await tapShown(page, before('change_language'));
+  await tapShown(page, nameOf(code));
   await see(page, upper(t('setup_home_new_game')));
   assert.equal(await page.evaluate(() => document.documentElement.lang), TAGS[code] ?? code, `${code}: the page's language`);
   const wasRightToLeft = await page.evaluate(() => document.documentElement.dir === 'rtl');
@@ -108,24 +108,24 @@ async function walk(page, code, t) {
     assert.ok(fonts.some((family) => /CJK/.test(family)), `${code}: drawn in a font with its glyphs (fonts-noto-cjk, see scripts/setup-machine.sh), not ${fonts}`);
   }
   await look(page, code, 'home');
-  await tap(page, upper(t('setup_home_new_game')));
+  await tapShown(page, upper(t('setup_home_new_game')));
   await see(page, t('setup_player_count_hint'));
   await look(page, code, 'setup-players');
-  await tap(page, upper(t('next')));
+  await tapShown(page, upper(t('next')));
   await see(page, t('setup_roles_mode_random'));
   await look(page, code, 'setup-roles');
-  await tap(page, upper(t('next')));
+  await tapShown(page, upper(t('next')));
   await see(page, t('setup_settings_use_default'));
   await look(page, code, 'setup-settings');
-  await tap(page, upper(t('setup_start_game')));
+  await tapShown(page, upper(t('setup_start_game')));
   await see(page, t('game_day_game_master_intro_msg_1'));
   await look(page, code, 'game-master-intro');
-  await tap(page, upper(t('ready')));
+  await tapShown(page, upper(t('ready')));
   await see(page, t('game_night_intro_msg_1'));
   await look(page, code, 'night-intro');
   const align = await page.getByText(t('game_night_intro_msg_1').trim(), { exact: false }).first().evaluate((text) => getComputedStyle(text).textAlign);
   assert.equal(align, RIGHT_TO_LEFT.includes(code) ? 'right' : 'left', `${code}: the night's texts start at the language's side`);
-  await tap(page, upper(t('ready')));
+  await tapShown(page, upper(t('ready')));
   await see(page, t('game_night_show_role_msg'));
   await look(page, code, 'gate');
   await page.getByRole('button', { name: t('game_stop_game_confirm'), exact: true }).filter({ visible: true }).first().tap();

@@ -8,6 +8,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { seeText, serveStatic, watchErrors } from './harness.mjs';
+import { dealInOrder, keepDeckInOrder } from './steps/game.mjs';
 import { nameOf, textsOf, upper } from './steps/languages.mjs';
 import { tapShown } from './steps/setup.mjs';
 import { test } from './test.mjs';
@@ -58,10 +59,10 @@ async function shortGame(page, t) {
   await card('role_werewolf_name').getByLabel('+', { exact: true }).tap();
   await tapShown(page, upper(t('next')));
   await seeText(page, t('setup_settings_use_default'));
-  await page.evaluate(() => (globalThis.dealInOrder = true));
+  await dealInOrder(page, true);
   await tapShown(page, upper(t('setup_start_game')));
   await seeText(page, t('game_day_game_master_intro_title').replace('{0}', player(1)));
-  await page.evaluate(() => (globalThis.dealInOrder = false));
+  await dealInOrder(page, false);
   await tapShown(page, upper(t('ready')));
   await seeText(page, t('game_night_intro_title').replace('{0}', '1'));
   await tapShown(page, upper(t('ready')));
@@ -89,14 +90,6 @@ async function shortGame(page, t) {
   await seeText(page, upper(t('setup_home_new_game')));
 }
 
-/** Keeps the deck in the roles screen's order while Start Game deals (the navigator draws its keys from the same source). */
-async function dealInOrder(page) {
-  await page.addInitScript(() => {
-    const random = Math.random;
-    Math.random = () => (globalThis.dealInOrder === true ? 0.999999 : random());
-  });
-}
-
 test('the page can be installed as an app: its manifest names the app, its colours and its icons', async ({ page, context, baseUrl }) => {
   await page.goto(baseUrl);
   await seeText(page, 'NEW GAME');
@@ -114,7 +107,7 @@ test('the page can be installed as an app: its manifest names the app, its colou
 });
 
 test('after one visit online, a reload without a network starts the app, and a game plays in German', async ({ page, context, baseUrl }) => {
-  await dealInOrder(page);
+  await keepDeckInOrder(page);
   await page.goto(baseUrl);
   await seeText(page, 'NEW GAME');
   await keptForOffline(page);

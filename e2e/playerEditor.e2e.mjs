@@ -2,13 +2,9 @@
 // file chooser, kept over a reload; the unsaved-changes dialog; removing a player from the library.
 import assert from 'node:assert/strict';
 import { seeText, storage } from './harness.mjs';
-import { addPlayer as addSeatedPlayer, photoFile } from './steps/setup.mjs';
+import { addPlayer as addSeatedPlayer, label, photoFile, tapShown } from './steps/setup.mjs';
 import { test } from './test.mjs';
 
-/** The one element showing this text on the screen in front (screens below stay in the page, hidden). */
-const shown = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
-const tapShown = (page, text) => shown(page, text).tap();
-const labelled = (page, name) => page.getByLabel(name, { exact: true }).filter({ visible: true }).first();
 
 const KEY_LIBRARY = 'PlayerLibraryStorage.player-ids-library';
 const record = (stored, id) => JSON.parse(stored['PlayerLibraryStorage.player-' + id]);
@@ -40,8 +36,8 @@ async function addPlayer(page, name, photo) {
 
 async function openFromLibrary(page, name) {
   await tapShown(page, 'PLAYERS LIBRARY');
-  await labelled(page, name).tap();
-  await labelled(page, 'Player name').waitFor();
+  await label(page, name).tap();
+  await label(page, 'Player name').waitFor();
 }
 
 /** The header's back arrow of the screen in front, then home. */
@@ -86,8 +82,8 @@ test('a new player with a photo from the file chooser is seated and kept in the 
   await page.reload();
   await seeText(page, 'NEW GAME');
   await tapShown(page, 'PLAYERS LIBRARY');
-  await labelled(page, 'Mira').waitFor();
-  const drawn = labelled(page, 'Mira').locator('img');
+  await label(page, 'Mira').waitFor();
+  const drawn = label(page, 'Mira').locator('img');
   assert.equal(await drawn.first().getAttribute('src'), avatarUri);
 });
 
@@ -98,23 +94,23 @@ test('the unsaved-changes dialog: Discard keeps the stored name, Save stores the
   await backHome(page);
 
   await openFromLibrary(page, 'Noor');
-  await labelled(page, 'Cancel').tap();
-  await labelled(page, 'Noor').waitFor();
+  await label(page, 'Cancel').tap();
+  await label(page, 'Noor').waitFor();
 
-  await labelled(page, 'Noor').tap();
-  await labelled(page, 'Player name').fill('Noor B.');
+  await label(page, 'Noor').tap();
+  await label(page, 'Player name').fill('Noor B.');
   await seeText(page, '7/64');
-  await labelled(page, 'Cancel').tap();
+  await label(page, 'Cancel').tap();
   await seeText(page, 'Your changes have not been saved.');
   await tapShown(page, 'DISCARD');
-  await labelled(page, 'Noor').waitFor();
+  await label(page, 'Noor').waitFor();
   assert.equal(record(await storage(page), await libraryId(page, 'Noor')).name, 'Noor');
 
-  await labelled(page, 'Noor').tap();
-  await labelled(page, 'Player name').fill('Noor B.');
-  await labelled(page, 'Cancel').tap();
+  await label(page, 'Noor').tap();
+  await label(page, 'Player name').fill('Noor B.');
+  await label(page, 'Cancel').tap();
   await tapShown(page, 'SAVE');
-  await labelled(page, 'Noor B.').waitFor();
+  await label(page, 'Noor B.').waitFor();
   assert.ok(await libraryId(page, 'Noor B.'), 'the new name is stored');
 });
 
@@ -147,9 +143,9 @@ test('with the storage full, saving a player with a photo says so, stays open, a
   await seeText(page, 'NEW GAME');
   await tapShown(page, 'NEW GAME');
   await tapShown(page, 'ADD PLAYER');
-  await labelled(page, 'Player name').fill('Pia');
+  await label(page, 'Player name').fill('Pia');
   const chooser = page.waitForEvent('filechooser');
-  await labelled(page, 'Select profile image').tap();
+  await label(page, 'Select profile image').tap();
   await (await chooser).setFiles(await photoFile(page));
   await page.locator('img[src^="data:image/jpeg"]').filter({ visible: true }).first().waitFor();
 
@@ -161,11 +157,11 @@ test('with the storage full, saving a player with a photo says so, stays open, a
   expectError(/Operation failed/);
   expectError(/Operation failed/);
   assert.deepEqual(await libraryEntries(page), before, 'the stored library is as it was');
-  assert.equal(await labelled(page, 'Player name').inputValue(), 'Pia', 'the draft is kept');
+  assert.equal(await label(page, 'Player name').inputValue(), 'Pia', 'the draft is kept');
 
   // With room again, the same Save goes through.
   await page.evaluate(() => localStorage.removeItem('filler'));
   await tapShown(page, 'Save');
-  await labelled(page, 'Pia').waitFor();
+  await label(page, 'Pia').waitFor();
   assert.ok(await libraryId(page, 'Pia'));
 });

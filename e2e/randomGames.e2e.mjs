@@ -1,12 +1,12 @@
 // Seeded random games in the browser over all 44 roles: each seed deals random roles to 5 to 16 players and
 // plays every turn and every vote with random legal taps on what the screen shows, to the game's end. A game
 // fails on a console or page error, on a screen without any enabled button, or when a screen disagrees with
-// the engine's state (read from the app's store). CI plays two seeds; RANDOM_GAMES=300 plays that many
+// the engine's state (read through the browser-test hook's `read()`). CI plays two seeds; RANDOM_GAMES=300 plays that many
 // (RANDOM_GAMES_FROM sets the first seed, RANDOM_GAMES_PAGES how many games run side by side) and prints the
 // games played and the median time per screen.
 import { seededRandom as seeded, seedPageRandom } from '../scripts/lib/seededRandom.mjs';
 import { newPhonePage } from './harness.mjs';
-import { openHome } from './steps/game.mjs';
+import { startGame } from './steps/game.mjs';
 import { test } from './test.mjs';
 
 const ROLE_IDS = [
@@ -32,7 +32,7 @@ const MAX_TAPS_PER_SCREEN = 40;
 const pick = (random, list) => list[Math.floor(random() * list.length)];
 
 /** The deal and the options of one seed: every role of the catalogue may come, at least one wolf does. */
-export function gameOfSeed(seed) {
+function gameOfSeed(seed) {
   const random = seeded(seed);
   const count = 5 + Math.floor(random() * 12);
   const roles = [pick(random, WOLF_IDS)];
@@ -184,11 +184,10 @@ function checkScreen(app, screen, seed) {
 }
 
 /** Plays one seeded game to its end; gives the number of screens and the time of each step, in ms. */
-export async function playSeed(page, baseUrl, errors, seed, trace = []) {
+async function playSeed(page, baseUrl, errors, seed, trace = []) {
   const { seats, settings, random } = gameOfSeed(seed);
   await seedPageRandom(page, seed);
-  await openHome(page, baseUrl);
-  await page.evaluate(([list, options]) => globalThis.duskmereTest.startGame(list.map(([name, role]) => ({ name, role })), options), [seats, settings]);
+  await startGame(page, baseUrl, seats, settings);
   const notPressed = [...NOT_PRESSED];
   const stepTimes = [];
   let screens = 0;

@@ -2,8 +2,8 @@
 // their final places in their very first frame (recorded from the page's first animation frame on and
 // compared with where everything stands a second later), at 360 by 740 with seven long and similar names.
 import { seeText } from './harness.mjs';
-import { passGate, throughIntros } from './steps/game.mjs';
-import { shown, tapShown } from './steps/setup.mjs';
+import { dealInOrder, keepDeckInOrder, passGate, throughIntros } from './steps/game.mjs';
+import { back, shown, tapShown, visibleButton } from './steps/setup.mjs';
 import { assertStandsStill, installFrameRecorder, LONG_NAMES, seedPlayers, watchFirstFrame } from './screenFrames.mjs';
 import { test } from './test.mjs';
 
@@ -11,10 +11,8 @@ const SMALL_PHONE = { viewport: { width: 360, height: 740 } };
 const SEATS_HINT = 'Add new players below. Roles will be selected in the next step.';
 const KILL_MSG = 'Select a player to kill. The other werewolves see your vote; if the vote is tied, the victim is drawn at random.';
 const SEER_MSG = 'Select a player to see their role.';
-const visibleButton = (page, name) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
 /** A picker's cell, whose label may go on with the votes it has. */
 const cell = (page, name) => page.getByRole('button', { name: new RegExp(`^${name}(,|$)`) }).filter({ visible: true }).first();
-const back = (page) => page.getByLabel(/back$/).filter({ visible: true }).first().tap();
 
 /** Taps what opens a screen and checks that screen, known by one of its texts, in its first frame. */
 async function opensStill(page, text, open) {
@@ -29,10 +27,7 @@ async function opensStill(page, text, open) {
 async function throughSetupStill(page, baseUrl, { rolesOnly = false } = {}) {
   await installFrameRecorder(page);
   await seedPlayers(page, LONG_NAMES);
-  await page.addInitScript(() => {
-    const random = Math.random;
-    Math.random = () => (globalThis.dealInOrder === true ? 0.999999 : random());
-  });
+  await keepDeckInOrder(page);
   await page.goto(baseUrl);
   await seeText(page, 'NEW GAME');
   await opensStill(page, SEATS_HINT, () => tapShown(page, 'NEW GAME'));
@@ -42,7 +37,7 @@ async function throughSetupStill(page, baseUrl, { rolesOnly = false } = {}) {
     await tapShown(page, 'Narrator');
     await tapShown(page, 'Show roles only');
   }
-  await page.evaluate(() => (globalThis.dealInOrder = true));
+  await dealInOrder(page, true);
 }
 
 test.use(SMALL_PHONE);
@@ -78,7 +73,7 @@ test("the werewolves', the seer's and the vote's pickers are drawn in their fina
   const [wolf1, wolf2, ...others] = LONG_NAMES;
   const seer = LONG_NAMES[6];
   await tapShown(page, 'START GAME');
-  await page.evaluate(() => (globalThis.dealInOrder = false));
+  await dealInOrder(page, false);
   await throughIntros(page, wolf1);
   await watchFirstFrame(page, KILL_MSG);
   await passGate(page, wolf1);
@@ -114,7 +109,7 @@ test("the roles-only game's overview of all players is drawn in its final places
   await throughSetupStill(page, baseUrl, { rolesOnly: true });
   await tapShown(page, 'START GAME');
   await seeText(page, '1. night');
-  await page.evaluate(() => (globalThis.dealInOrder = false));
+  await dealInOrder(page, false);
   await tapShown(page, 'READY');
   for (const name of LONG_NAMES) {
     await passGate(page, name);

@@ -2,10 +2,9 @@
 // seats, the roles and the settings to a started game, and what a reload brings back.
 import assert from 'node:assert/strict';
 import { seeText, storage } from './harness.mjs';
-import { addPlayer, label, photoFile, shown, tapShown } from './steps/setup.mjs';
+import { addPlayer, back, label, photoFile, shown, tapShown } from './steps/setup.mjs';
 import { test } from './test.mjs';
 
-const back = (page) => page.getByLabel(/back$/).filter({ visible: true }).first().tap();
 const roleCard = label;
 const switchOf = (page, name) => page.getByRole('switch', { name, exact: true }).filter({ visible: true }).first();
 

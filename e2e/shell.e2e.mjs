@@ -2,6 +2,7 @@
 // its rows, the admin section behind the footer, the credits and the language change.
 import assert from 'node:assert/strict';
 import { seeText, storage, tapText } from './harness.mjs';
+import { hidden, isShown } from './steps/game.mjs';
 import { keepOffline, openSettings, startApp } from './steps/shell.mjs';
 import { test } from './test.mjs';
 
@@ -17,14 +18,8 @@ const SETTINGS_ROWS = [
   'Privacy policy',
 ];
 
-async function hidden(page, text) {
-  await page.getByText(text, { exact: true }).first().waitFor({ state: 'hidden', timeout: 5000 });
-}
-
 /** The settings title in Arabic: the gear's label in an Arabic start. */
 const ARABIC_SETTINGS = 'الإعدادات';
-
-const isShown = (page, text) => page.getByText(text, { exact: true }).first().isVisible();
 
 /** Where the letters of a shown text stand on the screen (not the box around them): { left, right }. */
 async function inkOf(page, text) {

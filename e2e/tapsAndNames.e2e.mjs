@@ -5,13 +5,12 @@
 import assert from 'node:assert/strict';
 import { seeText, takesTapsAt } from './harness.mjs';
 import { hidden, passGate } from './steps/game.mjs';
-import { tapShown } from './steps/setup.mjs';
+import { tapShown, visibleButton } from './steps/setup.mjs';
 import { LONG_NAMES, seedPlayers } from './screenFrames.mjs';
 import { test } from './test.mjs';
 
 const SMALL_PHONE = { viewport: { width: 360, height: 740 } };
 const SEATS_HINT = 'Add new players below. Roles will be selected in the next step.';
-const visibleButton = (page, name) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
 
 /** A roles-only game of the seven long names, dealt and shown in turn, to the overview of all players. */
 async function toOverview(page, baseUrl) {

@@ -67,7 +67,7 @@ export async function startGame(page, baseUrl, seats, settings = {}) {
 }
 
 export const hidden = (page, text) => page.getByText(text, { exact: true }).first().waitFor({ state: 'hidden', timeout: 10000 });
-const isShown = (page, text) => page.getByText(text, { exact: true }).first().isVisible();
+export const isShown = (page, text) => page.getByText(text, { exact: true }).first().isVisible();
 
 /** The gate of a player: his name, then a tap on the picture, then Show role. */
 export async function passGate(page, name) {
@@ -98,11 +98,7 @@ const card = (page, name) => page.getByLabel(name, { exact: true }).filter({ vis
  * roles-only game, the mode is picked; Start Game deals the deck in its order.
  */
 export async function setUpGame(page, baseUrl, { roles = [], switches = [], rolesOnly = false } = {}) {
-  // Only while the deck is dealt: the navigator draws its screens' keys from the same source.
-  await page.addInitScript(() => {
-    const random = Math.random;
-    Math.random = () => (globalThis.dealInOrder === true ? 0.999999 : random());
-  });
+  await keepDeckInOrder(page);
   await page.goto(baseUrl);
   await seeText(page, 'NEW GAME');
   await tapShown(page, 'NEW GAME');
@@ -117,15 +113,24 @@ export async function setUpGame(page, baseUrl, { roles = [], switches = [], role
     await tapShown(page, 'Narrator');
     await tapShown(page, 'Show roles only');
   }
-  await page.evaluate(() => {
-    globalThis.dealInOrder = true;
-  });
+  await dealInOrder(page, true);
   await tapShown(page, 'START GAME');
   await seeText(page, rolesOnly ? '1. night' : `${P1} is the Game master`);
-  await page.evaluate(() => {
-    globalThis.dealInOrder = false;
-  });
+  await dealInOrder(page, false);
 }
+
+/**
+ * Makes the page's random source keep the deck in the roles screen's order while `dealInOrder(page, true)`
+ * holds (only while Start Game deals: the navigator draws its screens' keys from the same source).
+ */
+export const keepDeckInOrder = (page) =>
+  page.addInitScript(() => {
+    const random = Math.random;
+    Math.random = () => (globalThis.dealInOrder === true ? 0.999999 : random());
+  });
+
+/** Switches the deck kept in order on before Start Game deals it, and off after. */
+export const dealInOrder = (page, on) => page.evaluate((value) => (globalThis.dealInOrder = value), on);
 
 /** One werewolf (seat 1) and three villagers. */
 export const ONE_WOLF = [['Seer', '−']];
@@ -146,7 +151,6 @@ export async function turnKill(page, wolf, victim) {
   await tapShown(page, 'KILL');
 }
 
-/** The morning: the day intro and the night results with their victims. */
 /** A short game to the werewolves' win at the first daybreak: both wolves kill Player 3. */
 export async function toWerewolvesWin(page, baseUrl) {
   await setUpGame(page, baseUrl, { roles: TWO_WOLVES });
@@ -159,6 +163,7 @@ export async function toWerewolvesWin(page, baseUrl) {
   await seeText(page, 'Werewolves have won!');
 }
 
+/** The morning: the day intro and the night results with their victims. */
 export async function throughMorning(page, day, victims) {
   await seeText(page, `${day}. day`);
   await tapShown(page, 'READY');

@@ -6,6 +6,10 @@ export const shown = (page, text) => page.getByText(text, { exact: true }).filte
 export const tapShown = (page, text) => shown(page, text).tap();
 /** The element labelled so on the screen in front. */
 export const label = (page, name) => page.getByLabel(name, { exact: true }).filter({ visible: true }).first();
+/** The button of this name on the screen in front. */
+export const visibleButton = (page, name) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+/** A tap on the header's back arrow of the screen in front. */
+export const back = (page) => page.getByLabel(/back$/).filter({ visible: true }).first().tap();
 
 /** A photo of 1600 by 1200 pixels, drawn in the page, as the bytes of a PNG file. */
 export async function photoFile(page) {

@@ -10,6 +10,7 @@ import { existsSync } from 'node:fs';
 import { parseArgs } from 'node:util';
 import { centreOf, recordTapStarts, tapAndWatch } from '../../e2e/frames.mjs';
 import { launchBrowser, newPhonePage, serveStatic } from '../../e2e/harness.mjs';
+import { label, shown } from '../../e2e/steps/setup.mjs';
 import { seededRandom, seedPageRandom } from '../lib/seededRandom.mjs';
 
 const { values: options } = parseArgs({
@@ -34,8 +35,6 @@ if (!existsSync('dist/index.html')) {
 }
 
 const pick = (random, list) => list[Math.floor(random() * list.length)];
-const shown = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
-const labelled = (page, name) => page.getByLabel(name, { exact: true }).filter({ visible: true }).first();
 
 /** The visible controls of the screen in front: step buttons (titles in capitals) and the other tappable things. */
 function readControls(notPressed) {
@@ -110,15 +109,15 @@ async function playGame(browser, baseUrl, seed) {
     const added = Math.floor(random() * 5);
     for (const name of NAMES.slice(0, added)) {
       await mustMove('setup', 'players → editor (Add player)', shown(page, 'ADD PLAYER'));
-      await labelled(page, 'Player name').fill(name);
+      await label(page, 'Player name').fill(name);
       await mustMove('setup', 'editor → players (Save)', shown(page, 'Save'));
-      await labelled(page, name).waitFor();
+      await label(page, name).waitFor();
     }
     await mustMove('setup', 'players → roles (Next)', shown(page, 'NEXT'));
-    await labelled(page, 'Werewolf').waitFor();
+    await label(page, 'Werewolf').waitFor();
     for (let i = 0, extra = 2 + Math.floor(random() * 3); i < extra; i++) {
       const role = pick(random, EXTRA_ROLES);
-      const plus = labelled(page, role).getByLabel('+', { exact: true });
+      const plus = label(page, role).getByLabel('+', { exact: true });
       if ((await plus.count()) === 0) continue;
       await mustMove('stepper', `${role} +`, plus, 'change', role);
     }

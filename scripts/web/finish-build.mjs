@@ -17,8 +17,8 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const dist = resolve(root, process.argv[2] ?? 'dist');
 const { expo } = JSON.parse(await readFile(join(root, 'app.json'), 'utf8'));
 
-export const MANIFEST_FILE = 'manifest.webmanifest';
-export const SERVICE_WORKER_FILE = 'sw.js';
+const MANIFEST_FILE = 'manifest.webmanifest';
+const SERVICE_WORKER_FILE = 'sw.js';
 
 /** The web manifest, from the app's own name and colours. */
 const manifest = {
