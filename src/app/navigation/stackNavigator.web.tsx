@@ -1,10 +1,10 @@
-import { getHeaderTitle, Header, HeaderBackButton, SafeAreaProviderCompat, Screen, type HeaderBackButtonProps } from '@react-navigation/elements';
 import {
   createNavigatorFactory,
+  NavigationProvider,
   StackActions,
   StackRouter,
-  useLinkBuilder,
   useNavigationBuilder,
+  useTheme,
   type DefaultNavigatorOptions,
   type ParamListBase,
   type StackNavigationState,
@@ -14,6 +14,7 @@ import type { StackNavigationEventMap, StackNavigationOptions, StackNavigationPr
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { StackNavigatorFactory } from './stackNavigatorType';
+import { WebHeader } from './WebHeader';
 
 type Props = DefaultNavigatorOptions<
   ParamListBase,
@@ -27,9 +28,9 @@ type Props = DefaultNavigatorOptions<
 
 /**
  * The screen stack of the browser. The phones' stack draws its cards, moves them and swipes them back; in
- * the browser it does none of that (no transitions, no gestures), so here each route is drawn as the
- * library's plain screen with its header, and every screen but the top one is hidden. The router, the
- * options, the header and the back button are the navigation library's own, as on the phones.
+ * the browser it does none of that (no transitions, no gestures), so here each route is drawn as a plain
+ * screen under its header, and every screen but the top one is hidden. The router and the screen options
+ * are the navigation library's own, as on the phones; the header is the browser's (`WebHeader`).
  */
 function WebStackNavigator({ id, initialRouteName, children, layout, screenListeners, screenOptions, screenLayout, UNSTABLE_router }: Props) {
   const { state, descriptors, NavigationContent } = useNavigationBuilder<
@@ -39,44 +40,40 @@ function WebStackNavigator({ id, initialRouteName, children, layout, screenListe
     StackNavigationOptions,
     StackNavigationEventMap
   >(StackRouter, { id, initialRouteName, children, layout, screenListeners, screenOptions, screenLayout, UNSTABLE_router });
-  const { buildHref } = useLinkBuilder();
+  const { colors } = useTheme();
 
   return (
     <NavigationContent>
-      <SafeAreaProviderCompat>
-        <View style={styles.stack}>
-          {state.routes.map((route, index) => {
-            const { options, navigation, render } = descriptors[route.key]!;
-            const focused = index === state.index;
-            const previous = index > 0 ? descriptors[state.routes[index - 1]!.key] : undefined;
-            const back = previous && {
-              title: options.headerBackTitle ?? getHeaderTitle(previous.options, previous.route.name),
-              href: buildHref(previous.route.name, previous.route.params),
-            };
-            // As on the phones, the back arrow takes its own screen off only while that screen is on top, so
-            // a second tap before the screen has gone does not take the one below it off too.
-            const goBack = () => {
-              if (navigation.isFocused()) navigation.dispatch({ ...StackActions.pop(), source: route.key });
-            };
-            const headerLeft = options.headerLeft ?? (back ? (props: HeaderBackButtonProps) => <HeaderBackButton {...props} onPress={goBack} style={styles.backTouchArea} /> : undefined);
-            return (
-              <TopOnly key={route.key} focused={focused} style={[StyleSheet.absoluteFill, !focused && styles.hidden, options.cardStyle]}>
-                <Screen
-                  focused={focused}
-                  route={route}
-                  navigation={navigation}
-                  headerShown={options.headerShown}
-                  headerTransparent={options.headerTransparent}
-                  header={<Header {...options} title={getHeaderTitle(options, route.name)} back={back} headerLeft={headerLeft} />}
-                  style={styles.screen}
-                >
-                  {render()}
-                </Screen>
-              </TopOnly>
-            );
-          })}
-        </View>
-      </SafeAreaProviderCompat>
+      <View style={styles.stack}>
+        {state.routes.map((route, index) => {
+          const { options, navigation, render } = descriptors[route.key]!;
+          const focused = index === state.index;
+          // As on the phones, the back arrow takes its own screen off only while that screen is on top, so
+          // a second tap before the screen has gone does not take the one below it off too.
+          const goBack = () => {
+            if (navigation.isFocused()) navigation.dispatch({ ...StackActions.pop(), source: route.key });
+          };
+          return (
+            <TopOnly key={route.key} focused={focused} style={[StyleSheet.absoluteFill, !focused && styles.hidden, options.cardStyle]}>
+              <View style={[styles.screen, { backgroundColor: colors.background }]} aria-hidden={!focused}>
+                {options.headerShown === false ? null : (
+                  <View style={options.headerTransparent && styles.overContent}>
+                    <NavigationProvider route={route} navigation={navigation}>
+                      <WebHeader
+                        options={options}
+                        title={options.title ?? route.name}
+                        canGoBack={index > 0}
+                        onBack={goBack}
+                      />
+                    </NavigationProvider>
+                  </View>
+                )}
+                <View style={styles.content}>{render()}</View>
+              </View>
+            </TopOnly>
+          );
+        })}
+      </View>
     </NavigationContent>
   );
 }
@@ -137,7 +134,6 @@ const styles = StyleSheet.create({
   stack: { flex: 1 },
   hidden: { display: 'none' },
   screen: { flex: 1 },
-  // The arrow is drawn in a box of 30 with margins of 11 and 3; the browser has no hitSlop, so the box
-  // takes taps on 44 by 44 through padding, given back by its margins, and the arrow stays where it was.
-  backTouchArea: { paddingHorizontal: 7, paddingVertical: 7, marginHorizontal: 4, marginVertical: -4 },
+  overContent: { position: 'absolute', top: 0, start: 0, end: 0, zIndex: 1 },
+  content: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
 });
