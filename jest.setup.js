@@ -20,3 +20,6 @@ NativeModules.PlatformConstants.getConstants = () => ({
   ...platformConstants,
   reactNativeVersion: { major, minor, patch, prerelease: undefined },
 });
+// The app hands the role pictures over when the screens that draw them load; every test has them from the
+// start (from their own modules, which load nothing else, so that the tests' module stand-ins still apply).
+require('./src/core/roles/rolePictures').setRolePictures(require('./src/core/roles/roleSvgs').ROLE_SVGS);

@@ -5,6 +5,10 @@
 // this code are loaded together (ahead, a moment after home shows), and everything that needs the engine
 // later comes through here.
 import './gameSliceInjection';
+import { setRolePictures } from '../core/roles/rolePictures';
+import { ROLE_SVGS } from '../core/roles/roleSvgs';
+
+setRolePictures(ROLE_SVGS);
 
 export { AboutScreen } from './about/AboutScreen';
 export * from '../setup/screens';

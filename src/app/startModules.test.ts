@@ -105,6 +105,7 @@ test.each([
   ['the night rules', 'src/game/rules/night.ts'],
   ['the setup operations', 'src/setup/operations.ts'],
   ['the role rules', 'src/setup/roles/roleMappings.ts'],
+  ['the role pictures', 'src/core/roles/roleSvgs.ts'],
   ['the setup screens', 'src/setup/screens/index.ts'],
   ['the game screens', 'src/screens/index.ts'],
   ['the settings screen', 'src/app/about/AboutScreen.tsx'],

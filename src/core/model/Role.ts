@@ -5,7 +5,7 @@ import type { Team, Type } from './Team';
 /** An immutable role descriptor. The 44 roles are shared constants of the catalogue, compared by identity. */
 export class Role {
   readonly #id: string;
-  readonly #svg: string;
+  readonly #readSvg: () => string;
   readonly #pngIconUri: string;
   readonly #type: Type;
   readonly #team: Team;
@@ -13,9 +13,10 @@ export class Role {
   readonly #descriptionKey: StringKey;
   readonly #strength: number;
 
+  /** `svg` reads the picture's text, which loads after the catalogue (see the catalogue). */
   constructor(fields: {
     id: string;
-    svg: string;
+    svg: () => string;
     pngIconUri: string;
     type: Type;
     team: Team;
@@ -24,7 +25,7 @@ export class Role {
     strength: number;
   }) {
     this.#id = fields.id;
-    this.#svg = fields.svg;
+    this.#readSvg = fields.svg;
     this.#pngIconUri = fields.pngIconUri;
     this.#type = fields.type;
     this.#team = fields.team;
@@ -37,7 +38,7 @@ export class Role {
     return this.#id;
   }
   get svg(): string {
-    return this.#svg;
+    return this.#readSvg();
   }
   get pngIconUri(): string {
     return this.#pngIconUri;
