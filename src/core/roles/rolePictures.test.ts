@@ -7,6 +7,7 @@ test('every role reads its own picture', () => {
 
 test('a picture read before the pictures are handed over fails and names the role', () => {
   jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a catalogue of its own, in a fresh registry
     const { Roles: fresh } = require('./Roles') as typeof import('./Roles');
     expect(() => fresh.SEER.svg).toThrow(/SEER/);
   });
