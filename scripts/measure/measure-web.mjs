@@ -1,7 +1,8 @@
 // Measures the web build in dist/ side by side with a blank Expo web app built the same way: the time from
 // page load to the first screen in headless Chromium (median of fresh loads, on this machine and on a
 // 10 Mbit/s link), the gzipped size of the main script, and the gzipped size of everything the page has
-// fetched by the time its first screen shows. Files are served gzipped, as from a real web host.
+// fetched by the time its first screen shows. The two apps are loaded in turn, run by run. Files are served
+// gzipped, as from a real web host.
 // Usage: node scripts/measure/measure-web.mjs [--dist DIR] [--runs N] [--list]
 import { readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -51,22 +52,29 @@ async function load(browser, baseUrl, text, link) {
   return { ms, fetched: done };
 }
 
-async function measure(browser, dist, text) {
-  const { server, baseUrl } = await serveStatic(dist, { gzip: true });
+/**
+ * Both apps, load for load: each run loads the app and then the blank app, on this machine and on the slow
+ * link, so that a change in the machine's load in the meantime weighs on both alike.
+ */
+async function measureSideBySide(browser, apps) {
+  const served = await Promise.all(apps.map(({ dist }) => serveStatic(dist, { gzip: true })));
   try {
-    const local = [];
-    const slow = [];
-    let fetched = [];
+    const results = apps.map(() => ({ local: [], slow: [], fetched: [] }));
     for (let run = 0; run < RUNS; run++) {
-      const result = await load(browser, baseUrl, text);
-      local.push(result.ms);
-      fetched = result.fetched;
-      slow.push((await load(browser, baseUrl, text, SLOW_LINK)).ms);
+      for (const link of [undefined, SLOW_LINK]) {
+        for (const [index, { text }] of apps.entries()) {
+          const { ms, fetched } = await load(browser, served[index].baseUrl, text, link);
+          results[index][link ? 'slow' : 'local'].push(ms);
+          if (!link) results[index].fetched = fetched;
+        }
+      }
     }
-    const files = fetched.map(({ url, bytes }) => ({ path: new URL(url).pathname, bytes }));
-    return { local: median(local), slow: median(slow), main: mainScriptBytes(dist), files, home: files.reduce((s, f) => s + f.bytes, 0) };
+    return results.map(({ local, slow, fetched }, index) => {
+      const files = fetched.map(({ url, bytes }) => ({ path: new URL(url).pathname, bytes }));
+      return { local: median(local), slow: median(slow), main: mainScriptBytes(apps[index].dist), files, home: files.reduce((s, f) => s + f.bytes, 0) };
+    });
   } finally {
-    server.close();
+    for (const { server } of served) server.close();
   }
 }
 
@@ -75,8 +83,10 @@ const browser = await launchBrowser();
 let app;
 let blank;
 try {
-  app = await measure(browser, options.dist, HOME_TEXT);
-  blank = await measure(browser, blankApp.dist, BLANK_TEXT);
+  [app, blank] = await measureSideBySide(browser, [
+    { dist: options.dist, text: HOME_TEXT },
+    { dist: blankApp.dist, text: BLANK_TEXT },
+  ]);
 } finally {
   await browser.close();
   rmSync(blankApp.dir, { recursive: true, force: true });
