@@ -13,12 +13,13 @@ export interface WebHeaderProps {
 }
 
 /**
- * The header of the browser's stack, from the same screen options as the phones' header (title, left and
- * right elements, background and tint) and drawn to the same measures as the navigation library's header in
- * the browser: 64 high, the title in 18 medium after the left element, the back arrow 24 wide at 14 from the
- * edge, a hairline in the theme's border colour below. The browser has its own because the library's header
- * measures its frame while the first screen is committed, which forced the page's layout again and again:
- * about 50 ms of the first start.
+ * The header of the browser's stack, from the screen options that the phones' header takes too (the app's
+ * screens set `title`, `headerLeft`, `headerRight`, `headerStyle`'s background and `headerTintColor`; the
+ * stack reads `headerShown` and `headerTransparent`), drawn to the measures of the navigation library's
+ * header in the browser: 64 high, the title in 18 medium after the left element, the back arrow 24 wide at
+ * 14 from the edge, a hairline in the theme's border colour below. The browser has its own because the
+ * library's header measures its frame while the first screen is committed, which forced the page's layout
+ * again and again: about 50 ms of the first start.
  */
 export function WebHeader({ options, title, canGoBack, onBack }: WebHeaderProps) {
   const { colors, fonts } = useTheme();
