@@ -5,6 +5,7 @@
 // (RANDOM_GAMES_FROM sets the first seed, RANDOM_GAMES_PAGES how many games run side by side) and prints the
 // games played and the median time per screen.
 import { seededRandom as seeded, seedPageRandom } from '../scripts/lib/seededRandom.mjs';
+import { locateControl, readScreen } from './controls.mjs';
 import { newPhonePage } from './harness.mjs';
 import { startGame } from './steps/game.mjs';
 import { test } from './test.mjs';
@@ -78,40 +79,6 @@ function readApp() {
     lastNightVictims: (game['last-night-victim-ids'] ?? []).map((id) => known.get(id)?.name),
     additionalVictims: (game['additional-victims'][game['additional-victim-idx']]?.targetPlayerIds ?? []).map((id) => known.get(id)?.name),
   };
-}
-
-/** The visible controls: step buttons (titles in capitals), the other tappable things, and the texts. */
-function readScreen(notPressed) {
-  const visible = (el) => {
-    const r = el.getBoundingClientRect();
-    return r.width > 0 && r.height > 0 && getComputedStyle(el).visibility !== 'hidden';
-  };
-  const controls = [];
-  for (const el of document.querySelectorAll('[role="button"],[role="radio"]')) {
-    if (!visible(el)) continue;
-    const text = el.innerText.trim();
-    const label = el.getAttribute('aria-label') ?? '';
-    if (notPressed.includes(label) || notPressed.includes(text)) continue;
-    const disabled = el.getAttribute('aria-disabled') === 'true';
-    const step = el.getAttribute('role') === 'button' && text !== '' && label === '' && text === text.toUpperCase() && /[A-Z]/.test(text);
-    controls.push({ index: controls.length, text, label, disabled, step });
-  }
-  return { controls, texts: document.body.innerText };
-}
-
-/** Scrolls the control into view and gives the point to tap. */
-function locateControl([notPressed, index]) {
-  const all = [...document.querySelectorAll('[role="button"],[role="radio"]')].filter((el) => {
-    const r = el.getBoundingClientRect();
-    if (!(r.width > 0 && r.height > 0 && getComputedStyle(el).visibility !== 'hidden')) return false;
-    const text = el.innerText.trim();
-    const label = el.getAttribute('aria-label') ?? '';
-    return !notPressed.includes(label) && !notPressed.includes(text);
-  });
-  const el = all[index];
-  el.scrollIntoView({ block: 'center', inline: 'center' });
-  const r = el.getBoundingClientRect();
-  return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
 }
 
 const topRoute = (app) => app.route;

@@ -8,6 +8,7 @@
 // Usage: npm run measure:steps [-- --seed N] [--games N] [--list]
 import { existsSync } from 'node:fs';
 import { parseArgs } from 'node:util';
+import { locateControl, readScreen } from '../../e2e/controls.mjs';
 import { centreOf, recordTapStarts, tapAndWatch } from '../../e2e/frames.mjs';
 import { launchBrowser, newPhonePage, serveStatic } from '../../e2e/harness.mjs';
 import { label, shown } from '../../e2e/steps/setup.mjs';
@@ -35,41 +36,6 @@ if (!existsSync('dist/index.html')) {
 }
 
 const pick = (random, list) => list[Math.floor(random() * list.length)];
-
-/** The visible controls of the screen in front: step buttons (titles in capitals) and the other tappable things. */
-function readControls(notPressed) {
-  const visible = (el) => {
-    const r = el.getBoundingClientRect();
-    return r.width > 0 && r.height > 0 && getComputedStyle(el).visibility !== 'hidden';
-  };
-  const controls = [];
-  for (const el of document.querySelectorAll('[role="button"],[role="radio"]')) {
-    if (!visible(el)) continue;
-    // the icon glyphs beside a title are characters of the private use areas
-    const text = el.innerText.replace(/[\uE000-\uF8FF\u{F0000}-\u{FFFFD}]/gu, '').trim();
-    const label = el.getAttribute('aria-label') ?? '';
-    if (notPressed.includes(label) || notPressed.includes(text) || /back$/.test(label)) continue;
-    const disabled = el.getAttribute('aria-disabled') === 'true';
-    const step = el.getAttribute('role') === 'button' && text !== '' && label === '' && text === text.toUpperCase() && /[A-Z]/.test(text);
-    controls.push({ index: controls.length, text, label, disabled, step });
-  }
-  return controls;
-}
-
-/** Scrolls the control into sight and gives the point to tap. */
-function locateControl([notPressed, index]) {
-  const all = [...document.querySelectorAll('[role="button"],[role="radio"]')].filter((el) => {
-    const r = el.getBoundingClientRect();
-    if (!(r.width > 0 && r.height > 0 && getComputedStyle(el).visibility !== 'hidden')) return false;
-    const text = el.innerText.replace(/[\uE000-\uF8FF\u{F0000}-\u{FFFFD}]/gu, '').trim();
-    const label = el.getAttribute('aria-label') ?? '';
-    return !notPressed.includes(label) && !notPressed.includes(text) && !/back$/.test(label);
-  });
-  const el = all[index];
-  el.scrollIntoView({ block: 'center', inline: 'center' });
-  const r = el.getBoundingClientRect();
-  return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
-}
 
 /** The first line of text of the screen in front, to name a screen in the list of slow taps. */
 const screenName = (page) =>
@@ -134,10 +100,10 @@ async function playGame(browser, baseUrl, seed) {
       const from = await screenName(page);
       for (let tapsHere = 0; ; tapsHere++) {
         if (tapsHere > MAX_TAPS_PER_SCREEN) throw new Error(`seed ${seed}: stuck on "${from}"`);
-        let controls = await page.evaluate(readControls, NOT_PRESSED);
+        let controls = (await page.evaluate(readScreen, NOT_PRESSED)).controls;
         if (!controls.some((c) => !c.disabled)) {
           await page.waitForTimeout(300);
-          controls = await page.evaluate(readControls, NOT_PRESSED);
+          controls = (await page.evaluate(readScreen, NOT_PRESSED)).controls;
           if (!controls.some((c) => !c.disabled)) throw new Error(`seed ${seed}: no enabled button on "${from}"`);
         }
         const stepButtons = controls.filter((c) => c.step && !c.disabled);
