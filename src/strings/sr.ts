@@ -159,7 +159,7 @@ export const sr: StringTable = {
   role_doctor_name: 'Doktor.',
   role_doctor_description: 'Svake noći se budiš i biraš igrača, može i sebe, kojeg vukodlaci te noći ne mogu da ubiju. Ne možeš da štitiš istog igrača dve noći zaredom.',
   role_witch_name: 'Veštica.',
-  role_witch_description: 'Imaš dva napitka, svaki za jednu upotrebu noću: lekoviti, koji spasava igrača kojeg vukodlaci te noći napadnu, i otrov, koji ubija igrača po tvom izboru.',
+  role_witch_description: 'Imaš dva napitka koja možeš da upotrebiš noću, svaki samo jednom: lekoviti, koji spasava igrača kojeg vukodlaci te noći napadnu, i otrov, koji ubija igrača po tvom izboru.',
   role_priest_name: 'Sveštenik.',
   role_priest_description: 'Jednom u igri možeš da poškropiš igrača svetom vodicom. Ako je vukodlak, umire; ako nije, umireš ti.',
   role_cupid_name: 'Kupid.',
