@@ -44,7 +44,7 @@ export const ro: StringTable = {
   game_night_detective_select_target: 'Alege doi jucători ca să afli dacă sunt în aceeași echipă.',
   game_night_detective_player_x_and_player_y_are_in_the_same_team: '{0} şi {1} sunt în aceeași echipă!',
   game_night_detective_player_x_and_player_y_are_not_in_the_same_team: '{0} şi {1} sunt în echipe diferite!',
-  game_night_sect_hunter_select_target: 'Alege un jucător. Dacă el/ea este liderul de sectă sau a fost racolat în sectă în această noapte, moare.',
+  game_night_sect_hunter_select_target: 'Alege un jucător. Dacă el/ea este liderul de sectă sau a fost racolat/ă în sectă în această noapte, moare.',
   game_night_arsonist_select_target: 'Stropește jucători cu benzină sau dă foc tuturor celor pe care i-ai stropit până acum.',
   game_night_arsonist_select_douse: 'Alege cel mult doi jucători pe care să-i stropești cu benzină.',
   game_night_arsonist_ignite: 'Dă foc',
