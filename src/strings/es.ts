@@ -230,7 +230,7 @@ export const es: StringTable = {
   role_wolf_seer_name: 'Lobo vidente',
   role_wolf_seer_description: 'Eres un hombre lobo que puede ver. Cada noche puedes mirar el rol de un jugador en lugar de votar con los hombres lobo. Cuando hayas votado para matar, solo podrás seguir mirando mientras sigan vivos al menos otros 2 hombres lobo.',
   role_red_lady_name: 'Dama roja',
-  role_red_lady_description: 'Cada noche puedes quedarte con otro jugador. Si ese jugador es un hombre lobo, o los hombres lobo lo atacan, mueres. Mientras estás fuera, los hombres lobo no pueden matarte en casa.',
+  role_red_lady_description: 'Cada noche puedes pasar la noche en casa de otro jugador. Si ese jugador es un hombre lobo, o los hombres lobo lo atacan, mueres. Mientras estás fuera, los hombres lobo no pueden matarte en casa.',
   role_sibling_name: 'Hermano',
   role_sibling_description: 'Puedes ver quiénes son los otros hermanos. Como tú, juegan para la aldea.',
   role_marksman_name: 'Tirador',
