@@ -220,7 +220,7 @@ export const da: StringTable = {
   role_werewolf_name: 'Varulv',
   role_werewolf_description: 'Hver nat vælger varulvene et offer sammen: spilleren med flest stemmer dør. Om dagen lader du som om, du er en almindelig landsbyboer, og prøver ikke at blive hængt.',
   role_villager_name: 'Landsbyboer',
-  role_villager_description: 'Du har ingen særlig evne. Hjælp om dagen landsbyen med at finde varulvene og stemme dem ud.',
+  role_villager_description: 'Du har ingen særlig evne. Hjælp landsbyen om dagen med at finde varulvene og stemme dem ud.',
   role_seer_name: 'Seer',
   role_seer_description: 'Hver nat kan du kigge på en spiller og se deres rolle.',
   role_doctor_name: 'Læge',
