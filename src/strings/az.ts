@@ -226,7 +226,7 @@ export const az: StringTable = {
   role_doctor_name: 'Həkim',
   role_doctor_description: 'Hər gecə oyanıb bir oyunçu seçirsən, özün də daxil olmaqla; o gecə qurd adamlar onu öldürə bilməz. Eyni oyunçunu iki gecə ardıcıl qoruya bilməzsən.',
   role_witch_name: 'Cadugər',
-  role_witch_description: 'İki iksirin var, hər birini gecə bir dəfə işlədə bilərsən: o gecə qurd adamların hücum etdiyi oyunçunu xilas edən şəfa iksiri və seçdiyin oyunçunu öldürən zəhər.',
+  role_witch_description: 'İki iksirin var, onları gecə işlədə bilərsən, hər birini yalnız bir dəfə: o gecə qurd adamların hücum etdiyi oyunçunu xilas edən şəfa iksiri və seçdiyin oyunçunu öldürən zəhər.',
   role_priest_name: 'Keşiş',
   role_priest_description: 'Oyunda bir dəfə bir oyunçunun üstünə müqəddəs su səpə bilərsən. O qurd adamdırsa, ölür; deyilsə, sən özün ölürsən.',
   role_cupid_name: 'Kupidon',

@@ -226,7 +226,7 @@ export const fi: StringTable = {
   role_doctor_name: 'Lääkäri',
   role_doctor_description: 'Joka yö heräät ja valitset pelaajan, myös itsesi, jota ihmissudet eivät voi tappaa sinä yönä. Et voi suojella samaa pelaajaa kahtena yönä peräkkäin.',
   role_witch_name: 'Noita',
-  role_witch_description: 'Sinulla on kaksi juomaa, kumpikin käytettävissä kerran yöllä: parantava juoma, joka pelastaa pelaajan, jonka kimppuun ihmissudet käyvät sinä yönä, ja myrkky, joka tappaa valitsemasi pelaajan.',
+  role_witch_description: 'Sinulla on kaksi juomaa, joita voit käyttää yöllä, kumpaakin vain kerran: parantava juoma, joka pelastaa pelaajan, jonka kimppuun ihmissudet käyvät sinä yönä, ja myrkky, joka tappaa valitsemasi pelaajan.',
   role_priest_name: 'Pappi',
   role_priest_description: 'Kerran pelissä voit pirskottaa pyhää vettä pelaajan päälle. Jos hän on ihmissusi, hän kuolee; jos ei, kuolet itse.',
   role_cupid_name: 'Amor',

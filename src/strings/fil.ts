@@ -226,7 +226,7 @@ export const fil: StringTable = {
   role_doctor_name: 'Doktor',
   role_doctor_description: 'Gabi-gabi, gigising ka at pipili ng manlalaro, pati ang sarili mo, na hindi mapapatay ng mga taong lobo sa gabing iyon. Hindi mo mapoprotektahan ang iisang manlalaro nang dalawang magkasunod na gabi.',
   role_witch_name: 'Mangkukulam',
-  role_witch_description: 'May dalawa kang posyon, tig-iisang beses magagamit sa gabi: posyong nagpapagaling na magliligtas sa manlalarong aatakihin ng mga taong lobo sa gabing iyon, at lason na papatay sa manlalarong pipiliin mo.',
+  role_witch_description: 'May dalawa kang posyon na magagamit sa gabi, isang beses lamang ang bawat isa: posyong nagpapagaling na magliligtas sa manlalarong aatakihin ng mga taong lobo sa gabing iyon, at lason na papatay sa manlalarong pipiliin mo.',
   role_priest_name: 'Pari',
   role_priest_description: 'Minsan sa bawat laro, maaari mong wisikan ng agua bendita ang isang manlalaro. Kung taong lobo siya, mamamatay siya; kung hindi, ikaw ang mamamatay.',
   role_cupid_name: 'Kupido',

@@ -226,7 +226,7 @@ export const hu: StringTable = {
   role_doctor_name: 'Orvos',
   role_doctor_description: 'Minden éjjel felébredsz, és kiválasztasz egy játékost, akár magadat is, akit a vérfarkasok azon az éjjelen nem ölhetnek meg. Ugyanazt a játékost nem védheted két egymást követő éjjel.',
   role_witch_name: 'Boszorkány',
-  role_witch_description: 'Két bájitalod van, mindkettő egyszer használható éjjel: egy gyógyító ital, amely megmenti azt, akit aznap éjjel megtámadnak a vérfarkasok, és egy méreg, amely megöl egy általad választott játékost.',
+  role_witch_description: 'Két bájitalod van, amelyeket éjjel használhatsz, mindkettőt csak egyszer: egy gyógyító ital, amely megmenti azt, akit aznap éjjel megtámadnak a vérfarkasok, és egy méreg, amely megöl egy általad választott játékost.',
   role_priest_name: 'Pap',
   role_priest_description: 'Játékonként egyszer meglocsolhatsz egy játékost szenteltvízzel. Ha vérfarkas, meghal; ha nem, te halsz meg.',
   role_cupid_name: 'Ámor',

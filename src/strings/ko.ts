@@ -214,7 +214,7 @@ export const ko: StringTable = {
   role_doctor_name: '의사',
   role_doctor_description: '매일 밤 깨어나 참가자 한 명을 고릅니다. 당신 자신도 고를 수 있으며, 그날 밤 늑대인간은 그 참가자를 죽일 수 없습니다. 같은 참가자를 이틀 밤 연속으로 지킬 수는 없습니다.',
   role_witch_name: '마녀',
-  role_witch_description: '밤에 한 번씩 쓸 수 있는 물약이 두 개 있습니다. 그날 밤 늑대인간에게 습격당한 참가자를 살리는 해독약과, 당신이 고른 참가자를 죽이는 독약입니다.',
+  role_witch_description: '밤에 쓸 수 있는 물약이 두 개 있고, 각 물약은 한 번만 쓸 수 있습니다. 그날 밤 늑대인간에게 습격당한 참가자를 살리는 해독약과, 당신이 고른 참가자를 죽이는 독약입니다.',
   role_priest_name: '성직자',
   role_priest_description: '게임당 한 번, 참가자에게 성수를 뿌릴 수 있습니다. 그 참가자가 늑대인간이면 죽고, 아니면 당신이 죽습니다.',
   role_cupid_name: '큐피드',

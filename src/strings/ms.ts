@@ -168,7 +168,7 @@ export const ms: StringTable = {
   role_doctor_name: 'Doktor',
   role_doctor_description: 'Setiap malam anda bangun dan memilih seorang pemain, termasuk diri anda sendiri, yang tidak boleh dibunuh oleh serigala jadian pada malam itu. Anda tidak boleh melindungi pemain yang sama dua malam berturut- turut.',
   role_witch_name: 'Nenek Sihir',
-  role_witch_description: 'Anda ada dua ubat, setiap satu boleh digunakan sekali pada waktu malam: ubat penyembuh yang menyelamatkan pemain yang diserang serigala jadian pada malam itu, dan racun yang membunuh pemain pilihan anda.',
+  role_witch_description: 'Anda ada dua ubat yang boleh digunakan pada waktu malam, setiap satu hanya sekali: ubat penyembuh yang menyelamatkan pemain yang diserang serigala jadian pada malam itu, dan racun yang membunuh pemain pilihan anda.',
   role_priest_name: 'Paderi',
   role_priest_description: 'Sekali dalam setiap permainan anda boleh memercikkan air suci kepada seorang pemain. Jika mereka serigala jadian, mereka mati; jika tidak, anda sendiri yang mati.',
   role_cupid_name: 'Dewa asmara',
