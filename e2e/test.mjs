@@ -2,10 +2,11 @@
 // touch page (`page`, in its own `context`; the phone is set in playwright.config.mjs) on the web build
 // served from dist/ (`baseUrl`, one server per worker). A console error or an uncaught page error fails the
 // test that caused it: `errors` lists them as they come, and a test that expects one takes it out with
-// `expectError(pattern)`.
+// `expectError(pattern)`. Checks use `expect`: Playwright Test's, waiting up to 15 seconds for what it
+// looks for, as a busy machine may need.
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { test as base } from '@playwright/test';
+import { expect as baseExpect, test as base } from '@playwright/test';
 import { expectErrorIn, serveStatic, watchErrors } from './harness.mjs';
 
 const dist = join(dirname(fileURLToPath(import.meta.url)), '..', 'dist');
@@ -28,3 +29,5 @@ export const test = base.extend({
   },
   expectError: async ({ errors }, use) => use(expectErrorIn(errors)),
 });
+
+export const expect = baseExpect.configure({ timeout: 15000 });
