@@ -2,7 +2,7 @@
 // their final places in their very first frame (recorded from the page's first animation frame on and
 // compared with where everything stands a second later), at 360 by 740 with seven long and similar names.
 import { seeText } from './harness.mjs';
-import { dealInOrder, keepDeckInOrder, passGate, throughIntros } from './steps/game.mjs';
+import { keepDeckInOrder, passGate, startDealtInOrder, throughIntros } from './steps/game.mjs';
 import { back, shown, tapShown, visibleButton } from './steps/setup.mjs';
 import { assertStandsStill, installFrameRecorder, LONG_NAMES, seedPlayers, watchFirstFrame } from './screenFrames.mjs';
 import { test } from './test.mjs';
@@ -23,7 +23,7 @@ async function opensStill(page, text, open) {
   await assertStandsStill(page, text);
 }
 
-/** The seven seated, through the setup's steps (each checked), to a started game, dealt in the roles screen's order. */
+/** The seven seated, through the setup's steps (each checked), to Start Game, which deals in the roles screen's order. */
 async function throughSetupStill(page, baseUrl, { rolesOnly = false } = {}) {
   await installFrameRecorder(page);
   await seedPlayers(page, LONG_NAMES);
@@ -37,7 +37,6 @@ async function throughSetupStill(page, baseUrl, { rolesOnly = false } = {}) {
     await tapShown(page, 'Narrator');
     await tapShown(page, 'Show roles only');
   }
-  await dealInOrder(page, true);
 }
 
 test.use(SMALL_PHONE);
@@ -72,8 +71,7 @@ test("the werewolves', the seer's and the vote's pickers are drawn in their fina
   await throughSetupStill(page, baseUrl);
   const [wolf1, wolf2, ...others] = LONG_NAMES;
   const seer = LONG_NAMES[6];
-  await tapShown(page, 'START GAME');
-  await dealInOrder(page, false);
+  await startDealtInOrder(page, () => tapShown(page, 'START GAME'), `${wolf1} is the Game master`);
   await throughIntros(page, wolf1);
   await watchFirstFrame(page, KILL_MSG);
   await passGate(page, wolf1);
@@ -107,9 +105,7 @@ test("the werewolves', the seer's and the vote's pickers are drawn in their fina
 
 test("the roles-only game's overview of all players is drawn in its final places in its first frame", async ({ page, baseUrl }) => {
   await throughSetupStill(page, baseUrl, { rolesOnly: true });
-  await tapShown(page, 'START GAME');
-  await seeText(page, '1. night');
-  await dealInOrder(page, false);
+  await startDealtInOrder(page, () => tapShown(page, 'START GAME'), '1. night');
   await tapShown(page, 'READY');
   for (const name of LONG_NAMES) {
     await passGate(page, name);

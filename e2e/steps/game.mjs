@@ -1,53 +1,9 @@
-// The steps of a game as a person takes them in the browser: set up from home (with the deal fixed by the
-// test) or started through the browser-test hook, the intros, the hand-over gates, the night turns, the
-// morning, the discussion, the vote and the game over.
-import assert from 'node:assert/strict';
+// The steps of a game as a person takes them in the browser: set up from home (the deck dealt in the roles
+// screen's order) or started through the browser-test hook (seat i gets the i-th role), the intros, the
+// hand-over gates, the night turns, the morning, the discussion, the vote and the game over.
 import { seeText, tapText } from '../harness.mjs';
+import { expect } from '../test.mjs';
 import { tapShown } from './setup.mjs';
-
-/** The roles of the setup's default table of four, in the order in which they are dealt out. */
-const DEFAULT_DECK = ['werewolf', 'villager', 'villager', 'seer'];
-
-/** The draws that make the deal's shuffle (from the last place down) give seat i the i-th wanted role. */
-function dealingDraws(deck, wanted) {
-  const list = [...deck];
-  const draws = [];
-  for (let i = list.length - 1; i > 0; i--) {
-    const j = list.lastIndexOf(wanted[i], i);
-    if (j < 0) throw new Error('the deck cannot deal these roles');
-    draws.push((j + 0.5) / (i + 1));
-    [list[i], list[j]] = [list[j], list[i]];
-  }
-  return draws;
-}
-
-/**
- * From home through the setup's three steps with its four default players ("Player 1" to "Player 4") and
- * default roles, the named settings switched on, to Start Game, with the deal given seat by seat.
- */
-export async function startFromSetup(page, baseUrl, seatRoles, switches = []) {
-  await page.addInitScript(() => {
-    const random = Math.random;
-    globalThis.__dealDraws = [];
-    Math.random = () => (globalThis.__dealDraws.length > 0 ? globalThis.__dealDraws.shift() : random());
-  });
-  await page.goto(baseUrl);
-  await throughSetup(page, seatRoles, switches);
-}
-
-/** From the home screen through the setup to Start Game (the page was opened by `startFromSetup`). */
-export async function throughSetup(page, seatRoles, switches = []) {
-  await seeText(page, 'NEW GAME');
-  await tapShown(page, 'NEW GAME');
-  await seeText(page, 'Add new players below. Roles will be selected in the next step.');
-  await tapShown(page, 'NEXT');
-  await seeText(page, 'Random roles mode');
-  await tapShown(page, 'NEXT');
-  await seeText(page, 'Use default settings');
-  for (const name of switches) await page.getByRole('switch', { name, exact: true }).filter({ visible: true }).first().tap();
-  await page.evaluate((draws) => (globalThis.__dealDraws = draws), dealingDraws(DEFAULT_DECK, seatRoles));
-  await tapShown(page, 'START GAME');
-}
 
 export async function openHome(page, baseUrl) {
   await page.addInitScript(() => {
@@ -66,14 +22,14 @@ export async function startGame(page, baseUrl, seats, settings = {}) {
   );
 }
 
-export const hidden = (page, text) => page.getByText(text, { exact: true }).first().waitFor({ state: 'hidden', timeout: 10000 });
+export const hidden = (page, text) => expect(page.getByText(text, { exact: true }).first()).toBeHidden();
 export const isShown = (page, text) => page.getByText(text, { exact: true }).first().isVisible();
 
 /** The gate of a player: his name, then a tap on the picture, then Show role. */
 export async function passGate(page, name) {
   await seeText(page, 'Hand the device to this player. When you are ready, tap your profile picture above.');
   await seeText(page, name);
-  assert.equal(await isShown(page, 'SHOW ROLE'), false, 'nothing shows before the touch');
+  await expect(page.getByText('SHOW ROLE', { exact: true }).first(), 'nothing shows before the touch').toBeHidden();
   await page.getByRole('button', { name, exact: true }).tap();
   await tapText(page, 'SHOW ROLE');
 }
@@ -95,11 +51,17 @@ const card = (page, name) => page.getByLabel(name, { exact: true }).filter({ vis
 /**
  * A game of the four players a first start seats, set up from the home screen: each change of the roles
  * screen taps one stepper (["Seer", "−"]), then the settings' switches are tapped by name and, for a
- * roles-only game, the mode is picked; Start Game deals the deck in its order.
+ * roles-only game, the mode is picked; Start Game deals the deck in its order (werewolves, villagers, seer,
+ * then the roles added), so seat i gets the i-th card.
  */
-export async function setUpGame(page, baseUrl, { roles = [], switches = [], rolesOnly = false } = {}) {
+export async function setUpGame(page, baseUrl, options = {}) {
   await keepDeckInOrder(page);
   await page.goto(baseUrl);
+  await throughSetup(page, options);
+}
+
+/** From the home screen through the setup to the game's first screen (the page keeps the deck in order: `setUpGame`). */
+export async function throughSetup(page, { roles = [], switches = [], rolesOnly = false } = {}) {
   await seeText(page, 'NEW GAME');
   await tapShown(page, 'NEW GAME');
   await seeText(page, 'Add new players below. Roles will be selected in the next step.');
@@ -113,15 +75,13 @@ export async function setUpGame(page, baseUrl, { roles = [], switches = [], role
     await tapShown(page, 'Narrator');
     await tapShown(page, 'Show roles only');
   }
-  await dealInOrder(page, true);
-  await tapShown(page, 'START GAME');
-  await seeText(page, rolesOnly ? '1. night' : `${P1} is the Game master`);
-  await dealInOrder(page, false);
+  await startDealtInOrder(page, () => tapShown(page, 'START GAME'), rolesOnly ? '1. night' : `${P1} is the Game master`);
 }
 
 /**
- * Makes the page's random source keep the deck in the roles screen's order while `dealInOrder(page, true)`
- * holds (only while Start Game deals: the navigator draws its screens' keys from the same source).
+ * Makes the page's random source keep the deck in the roles screen's order while `startDealtInOrder` deals
+ * (only then: the navigator draws its screens' keys from the same source). The engine's own shuffle runs:
+ * each of its draws comes out at the top of the range, so each card stays where it is.
  */
 export const keepDeckInOrder = (page) =>
   page.addInitScript(() => {
@@ -129,8 +89,16 @@ export const keepDeckInOrder = (page) =>
     Math.random = () => (globalThis.dealInOrder === true ? 0.999999 : random());
   });
 
-/** Switches the deck kept in order on before Start Game deals it, and off after. */
-export const dealInOrder = (page, on) => page.evaluate((value) => (globalThis.dealInOrder = value), on);
+/**
+ * Taps Start Game (`start`) with the deck kept in order, and switches that off once the game's first screen
+ * (`firstText`) shows: the deal happens when the engine has loaded, which may be after the tap.
+ */
+export async function startDealtInOrder(page, start, firstText) {
+  await page.evaluate(() => (globalThis.dealInOrder = true));
+  await start();
+  await seeText(page, firstText);
+  await page.evaluate(() => (globalThis.dealInOrder = false));
+}
 
 /** One werewolf (seat 1) and three villagers. */
 export const ONE_WOLF = [['Seer', '−']];
