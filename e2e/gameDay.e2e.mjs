@@ -3,11 +3,10 @@
 // with its Done. The deal is fixed by the test: while Start Game deals, the browser's random source keeps
 // the deck in the order of the roles screen (werewolves, villagers, seer, then roles added), so seat i gets
 // the i-th card.
-import assert from 'node:assert/strict';
 import { seeText } from './harness.mjs';
 import { gameOver, ONE_WOLF, P1, P2, P3, P4, setUpGame, startGame, throughDiscussion, throughIntros, throughMorning, toWerewolvesWin, turnKill, turnOk, vote } from './steps/game.mjs';
 import { tapShown } from './steps/setup.mjs';
-import { test } from './test.mjs';
+import { expect, test } from './test.mjs';
 
 test('a whole game ends in the villagers’ win: a night kill, a discussion, the lynch of the wolf', async ({ page, baseUrl }) => {
   await setUpGame(page, baseUrl, { roles: ONE_WOLF });
@@ -23,15 +22,15 @@ test('a whole game ends in the villagers’ win: a night kill, a discussion, the
   await seeText(page, P1);
   await tapShown(page, 'DONE');
   await seeText(page, 'The villagers have won!');
-  assert.equal(await page.getByLabel('winner', { exact: true }).count(), 3);
-  assert.equal(await page.getByLabel('dead', { exact: true }).count(), 2);
+  await expect(page.getByLabel('winner', { exact: true })).toHaveCount(3);
+  await expect(page.getByLabel('dead', { exact: true })).toHaveCount(2);
   await gameOver(page, 'The villagers have won!', [`${P1} - Werewolf`, `${P2} - Villager`, `${P3} - Villager`, `${P4} - Villager`]);
 });
 
 test('a whole game ends in the werewolves’ win at daybreak, each wolf crowned, the dead marked', async ({ page, baseUrl }) => {
   await toWerewolvesWin(page, baseUrl);
-  assert.equal(await page.getByLabel('winner', { exact: true }).count(), 2);
-  assert.equal(await page.getByLabel('dead', { exact: true }).count(), 1);
+  await expect(page.getByLabel('winner', { exact: true })).toHaveCount(2);
+  await expect(page.getByLabel('dead', { exact: true })).toHaveCount(1);
   await gameOver(page, 'Werewolves have won!', [`${P1} - Werewolf`, `${P2} - Werewolf`, `${P3} - Villager`, `${P4} - Villager`]);
 });
 
