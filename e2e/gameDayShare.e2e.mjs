@@ -1,12 +1,11 @@
 // Share on the game-over screen in the browser, with the browser's share stubbed: the picture goes out as a
 // PNG file; a failed share logs the warning line and the screen stays usable; a browser that cannot share
 // files (headless Chromium as it is, or one that shares no files) saves the picture as a download.
-import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import { seeText } from './harness.mjs';
 import { toWerewolvesWin } from './steps/game.mjs';
 import { tapShown } from './steps/setup.mjs';
-import { test } from './test.mjs';
+import { expect, test } from './test.mjs';
 
 const WARNING = 'Warning: sharing image did not succeed (possibly aborted by user):';
 
@@ -44,17 +43,18 @@ test('Share hands the browser’s share one PNG file of the screen, and again on
   await stubShare(page, 'ok');
   await toWerewolvesWin(page, baseUrl);
   await tapShown(page, 'SHARE');
-  await page.waitForFunction(() => globalThis.sharedFiles.length === 1, undefined, { timeout: 20000 });
-  const [shared] = await page.evaluate(() => globalThis.sharedFiles);
-  assert.deepEqual(shared.keys, ['files']);
-  assert.equal(shared.files.length, 1);
+  const sharedFiles = () => page.evaluate(() => globalThis.sharedFiles);
+  await expect.poll(async () => (await sharedFiles()).length, { timeout: 20000 }).toBe(1);
+  const [shared] = await sharedFiles();
+  expect(shared.keys).toEqual(['files']);
+  expect(shared.files).toHaveLength(1);
   const [file] = shared.files;
-  assert.equal(file.name, 'duskmere-game-over.png');
-  assert.equal(file.type, 'image/png');
-  assert.deepEqual(file.head, [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-  assert.ok(file.size > 5000, `a picture of the screen, not ${file.size} bytes`);
+  expect(file.name).toBe('duskmere-game-over.png');
+  expect(file.type).toBe('image/png');
+  expect(file.head).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  expect(file.size, 'a picture of the screen').toBeGreaterThan(5000);
   await tapShown(page, 'SHARE');
-  await page.waitForFunction(() => globalThis.sharedFiles.length === 2, undefined, { timeout: 20000 });
+  await expect.poll(async () => (await sharedFiles()).length, { timeout: 20000 }).toBe(2);
   await tapShown(page, 'DONE');
   await seeText(page, 'NEW GAME');
 });
@@ -73,7 +73,7 @@ test('a share that is dismissed logs the warning line and saves nothing; the scr
   await seeText(page, 'Werewolves have won!');
   await tapShown(page, 'DONE');
   await seeText(page, 'NEW GAME');
-  assert.equal(downloads.length, 0);
+  expect(downloads).toHaveLength(0);
 });
 
 for (const [browserKind, mode] of [
@@ -90,12 +90,12 @@ for (const [browserKind, mode] of [
       const downloaded = page.waitForEvent('download', { timeout: 20000 });
       await tapShown(page, 'SHARE');
       const download = await downloaded;
-      assert.equal(download.suggestedFilename(), 'duskmere-game-over.png');
+      expect(download.suggestedFilename()).toBe('duskmere-game-over.png');
       const bytes = await readFile(await download.path());
-      assert.deepEqual([...bytes.subarray(0, 8)], [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-      assert.ok(bytes.length > 5000, `a picture of the screen, not ${bytes.length} bytes`);
+      expect([...bytes.subarray(0, 8)]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+      expect(bytes.length, 'a picture of the screen').toBeGreaterThan(5000);
     }
-    assert.deepEqual(warnings, []);
+    expect(warnings).toEqual([]);
     await tapShown(page, 'DONE');
     await seeText(page, 'NEW GAME');
   });
