@@ -2,10 +2,9 @@
 // would: a witch saves and later poisons, cupid's lovers are told and die together, the arsonist douses
 // and then ignites, the detective compares two players. The deal is fixed by the test (seat i gets the
 // i-th role); the days between the nights are a tied vote.
-import assert from 'node:assert/strict';
 import { seeText, tapText } from './harness.mjs';
 import { hidden, passGate, startGame, throughDiscussion, throughIntros, throughMorning, turnKill, turnOk, vote } from './steps/game.mjs';
-import { test } from './test.mjs';
+import { expect, test } from './test.mjs';
 
 const SKIPPING = { allowSkippingVoting: true };
 
@@ -31,7 +30,7 @@ test('a witch saves the werewolves’ victim with her elixir, and on a later nig
   await seeText(page, 'WITCH');
   await seeText(page, 'Elixir');
   await seeText(page, 'Poison');
-  assert.equal(await page.getByRole('button', { name: 'SELECT' }).isDisabled(), true, 'Select waits for a potion');
+  await expect(page.getByRole('button', { name: 'SELECT' }), 'Select waits for a potion').toBeDisabled();
   await tapText(page, 'Elixir');
   await tapText(page, 'SELECT');
   await turnOk(page, 'Cid');
@@ -42,11 +41,11 @@ test('a witch saves the werewolves’ victim with her elixir, and on a later nig
   await turnOk(page, 'Ann');
   await passGate(page, 'Bea');
   await seeText(page, 'Poison');
-  assert.equal(await page.getByText('Elixir', { exact: true }).count(), 0, 'the elixir is used up');
+  await expect(page.getByText('Elixir', { exact: true }), 'the elixir is used up').toHaveCount(0);
   await tapText(page, 'Poison');
   await tapText(page, 'SELECT');
   await seeText(page, 'Select a player to kill with your poison');
-  assert.equal(await page.getByText('Bea', { exact: true }).count(), 0, 'the witch is not offered herself');
+  await expect(page.getByText('Bea', { exact: true }), 'the witch is not offered herself').toHaveCount(0);
   await tapPlayer(page, 'Wes');
   await tapText(page, 'KILL');
   await turnOk(page, 'Cid');
@@ -64,7 +63,7 @@ test('cupid makes two lovers, who are told at their next gate and die together',
   await passGate(page, 'Cup');
   await seeText(page, 'Select two players who fall in love with each other.');
   await tapPlayer(page, 'Bea');
-  assert.equal(await page.getByRole('button', { name: 'DONE' }).isDisabled(), true, 'two lovers are needed');
+  await expect(page.getByRole('button', { name: 'DONE' }), 'two lovers are needed').toBeDisabled();
   await tapPlayer(page, 'Cid');
   await tapText(page, 'DONE');
   // no lover notice on the first night
@@ -98,7 +97,7 @@ test('the arsonist douses two players on one night and sets them on fire on the 
   await throughIntros(page, 'Ann');
   await turnOk(page, 'Ann');
   await passGate(page, 'Ars');
-  assert.equal(await page.getByRole('button', { name: 'IGNITE' }).isDisabled(), true, 'nobody is doused yet');
+  await expect(page.getByRole('button', { name: 'IGNITE' }), 'nobody is doused yet').toBeDisabled();
   await tapText(page, 'DOUSE');
   await seeText(page, 'Select up to two players to douse with gasoline.');
   await tapPlayer(page, 'Bea');
@@ -130,7 +129,7 @@ test('the detective compares two players and learns they play for different team
   await passGate(page, 'Det');
   await seeText(page, 'Select two players to find out whether they are in the same team.');
   await tapPlayer(page, 'Bea');
-  assert.equal(await page.getByRole('button', { name: 'SELECT' }).isDisabled(), true, 'two players are needed');
+  await expect(page.getByRole('button', { name: 'SELECT' }), 'two players are needed').toBeDisabled();
   await tapPlayer(page, 'Wes');
   await tapText(page, 'SELECT');
   await seeText(page, 'Bea and Wes are in different teams!');
