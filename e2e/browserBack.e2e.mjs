@@ -1,11 +1,10 @@
 // The browser's back button (and Android Chrome's system back) as a person uses it: in a running game it
 // asks whether to stop, as a phone's back key does; outside a game it takes off the screens pushed over
 // home one by one, and on home it leaves the app. While a game runs, closing or reloading the page asks.
-import assert from 'node:assert/strict';
 import { seeText } from './harness.mjs';
 import { hidden, P1, setUpGame } from './steps/game.mjs';
 import { label, tapShown } from './steps/setup.mjs';
-import { test } from './test.mjs';
+import { expect, test } from './test.mjs';
 
 const QUESTION = 'Do you want to stop this game?';
 const back = (page) => page.goBack({ waitUntil: 'commit' });
@@ -30,7 +29,7 @@ test('in a game the browser’s back asks first: Cancel goes on where it was, St
   await back(page);
   await tapShown(page, 'STOP');
   await seeText(page, 'NEW GAME');
-  assert.ok(page.url().startsWith(baseUrl), 'still in the app');
+  expect(page.url().startsWith(baseUrl), `still in the app, not at ${page.url()}`).toBe(true);
 });
 
 test('outside a game the browser’s back takes off one pushed screen at a time, and on home leaves the app', async ({ page, baseUrl }) => {
@@ -64,7 +63,7 @@ test('while a game runs, closing the page asks first; on home it does not', asyn
   });
   await page.reload();
   await seeText(page, 'NEW GAME');
-  assert.equal(asked, false, 'home is left without a question');
+  expect(asked, 'home is left without a question').toBe(false);
 
   await tapShown(page, 'NEW GAME');
   await tapShown(page, 'NEXT');
@@ -74,5 +73,5 @@ test('while a game runs, closing the page asks first; on home it does not', asyn
   await seeText(page, 'is the Game master', { exact: false });
   const question = page.waitForEvent('dialog');
   await page.close({ runBeforeUnload: true });
-  assert.equal((await question).type(), 'beforeunload');
+  expect((await question).type()).toBe('beforeunload');
 });
