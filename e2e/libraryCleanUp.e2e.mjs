@@ -1,9 +1,8 @@
 // Nothing piles up in the browser's storage: a player removed in the editor, from the players library or
 // from the setup's seats, leaves no record behind, and with his record goes his photo (a data URL inside it).
-import assert from 'node:assert/strict';
 import { seeText, storage } from './harness.mjs';
 import { tapShown } from './steps/setup.mjs';
-import { test } from './test.mjs';
+import { expect, test } from './test.mjs';
 
 const KEY_LIBRARY = 'PlayerLibraryStorage.player-ids-library';
 const KEY_PREVIOUS = 'PlayerLibraryStorage.player-ids-previous-game';
@@ -37,20 +36,18 @@ async function removeInEditor(page, name) {
   await tapShown(page, 'REMOVE');
 }
 
+/** The ids of the stored player records, sorted. */
+const storedRecords = async (page) =>
+  Object.keys(await storage(page))
+    .filter((key) => key.startsWith('PlayerLibraryStorage.player-') && !key.startsWith('PlayerLibraryStorage.player-ids-'))
+    .map((key) => key.slice('PlayerLibraryStorage.player-'.length))
+    .sort();
+
 /** Waits until the stored records are exactly these players'. */
-async function seeRecords(page, ids) {
-  await page.waitForFunction(
-    (expected) =>
-      JSON.stringify(
-        Object.keys(localStorage)
-          .filter((key) => key.startsWith('PlayerLibraryStorage.player-') && !key.startsWith('PlayerLibraryStorage.player-ids-'))
-          .map((key) => key.slice('PlayerLibraryStorage.player-'.length))
-          .sort(),
-      ) === JSON.stringify([...expected].sort()),
-    ids,
-    { timeout: 10000 },
-  );
-}
+const seeRecords = (page, ids) => expect.poll(() => storedRecords(page), { message: 'the stored player records' }).toEqual([...ids].sort());
+
+/** Waits until the stored value of `key` is `value`. */
+const seeStored = (page, key, value) => expect.poll(async () => (await storage(page))[key], { message: key }).toBe(value);
 
 test('a player removed from the library or from the seats leaves no record and no photo in storage', async ({ page, baseUrl }) => {
   await seed(page);
@@ -59,10 +56,10 @@ test('a player removed from the library or from the seats leaves no record and n
   await removeInEditor(page, 'Annabelle');
   await seeText(page, 'Bartholomew');
   await seeRecords(page, ['bartholomew', 'cy', 'dora']);
-  let data = await storage(page);
-  assert.equal(data[KEY_LIBRARY], 'bartholomew');
-  assert.equal(data[KEY_PREVIOUS], 'cy,dora');
-  assert.ok(!Object.values(data).some((value) => value.includes(PHOTO)), 'her photo is gone with her record');
+  await seeStored(page, KEY_LIBRARY, 'bartholomew');
+  await seeStored(page, KEY_PREVIOUS, 'cy,dora');
+  const data = await storage(page);
+  expect(Object.keys(data).filter((key) => data[key].includes(PHOTO)), 'her photo is gone with her record').toEqual([]);
 
   await page.getByLabel(/back$/).filter({ visible: true }).first().tap();
   await tapShown(page, 'NEW GAME');
@@ -70,15 +67,14 @@ test('a player removed from the library or from the seats leaves no record and n
   await removeInEditor(page, 'Cy');
   await seeText(page, 'Add new players below. Roles will be selected in the next step.');
   await seeRecords(page, ['bartholomew', 'dora']);
-  data = await storage(page);
   // The stored records keep their exact form.
-  assert.equal(data[recordKey('dora')], JSON.stringify({ id: 'dora', name: 'Dora' }));
+  expect((await storage(page))[recordKey('dora')]).toBe(JSON.stringify({ id: 'dora', name: 'Dora' }));
 
   // What is left loads as before.
   await page.reload();
   await tapShown(page, 'PLAYERS LIBRARY');
   await seeText(page, 'Bartholomew');
-  assert.equal(await page.getByText('Annabelle', { exact: true }).count(), 0);
+  await expect(page.getByText('Annabelle', { exact: true })).toHaveCount(0);
 });
 
 test('the records an earlier version left behind, photos and all, are gone after the next start', async ({ page, baseUrl }) => {
@@ -90,7 +86,7 @@ test('the records an earlier version left behind, photos and all, are gone after
   await seeText(page, 'NEW GAME');
   await seeRecords(page, PLAYERS.map((player) => player.id));
   const data = await storage(page);
-  assert.equal(data[KEY_LIBRARY], 'annabelle,bartholomew');
-  assert.equal(data[KEY_PREVIOUS], 'annabelle,cy,dora');
-  assert.equal(data[recordKey('annabelle')], JSON.stringify(PLAYERS[0]));
+  expect(data[KEY_LIBRARY]).toBe('annabelle,bartholomew');
+  expect(data[KEY_PREVIOUS]).toBe('annabelle,cy,dora');
+  expect(data[recordKey('annabelle')]).toBe(JSON.stringify(PLAYERS[0]));
 });
