@@ -1,9 +1,8 @@
 // The player editor in the browser, driven as a person would: a new player with a photo chosen through the
 // file chooser, kept over a reload; the unsaved-changes dialog; removing a player from the library.
-import assert from 'node:assert/strict';
 import { seeText, storage } from './harness.mjs';
 import { addPlayer as addSeatedPlayer, label, photoFile, tapShown } from './steps/setup.mjs';
-import { test } from './test.mjs';
+import { expect, test } from './test.mjs';
 
 
 const KEY_LIBRARY = 'PlayerLibraryStorage.player-ids-library';
@@ -26,6 +25,12 @@ const pictureSize = (page, url) =>
 async function libraryId(page, name) {
   const stored = await storage(page);
   return (stored[KEY_LIBRARY] || '').split(',').find((id) => id && record(stored, id).name === name);
+}
+
+/** Waits until the library holds a player of this name, and gives his id. */
+async function seeInLibrary(page, name) {
+  await expect.poll(() => libraryId(page, name), { message: `${name} is in the library` }).toBeTruthy();
+  return libraryId(page, name);
 }
 
 /** From home, a new player added to the library through the setup's Add player, with a photo when given. */
@@ -73,18 +78,16 @@ test('a new player with a photo from the file chooser is seated and kept in the 
   await seeText(page, 'NEW GAME');
   await addPlayer(page, 'Mira', await photoFile(page));
 
-  const id = await libraryId(page, 'Mira');
-  assert.ok(id, 'Mira is in the library');
+  const id = await seeInLibrary(page, 'Mira');
   const { avatarUri } = record(await storage(page), id);
-  assert.match(avatarUri, /^data:image\/jpeg;base64,/);
-  assert.deepEqual(await pictureSize(page, avatarUri), [400, 300], 'kept small, in its own proportions');
+  expect(avatarUri).toMatch(/^data:image\/jpeg;base64,/);
+  expect(await pictureSize(page, avatarUri), 'kept small, in its own proportions').toEqual([400, 300]);
 
   await page.reload();
   await seeText(page, 'NEW GAME');
   await tapShown(page, 'PLAYERS LIBRARY');
   await label(page, 'Mira').waitFor();
-  const drawn = label(page, 'Mira').locator('img');
-  assert.equal(await drawn.first().getAttribute('src'), avatarUri);
+  await expect(label(page, 'Mira').locator('img').first()).toHaveAttribute('src', avatarUri);
 });
 
 test('the unsaved-changes dialog: Discard keeps the stored name, Save stores the new one; unchanged, Close just leaves', async ({ page, baseUrl }) => {
@@ -104,14 +107,14 @@ test('the unsaved-changes dialog: Discard keeps the stored name, Save stores the
   await seeText(page, 'Your changes have not been saved.');
   await tapShown(page, 'DISCARD');
   await label(page, 'Noor').waitFor();
-  assert.equal(record(await storage(page), await libraryId(page, 'Noor')).name, 'Noor');
+  expect(record(await storage(page), await libraryId(page, 'Noor')).name).toBe('Noor');
 
   await label(page, 'Noor').tap();
   await label(page, 'Player name').fill('Noor B.');
   await label(page, 'Cancel').tap();
   await tapShown(page, 'SAVE');
   await label(page, 'Noor B.').waitFor();
-  assert.ok(await libraryId(page, 'Noor B.'), 'the new name is stored');
+  await seeInLibrary(page, 'Noor B.');
 });
 
 test('removing a player from the library asks first and takes the player out for good', async ({ page, baseUrl }) => {
@@ -119,7 +122,7 @@ test('removing a player from the library asks first and takes the player out for
   await seeText(page, 'NEW GAME');
   await addPlayer(page, 'Olek');
   await backHome(page);
-  const id = await libraryId(page, 'Olek');
+  const id = await seeInLibrary(page, 'Olek');
 
   await openFromLibrary(page, 'Olek');
   await tapShown(page, 'Remove player');
@@ -128,9 +131,8 @@ test('removing a player from the library asks first and takes the player out for
   await tapShown(page, 'Remove player');
   await tapShown(page, 'REMOVE');
   await seeText(page, 'The players of your previous games will show up here. You can also manage them yourself.');
-  const stored = await storage(page);
-  assert.equal(stored[KEY_LIBRARY], '');
-  assert.ok(!stored['PlayerLibraryStorage.player-ids-previous-game'].split(',').includes(id));
+  await expect.poll(async () => (await storage(page))[KEY_LIBRARY]).toBe('');
+  expect((await storage(page))['PlayerLibraryStorage.player-ids-previous-game'].split(',')).not.toContain(id);
 
   await page.reload();
   await seeText(page, 'NEW GAME');
@@ -156,12 +158,12 @@ test('with the storage full, saving a player with a photo says so, stays open, a
   // the failed write, logged by the library's operation and by the save that awaited it
   expectError(/Operation failed/);
   expectError(/Operation failed/);
-  assert.deepEqual(await libraryEntries(page), before, 'the stored library is as it was');
-  assert.equal(await label(page, 'Player name').inputValue(), 'Pia', 'the draft is kept');
+  expect(await libraryEntries(page), 'the stored library is as it was').toEqual(before);
+  await expect(label(page, 'Player name'), 'the draft is kept').toHaveValue('Pia');
 
   // With room again, the same Save goes through.
   await page.evaluate(() => localStorage.removeItem('filler'));
   await tapShown(page, 'Save');
   await label(page, 'Pia').waitFor();
-  assert.ok(await libraryId(page, 'Pia'));
+  await seeInLibrary(page, 'Pia');
 });
