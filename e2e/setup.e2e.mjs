@@ -1,9 +1,8 @@
 // The game setup in the browser, driven by what a person sees and taps: from home's New Game through the
 // seats, the roles and the settings to a started game, and what a reload brings back.
-import assert from 'node:assert/strict';
 import { seeText, storage } from './harness.mjs';
 import { addPlayer, back, label, photoFile, shown, tapShown } from './steps/setup.mjs';
-import { test } from './test.mjs';
+import { expect, test } from './test.mjs';
 
 const roleCard = label;
 const switchOf = (page, name) => page.getByRole('switch', { name, exact: true }).filter({ visible: true }).first();
@@ -60,9 +59,8 @@ async function seeSeats(page, names) {
 /** A seat's avatar showing a photo (a picture of the player's own, not the default one). */
 const seatAvatar = (page, name) => label(page, name).locator('img[src^="data:image/jpeg"]');
 
-async function count(card) {
-  return Number((await card.locator('div[dir="auto"]').filter({ hasText: /^\d+$/ }).first().textContent()).trim());
-}
+/** The count a role card shows. */
+const countOf = (card) => card.locator('div[dir="auto"]').filter({ hasText: /^\d+$/ }).first();
 
 const KEY_SETTINGS = 'SetupSettingsStorage';
 const KEY_MODE = 'RolesSelectionStorage.roles-selection-mode';
@@ -115,8 +113,8 @@ test('New Game to a started game: two new players (one with a photo), one from t
   // By hand: six players get two werewolves, three villagers and a seer.
   await roleCard(page, 'President').waitFor();
   console.log(`    the roles screen with its 43 cards drawn ${Date.now() - started} ms after Next`);
-  assert.equal(await count(roleCard(page, 'Werewolf')), 2);
-  assert.equal(await count(roleCard(page, 'Villager')), 3);
+  await expect(countOf(roleCard(page, 'Werewolf'))).toHaveText('2');
+  await expect(countOf(roleCard(page, 'Villager'))).toHaveText('3');
   await roleCard(page, 'Seer').getByLabel('−', { exact: true }).tap();
   started = Date.now();
   await roleCard(page, 'Seer apprentice').getByLabel('+', { exact: true }).tap();
@@ -134,26 +132,26 @@ test('New Game to a started game: two new players (one with a photo), one from t
   await roleCard(page, 'Doctor').getByRole('switch').waitFor();
   for (const name of ['Doctor', 'Witch']) {
     const toggle = roleCard(page, name).getByRole('switch');
-    assert.equal(await toggle.isChecked(), true);
+    await expect(toggle).toBeChecked();
     await toggle.tap();
-    assert.equal(await toggle.isChecked(), false);
+    await expect(toggle).not.toBeChecked();
   }
   await tapShown(page, 'NEXT');
 
   // The settings: two switches on, so the defaults are left.
   await seeText(page, 'Use default settings');
-  assert.equal(await switchOf(page, 'Use default settings').isChecked(), true);
+  await expect(switchOf(page, 'Use default settings')).toBeChecked();
   await switchOf(page, 'Hide discussion timer').tap();
   await switchOf(page, 'Players can skip voting').tap();
-  assert.equal(await switchOf(page, 'Use default settings').isChecked(), false);
-  assert.equal((await storage(page))[KEY_SETTINGS], undefined, 'nothing is written before Start Game');
+  await expect(switchOf(page, 'Use default settings')).not.toBeChecked();
+  expect((await storage(page))[KEY_SETTINGS], 'nothing is written before Start Game').toBeUndefined();
   started = Date.now();
   await tapShown(page, 'START GAME');
   await seeText(page, 'Ann is the Game master');
   console.log(`    the first game screen ${Date.now() - started} ms after Start Game`);
 
   const stored = await storage(page);
-  assert.deepEqual(JSON.parse(stored[KEY_SETTINGS]), {
+  expect(JSON.parse(stored[KEY_SETTINGS])).toEqual({
     gameMode: { mode: 'NARRATOR' },
     allowSkippingVoting: true,
     hideVoteCount: false,
@@ -162,10 +160,10 @@ test('New Game to a started game: two new players (one with a photo), one from t
     noKillingDuringFirstNight: false,
     villagerNightActions: false,
   });
-  assert.equal(stored[KEY_MODE], 'RANDOM');
-  assert.deepEqual(JSON.parse(stored[KEY_DISABLED]), ['doctor', 'witch']);
+  expect(stored[KEY_MODE]).toBe('RANDOM');
+  expect(JSON.parse(stored[KEY_DISABLED])).toEqual(['doctor', 'witch']);
   const names = stored[KEY_PREVIOUS].split(',').map((id) => JSON.parse(stored['PlayerLibraryStorage.player-' + id]).name);
-  assert.deepEqual(names, ['Ann', 'Player 1', 'Player 2', 'Player 3', 'Player 4', 'Bob']);
+  expect(names).toEqual(['Ann', 'Player 1', 'Player 2', 'Player 3', 'Player 4', 'Bob']);
 
   // A reload: the library, Bob's photo, the same seats, the same role selection, the same settings.
   await page.reload();
@@ -180,13 +178,13 @@ test('New Game to a started game: two new players (one with a photo), one from t
   await seatAvatar(page, 'Bob').waitFor();
   await tapShown(page, 'NEXT');
   await roleCard(page, 'Doctor').getByRole('switch').waitFor();
-  assert.equal(await roleCard(page, 'Doctor').getByRole('switch').isChecked(), false);
-  assert.equal(await roleCard(page, 'Seer').getByRole('switch').isChecked(), true);
+  await expect(roleCard(page, 'Doctor').getByRole('switch')).not.toBeChecked();
+  await expect(roleCard(page, 'Seer').getByRole('switch')).toBeChecked();
   await tapShown(page, 'NEXT');
   await seeText(page, 'Use default settings');
-  assert.equal(await switchOf(page, 'Hide discussion timer').isChecked(), true);
-  assert.equal(await switchOf(page, 'Players can skip voting').isChecked(), true);
-  assert.equal(await switchOf(page, 'Hide number of votes').isChecked(), false);
+  await expect(switchOf(page, 'Hide discussion timer')).toBeChecked();
+  await expect(switchOf(page, 'Players can skip voting')).toBeChecked();
+  await expect(switchOf(page, 'Hide number of votes')).not.toBeChecked();
 });
 
 test('a library of 500: only the rows in sight are drawn, and a tap marks its row at once; the help explains the library', async ({ page, baseUrl }) => {
@@ -198,7 +196,7 @@ test('a library of 500: only the rows in sight are drawn, and a tap marks its ro
   await label(page, 'Players library').tap();
   await shown(page, 'Guest 1').waitFor();
   const rows = await page.getByText(/^Guest \d+$/).count();
-  assert.ok(rows < 100, `${rows} rows drawn for 500 players`);
+  expect(rows, 'rows drawn for 500 players').toBeLessThan(100);
 
   for (const name of ['Guest 2', 'Guest 1', 'Guest 5']) {
     const started = Date.now();
@@ -230,7 +228,7 @@ test('two taps on a back arrow that come before its screen has gone take off tha
     });
   await label(page, 'Players library').waitFor();
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-  assert.equal(await shown(page, 'NEW GAME').isVisible(), false, 'the seats are still in front, not home');
+  await expect(shown(page, 'NEW GAME'), 'the seats are still in front, not home').toBeHidden();
   await label(page, 'Help').waitFor({ state: 'hidden' });
 });
 
@@ -254,12 +252,14 @@ test.describe(() => {
     await tapShown(page, 'NEW GAME');
     await gameMasterSeat(page, 'Player 1').waitFor();
     const seats = await Promise.all(['Player 1', 'Player 2', 'Player 3'].map((name) => label(page, name === 'Player 1' ? 'Player 1 is the Game master' : name).boundingBox()));
-    assert.ok(seats.every((box) => Math.abs(box.x - seats[0].x) < 1), 'one seat a row');
-    assert.ok(seats[0].y < seats[1].y && seats[1].y < seats[2].y);
+    expect(seats.map((box) => Math.abs(box.x - seats[0].x) < 1), 'one seat a row').toEqual([true, true, true]);
+    expect(seats[0].y).toBeLessThan(seats[1].y);
+    expect(seats[1].y).toBeLessThan(seats[2].y);
     await tapShown(page, 'NEXT');
     await roleCard(page, 'Werewolf').waitFor();
     const cards = await Promise.all(['Villager', 'Werewolf', 'Seer'].map((name) => roleCard(page, name).boundingBox()));
-    assert.ok(cards.every((box) => Math.abs(box.x - cards[0].x) < 1 && box.width > 0), 'one card a row');
-    assert.ok(cards[0].y < cards[1].y && cards[1].y < cards[2].y);
+    expect(cards.map((box) => Math.abs(box.x - cards[0].x) < 1 && box.width > 0), 'one card a row, each drawn').toEqual([true, true, true]);
+    expect(cards[0].y).toBeLessThan(cards[1].y);
+    expect(cards[1].y).toBeLessThan(cards[2].y);
   });
 });
