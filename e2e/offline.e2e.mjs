@@ -1,7 +1,6 @@
 // The web app without a network: after one visit online, the service worker has kept the whole build, so a
 // reload with the network cut still starts the app, loads another language's texts and plays a game in it.
 // An online visit after a new build starts the new build, which is then the one kept for offline use.
-import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -11,7 +10,7 @@ import { seeText, serveStatic, watchErrors } from './harness.mjs';
 import { keepDeckInOrder, startDealtInOrder } from './steps/game.mjs';
 import { nameOf, textsOf, upper } from './steps/languages.mjs';
 import { tapShown } from './steps/setup.mjs';
-import { test } from './test.mjs';
+import { expect, test } from './test.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 // Service workers are on in these tests only (the other tests block them).
@@ -93,14 +92,14 @@ test('the page can be installed as an app: its manifest names the app, its colou
   await keptForOffline(page);
   const devTools = await context.newCDPSession(page);
   const { errors: manifestErrors, manifest } = await devTools.send('Page.getAppManifest');
-  assert.deepEqual(manifestErrors, []);
-  assert.equal(manifest.name, 'Duskmere Classic');
-  assert.equal(manifest.themeColor, 'rgba(63,81,181,1)');
-  assert.deepEqual(manifest.icons.map((icon) => icon.sizes), ['192x192', '512x512', '512x512']);
-  for (const icon of manifest.icons) assert.equal((await page.request.get(icon.url)).headers()['content-type'], 'image/png');
+  expect(manifestErrors).toEqual([]);
+  expect(manifest.name).toBe('Duskmere Classic');
+  expect(manifest.themeColor).toBe('rgba(63,81,181,1)');
+  expect(manifest.icons.map((icon) => icon.sizes)).toEqual(['192x192', '512x512', '512x512']);
+  for (const icon of manifest.icons) expect((await page.request.get(icon.url)).headers()['content-type'], icon.url).toBe('image/png');
   // A test's context is a private window, where the browser never offers to install; nothing else stands in the way.
   const { installabilityErrors } = await devTools.send('Page.getInstallabilityErrors');
-  assert.deepEqual(installabilityErrors.filter((error) => error.errorId !== 'in-incognito'), []);
+  expect(installabilityErrors.filter((error) => error.errorId !== 'in-incognito')).toEqual([]);
 });
 
 test('after one visit online, a reload without a network starts the app, and a game plays in German', async ({ page, context, baseUrl }) => {
@@ -117,7 +116,7 @@ test('after one visit online, a reload without a network starts the app, and a g
   // Started again offline, the app opens in the chosen language.
   await page.reload();
   await seeText(page, upper(de('setup_home_new_game')));
-  assert.equal(await page.evaluate(() => navigator.onLine), false);
+  expect(await page.evaluate(() => navigator.onLine)).toBe(false);
 });
 
 test('a new build replaces the kept one at the next visit online, and is the one that starts offline', async ({ page, context, errors }) => {
@@ -128,7 +127,7 @@ test('a new build replaces the kept one at the next visit online, and is the one
     await page.goto(baseUrl);
     await seeText(page, 'NEW GAME');
     await keptForOffline(page);
-    assert.ok(!(await keptIndex(page)).includes('name="build"'));
+    expect(await keptIndex(page)).not.toContain('name="build"');
     await page.close();
 
     // A new build: another index.html, and the service worker made for it.
@@ -140,15 +139,12 @@ test('a new build replaces the kept one at the next visit online, and is the one
     watchErrors(next, errors);
     await next.goto(baseUrl);
     await seeText(next, 'NEW GAME');
-    assert.equal(await next.locator('meta[name="build"]').count(), 1, 'the next visit starts the new build');
-    await next.waitForFunction(async () => {
-      const kept = await caches.match('/index.html', { ignoreSearch: true });
-      return kept !== undefined && (await kept.text()).includes('name="build"');
-    });
+    await expect(next.locator('meta[name="build"]'), 'the next visit starts the new build').toHaveCount(1);
+    await expect.poll(() => keptIndex(next), { message: 'the new build is kept for offline use' }).toContain('name="build"');
     await context.setOffline(true);
     await next.reload();
     await seeText(next, 'NEW GAME');
-    assert.equal(await next.locator('meta[name="build"]').count(), 1, 'offline, the new build starts');
+    await expect(next.locator('meta[name="build"]'), 'offline, the new build starts').toHaveCount(1);
   } finally {
     server.close();
     rmSync(copy, { recursive: true, force: true });
