@@ -1,14 +1,16 @@
 // Right-to-left languages in the browser: the page's lang follows the chosen language at once and its dir the
 // direction in force (the new one from the next start, as the notice says); every text then runs right to
 // left, also one that begins with a player's name in Latin letters, whose letters keep their own order.
-import assert from 'node:assert/strict';
 import { seeText } from './harness.mjs';
 import { nameOf, textsOf, upper } from './steps/languages.mjs';
 import { tapShown } from './steps/setup.mjs';
-import { test } from './test.mjs';
+import { expect, test } from './test.mjs';
 
-/** The page's language and direction. */
-const pageLanguage = (page) => page.evaluate(() => ({ lang: document.documentElement.lang, dir: document.documentElement.dir }));
+/** Waits until the page's language and direction are these. */
+async function expectPageLanguage(page, lang, dir) {
+  await expect(page.locator('html')).toHaveAttribute('lang', lang);
+  await expect(page.locator('html')).toHaveAttribute('dir', dir);
+}
 
 /**
  * Where the parts of a shown text stand: the text's direction, the box of the name in it and of the rest, and
@@ -46,18 +48,18 @@ for (const code of ['ar', 'he', 'fa']) {
     const t = await textsOf(code);
     await page.goto(baseUrl);
     await seeText(page, 'NEW GAME');
-    assert.deepEqual(await pageLanguage(page), { lang: 'en', dir: 'ltr' });
+    await expectPageLanguage(page, 'en', 'ltr');
     await page.getByRole('button', { name: en('setup_title_settings'), exact: true }).tap();
     await tapShown(page, en('change_language'));
     await tapShown(page, nameOf(code));
     await seeText(page, upper(t('setup_home_new_game')));
     // The language holds at once; the direction from the next start.
-    assert.deepEqual(await pageLanguage(page), { lang: code, dir: 'ltr' });
+    await expectPageLanguage(page, code, 'ltr');
     await seeText(page, 'Text direction changed');
     await page.getByRole('button').filter({ hasText: /^OK$/ }).filter({ visible: true }).first().tap();
     await page.reload();
     await seeText(page, upper(t('setup_home_new_game')));
-    assert.deepEqual(await pageLanguage(page), { lang: code, dir: 'rtl' });
+    await expectPageLanguage(page, code, 'rtl');
 
     await tapShown(page, upper(t('setup_home_new_game')));
     await seeText(page, t('setup_player_count_hint'));
@@ -68,11 +70,11 @@ for (const code of ['ar', 'he', 'fa']) {
     await tapShown(page, upper(t('setup_start_game')));
     const name = 'Player 1';
     const title = t('game_day_game_master_intro_title').replace('{0}', name);
-    assert.ok(title.startsWith(name), 'the title begins with the name');
+    expect(title.startsWith(name), `the title begins with the name: ${title}`).toBe(true);
     await seeText(page, title);
     const layout = await layoutOf(page, title, name);
-    assert.equal(layout.direction, 'rtl');
-    assert.ok(layout.name.left >= layout.rest.right - 1, `the name stands at the right, before the rest: ${JSON.stringify(layout)}`);
-    assert.ok(layout.first.left < layout.last.left, 'the name reads left to right');
+    expect(layout.direction).toBe('rtl');
+    expect(layout.name.left, `the name stands at the right, before the rest: ${JSON.stringify(layout)}`).toBeGreaterThanOrEqual(layout.rest.right - 1);
+    expect(layout.first.left, 'the name reads left to right').toBeLessThan(layout.last.left);
   });
 }
