@@ -1,6 +1,6 @@
 // Helpers of the browser tests on how screens stand and what they show: the boxes of every control in the
 // first frame a screen is drawn, and a returning group's stored players with long and similar names.
-import assert from 'node:assert/strict';
+import { expect } from './test.mjs';
 
 const CONTROLS = '[role="button"],[role="switch"],[role="checkbox"],[role="link"],[aria-label],input,textarea,[data-testid="seat-grid"]';
 
@@ -66,7 +66,7 @@ export const watchFirstFrame = (page, text) => page.evaluate((t) => globalThis._
 export async function assertStandsStill(page, text) {
   await page.waitForFunction((t) => globalThis.__screenFrames.first(t) !== undefined, text, { timeout: 20000 });
   const first = await page.evaluate((t) => globalThis.__screenFrames.first(t), text);
-  // The measure itself: where things stand one second after the first frame.
+  // The measure itself, on purpose a fixed time: where things stand one second after the first frame.
   await page.waitForTimeout(1000);
   const later = await page.evaluate(() => globalThis.__screenFrames.now());
   // A control that the first frame did not draw and that stands below the first window (a long list's later
@@ -75,8 +75,8 @@ export async function assertStandsStill(page, text) {
   const moved = Object.entries(later)
     .filter(([name, box]) => JSON.stringify(first[name]) !== JSON.stringify(box) && !below(name, box))
     .map(([name, box]) => `${name}: first frame ${JSON.stringify(first[name] ?? 'absent')}, a second later ${JSON.stringify(box)}`);
-  assert.deepEqual(moved, [], `"${text}": controls not in their place in the first frame`);
-  assert.ok(Object.keys(later).length > 0, `"${text}": no controls found`);
+  expect(moved, `"${text}": controls not in their place in the first frame`).toEqual([]);
+  expect(Object.keys(later), `"${text}": controls found`).not.toHaveLength(0);
 }
 
 /** A returning group: these players were the previous game's, and the first `inLibrary` of them are in the library. */
