@@ -1,11 +1,10 @@
 // The companion-game item claim in the browser, against a stand-in service on 127.0.0.1: the empty-name
 // error, a claim that succeeds (flag stored, claimed view, and claimed again after a reload), one that the
 // service refuses and one it never answers (the time limit, with the page's clock driven by the test).
-import assert from 'node:assert/strict';
 import { routeClaimsTo, startClaimStub } from './fixtures/claim-stub.mjs';
 import { seeText, storage, tapText } from './harness.mjs';
 import { keepOffline, openSettings, startApp } from './steps/shell.mjs';
-import { test } from './test.mjs';
+import { expect, test } from './test.mjs';
 
 const FORM_TEXT = 'To claim your item, please enter your exact Duskmere username below.';
 const DONE_TEXT = 'Check your Duskmere inventory!';
@@ -31,8 +30,8 @@ async function openClaim(page, baseUrl) {
 
 const field = (page) => page.getByPlaceholder('Username');
 
-function assertNameStoredNowhere(values) {
-  for (const [key, value] of Object.entries(values)) assert.ok(!String(value).includes(NAME), `the name is not stored under ${key}`);
+function expectNameStoredNowhere(values) {
+  expect(Object.keys(values).filter((key) => String(values[key]).includes(NAME)), 'the keys that store the name').toEqual([]);
 }
 
 test('the item claim: empty-name error, then a claim the service accepts stores the flag and shows the claimed view', async ({ page, baseUrl, context }) =>
@@ -41,32 +40,31 @@ test('the item claim: empty-name error, then a claim the service accepts stores 
     await seeText(page, FORM_TEXT);
     await tapText(page, 'CLAIM IT!');
     await seeText(page, 'Username cannot be empty!');
-    assert.equal(stub.requests.length, 0, 'an empty name is never sent');
+    expect(stub.requests, 'an empty name is never sent').toHaveLength(0);
 
     await field(page).fill(NAME);
-    assert.equal(await field(page).inputValue(), NAME, 'the field shows what will be sent');
+    await expect(field(page), 'the field shows what will be sent').toHaveValue(NAME);
     await tapText(page, 'CLAIM IT!');
     await seeText(page, DONE_TEXT);
     await seeText(page, 'OK');
-    assert.equal(await field(page).count(), 0);
-    assert.equal(await page.getByText('CANCEL', { exact: true }).count(), 0);
+    await expect(field(page)).toHaveCount(0);
+    await expect(page.getByText('CANCEL', { exact: true })).toHaveCount(0);
 
-    assert.equal(stub.requests.length, 1);
+    expect(stub.requests).toHaveLength(1);
     const [request] = stub.requests;
-    assert.equal(request.method, 'POST');
-    assert.equal(request.path, '/duskmereClassic/claimProItem');
-    assert.match(request.contentType, /^application\/json/);
-    assert.deepEqual(JSON.parse(request.body), { username: NAME });
-    const stored = await storage(page);
-    assert.equal(stored.GOT_LNF_SPECIAL_ITEM, 'true');
-    assertNameStoredNowhere(stored);
+    expect(request.method).toBe('POST');
+    expect(request.path).toBe('/duskmereClassic/claimProItem');
+    expect(request.contentType).toMatch(/^application\/json/);
+    expect(JSON.parse(request.body)).toEqual({ username: NAME });
+    await expect.poll(async () => (await storage(page)).GOT_LNF_SPECIAL_ITEM).toBe('true');
+    expectNameStoredNowhere(await storage(page));
 
     await tapText(page, 'OK');
     await page.getByText(DONE_TEXT, { exact: true }).waitFor({ state: 'hidden' });
     await page.reload();
     await openClaim(page, baseUrl);
     await seeText(page, DONE_TEXT);
-    assert.equal(await field(page).count(), 0, 'claimed once, the dialog offers no form again');
+    await expect(field(page), 'claimed once, the dialog offers no form again').toHaveCount(0);
   }));
 
 test('a claim the service refuses fails cleanly: the failure text under the kept name, the form offered again', async ({ page, baseUrl, context, expectError }) =>
@@ -80,16 +78,16 @@ test('a claim the service refuses fails cleanly: the failure text under the kept
     expectError(/status of 500/);
     await seeText(page, 'CANCEL');
     await seeText(page, 'CLAIM IT!');
-    assert.equal(await field(page).inputValue(), NAME);
+    await expect(field(page)).toHaveValue(NAME);
     const stored = await storage(page);
-    assert.equal(stored.GOT_LNF_SPECIAL_ITEM, undefined);
-    assertNameStoredNowhere(stored);
+    expect(stored.GOT_LNF_SPECIAL_ITEM).toBeUndefined();
+    expectNameStoredNowhere(stored);
 
     // The service takes the name now: the held name goes again.
     stub.answer('ok');
     await tapText(page, 'CLAIM IT!');
     await seeText(page, DONE_TEXT);
-    assert.deepEqual(stub.requests.map((r) => JSON.parse(r.body)), [{ username: NAME }, { username: NAME }]);
+    expect(stub.requests.map((r) => JSON.parse(r.body))).toEqual([{ username: NAME }, { username: NAME }]);
   }));
 
 test('a claim the service never answers gives up after 15 seconds with the same failure text', async ({ page, baseUrl, context }) =>
@@ -100,13 +98,13 @@ test('a claim the service never answers gives up after 15 seconds with the same 
     await field(page).fill(NAME);
     await tapText(page, 'CLAIM IT!');
     await page.getByText(FORM_TEXT, { exact: true }).waitFor({ state: 'hidden' });
-    assert.equal(await page.getByText('CLAIM IT!', { exact: true }).count(), 0, 'no second claim while one is under way');
+    await expect(page.getByText('CLAIM IT!', { exact: true }), 'no second claim while one is under way').toHaveCount(0);
 
     await page.clock.runFor(14000);
-    assert.equal(await page.getByText(FAILED_TEXT, { exact: true }).count(), 0, 'still waiting before the limit');
+    await expect(page.getByText(FAILED_TEXT, { exact: true }), 'still waiting before the limit').toHaveCount(0);
     await page.clock.runFor(1500);
     await seeText(page, FAILED_TEXT);
     await seeText(page, 'CLAIM IT!');
-    assert.equal(stub.requests.length, 1);
-    assert.equal((await storage(page)).GOT_LNF_SPECIAL_ITEM, undefined);
+    expect(stub.requests).toHaveLength(1);
+    expect((await storage(page)).GOT_LNF_SPECIAL_ITEM).toBeUndefined();
   }));
