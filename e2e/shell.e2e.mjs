@@ -1,10 +1,9 @@
 // The app shell in the browser, driven by what a person sees: start-up, the settings and about screen with
 // its rows, the admin section behind the footer, the credits and the language change.
-import assert from 'node:assert/strict';
 import { seeText, storage, tapText } from './harness.mjs';
-import { hidden, isShown } from './steps/game.mjs';
+import { hidden } from './steps/game.mjs';
 import { keepOffline, openSettings, startApp } from './steps/shell.mjs';
-import { test } from './test.mjs';
+import { expect, test } from './test.mjs';
 
 const SETTINGS_ROWS = [
   'Duskmere special item',
@@ -37,6 +36,10 @@ async function inkOf(page, text) {
   }, text);
 }
 
+/** The admin section's Crash row, and the notice of a changed text direction. */
+const crash = (page) => page.getByText('Crash', { exact: true }).first();
+const notice = (page) => page.getByText('Text direction changed', { exact: true });
+
 async function pickLanguage(page, name, row = 'Change language') {
   await tapText(page, row);
   await seeText(page, name);
@@ -52,8 +55,8 @@ test('start-up shows the splash and then the home screen, with its buttons and l
   for (const name of ['Facebook', 'Discord', 'Twitter']) {
     await page.getByRole('link', { name, exact: true }).waitFor({ state: 'visible' });
   }
-  assert.ok(lines.includes('Init complete'), 'the start-up finished');
-  assert.ok(lines.some((line) => /^Running Version 1\.0\.0 Build \d+$/.test(line)));
+  await expect.poll(() => lines, { message: 'the start-up finished' }).toContain('Init complete');
+  await expect.poll(() => lines.some((line) => /^Running Version 1\.0\.0 Build \d+$/.test(line)), { message: 'the start-up logs its version' }).toBe(true);
 });
 
 test('settings lists its rows under the title "Settings", and back leads home', async ({ page, baseUrl, context }) => {
@@ -63,7 +66,7 @@ test('settings lists its rows under the title "Settings", and back leads home', 
   await seeText(page, 'Settings');
   for (const row of SETTINGS_ROWS) await seeText(page, row);
   await seeText(page, 'Thanks for your support!', { exact: false });
-  assert.equal(await isShown(page, 'Crash'), false);
+  await expect(crash(page)).toBeHidden();
   await page.getByRole('link', { name: /back$/ }).first().tap();
   await seeText(page, 'NEW GAME');
 });
@@ -76,7 +79,7 @@ test('the eleventh footer tap shows Crash; it is gone after a reload', async ({ 
   for (let tap = 1; tap <= 10; tap++) await footer.tap();
   // Two frames drawn after the last tap: whatever it changed is on screen.
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-  assert.equal(await isShown(page, 'Crash'), false, 'ten taps change nothing visible');
+  await expect(crash(page), 'ten taps change nothing visible').toBeHidden();
   await footer.tap();
   await seeText(page, 'Crash');
 
@@ -84,7 +87,7 @@ test('the eleventh footer tap shows Crash; it is gone after a reload', async ({ 
   await seeText(page, 'NEW GAME');
   await openSettings(page);
   await seeText(page, 'Privacy policy');
-  assert.equal(await isShown(page, 'Crash'), false);
+  await expect(crash(page)).toBeHidden();
 });
 
 test('the texts of a settings group start at one line, whether a row has an icon or not', async ({ page, baseUrl, context }) => {
@@ -94,9 +97,9 @@ test('the texts of a settings group start at one line, whether a row has an icon
   const [language, contact, version, imprint] = await Promise.all(
     ['Change language', 'Contact', 'Version 1.0.0', 'Imprint'].map((text) => inkOf(page, text)),
   );
-  assert.ok(Math.abs(language.left - contact.left) < 1, `Contact starts where Change language does (${contact.left}, ${language.left})`);
-  assert.ok(Math.abs(version.left - imprint.left) < 1);
-  assert.ok(contact.left > version.left + 24, 'a group without icons starts further out');
+  expect(Math.abs(language.left - contact.left), `Contact starts where Change language does (${contact.left}, ${language.left})`).toBeLessThan(1);
+  expect(Math.abs(version.left - imprint.left), `Imprint starts where the version does (${imprint.left}, ${version.left})`).toBeLessThan(1);
+  expect(contact.left, 'a group without icons starts further out').toBeGreaterThan(version.left + 24);
 });
 
 test('in a right-to-left start the dialogs\' titles and texts stand at the right, as the rest does', async ({ page, baseUrl, context }) => {
@@ -118,8 +121,8 @@ test('in a right-to-left start the dialogs\' titles and texts stand at the right
     range.selectNodeContents(dialog.firstElementChild);
     return { card: dialog.getBoundingClientRect().right, title: range.getBoundingClientRect().right };
   });
-  assert.ok(card - title < 24, `the title ends at the dialog's right margin (${title} of ${card})`);
-  assert.ok(row.right > 390 - 24, 'and the list rows stand at the right too');
+  expect(card - title, `the title ends at the dialog's right margin (${title} of ${card})`).toBeLessThan(24);
+  expect(row.right, 'and the list rows stand at the right too').toBeGreaterThan(390 - 24);
 });
 
 test('the credits open in a dialog whose web addresses open when tapped', async ({ page, baseUrl, context }) => {
@@ -132,7 +135,7 @@ test('the credits open in a dialog whose web addresses open when tapped', async 
   await link.waitFor({ state: 'visible' });
   const [opened] = await Promise.all([context.waitForEvent('page'), link.tap()]);
   await opened.waitForLoadState('domcontentloaded').catch(() => {});
-  assert.equal(opened.url(), 'https://github.com/facebook/react-native');
+  expect(opened.url()).toBe('https://github.com/facebook/react-native');
   await opened.close();
   await tapText(page, 'OK');
   await link.waitFor({ state: 'hidden', timeout: 5000 });
@@ -147,14 +150,14 @@ test('a language change stores its code, returns home and survives a reload', as
   await pickLanguage(page, 'Deutsch');
   await page.getByRole('link', { name: 'Discord', exact: true }).waitFor({ state: 'visible' });
   await hidden(page, 'Change language');
-  assert.equal((await storage(page))['LocaleStorage.locale'], 'de');
+  await expect.poll(async () => (await storage(page))['LocaleStorage.locale']).toBe('de');
   await page.clock.runFor(3000);
-  assert.equal(await isShown(page, 'Text direction changed'), false, 'German keeps the direction: no notice');
+  await expect(notice(page), 'German keeps the direction: no notice').toHaveCount(0);
 
   await page.reload();
   await page.getByRole('link', { name: 'Discord', exact: true }).waitFor({ state: 'visible' });
-  assert.equal((await storage(page))['LocaleStorage.locale'], 'de');
-  assert.notEqual(await page.evaluate(() => document.documentElement.dir), 'rtl');
+  expect((await storage(page))['LocaleStorage.locale']).toBe('de');
+  await expect(page.locator('html')).not.toHaveAttribute('dir', 'rtl');
 });
 
 test('picking Arabic shows "Text direction changed" a second later; the next start is right to left', async ({ page, baseUrl, context }) => {
@@ -164,9 +167,9 @@ test('picking Arabic shows "Text direction changed" a second later; the next sta
   await openSettings(page);
   await pickLanguage(page, 'العَرَبِيَّة');
   await page.getByRole('link', { name: 'Discord', exact: true }).waitFor({ state: 'visible' });
-  assert.equal((await storage(page))['LocaleStorage.locale'], 'ar');
+  await expect.poll(async () => (await storage(page))['LocaleStorage.locale']).toBe('ar');
   await page.clock.runFor(800);
-  assert.equal(await isShown(page, 'Text direction changed'), false, 'not before its second');
+  await expect(notice(page), 'not before its second').toHaveCount(0);
   await page.clock.runFor(400);
   await seeText(page, 'Text direction changed');
   await seeText(page, 'Please restart the app to see all effects.');
@@ -174,12 +177,12 @@ test('picking Arabic shows "Text direction changed" a second later; the next sta
   await hidden(page, 'Text direction changed');
 
   // The running page keeps its direction; the next start lays the app out right to left.
-  assert.notEqual(await page.evaluate(() => document.documentElement.dir), 'rtl');
+  await expect(page.locator('html')).not.toHaveAttribute('dir', 'rtl');
   await page.reload();
   await page.getByRole('link', { name: 'Discord', exact: true }).waitFor({ state: 'visible' });
-  assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   const gear = await page.getByRole('button', { name: ARABIC_SETTINGS, exact: true }).boundingBox();
-  assert.ok(gear && gear.x < 390 / 2, 'the gear stands at the left in a right-to-left layout');
+  expect(gear?.x, 'the gear stands at the left in a right-to-left layout').toBeLessThan(390 / 2);
 
   // Back to English from a right-to-left start: the direction differs again, so the notice shows.
   await page.getByRole('button', { name: ARABIC_SETTINGS, exact: true }).tap();

@@ -23,7 +23,6 @@ export async function startGame(page, baseUrl, seats, settings = {}) {
 }
 
 export const hidden = (page, text) => expect(page.getByText(text, { exact: true }).first()).toBeHidden();
-export const isShown = (page, text) => page.getByText(text, { exact: true }).first().isVisible();
 
 /** The gate of a player: his name, then a tap on the picture, then Show role. */
 export async function passGate(page, name) {
