@@ -1,18 +1,17 @@
 // Between two steps the browser never draws a frame without the screen's content: the screen before stays
 // until the next one is drawn, at every setup step and every step of a game's first night, also when the
 // next screen's code is still on its way. Each tap is watched frame by frame from its start (e2e/frames.mjs).
-import assert from 'node:assert/strict';
 import { centreOf, recordTapStarts, tapAndWatch } from './frames.mjs';
 import { seeText } from './harness.mjs';
 import { P1, P2, P3, P4 } from './steps/game.mjs';
 import { shown } from './steps/setup.mjs';
-import { test } from './test.mjs';
+import { expect, test } from './test.mjs';
 
 /** Taps the shown text and fails when a frame drew nothing below the header before the next screen came. */
 async function stepWithoutEmptyFrame(page, text, name = text) {
   const frames = await tapAndWatch(page, await centreOf(shown(page, text)), 'screen');
-  assert.ok(frames.moved, `${name}: no next screen`);
-  assert.equal(frames.emptyFrames, 0, `${name}: ${frames.emptyFrames} of ${frames.frames} frames drew nothing before the next screen`);
+  expect(frames.moved, `${name}: no next screen`).toBe(true);
+  expect(frames.emptyFrames, `${name}: frames of ${frames.frames} that drew nothing before the next screen`).toBe(0);
 }
 
 async function gate(page, name) {
@@ -56,6 +55,7 @@ test('a screen whose code is still coming keeps the screen before in view until 
   await seeText(page, 'NEW GAME');
   // From now on every script arrives late, so the setup's code is not there when New Game is tapped.
   await page.route('**/*.js', async (route) => {
+    // the lateness under test: each script is held back this long on purpose
     await new Promise((done) => setTimeout(done, 800));
     await route.continue();
   });
