@@ -2,12 +2,11 @@
 // before it ends the game; a name too long for its seat or picker cell keeps to it on one line, shortened in
 // the middle so that names alike at one end still read apart; every small control takes taps on at least
 // 44 by 44 around its drawing.
-import assert from 'node:assert/strict';
 import { seeText, takesTapsAt } from './harness.mjs';
 import { hidden, passGate } from './steps/game.mjs';
 import { tapShown, visibleButton } from './steps/setup.mjs';
 import { LONG_NAMES, seedPlayers } from './screenFrames.mjs';
-import { test } from './test.mjs';
+import { expect, test } from './test.mjs';
 
 const SMALL_PHONE = { viewport: { width: 360, height: 740 } };
 const SEATS_HINT = 'Add new players below. Roles will be selected in the next step.';
@@ -66,32 +65,39 @@ function namesShown(page, cellSelector) {
   );
 }
 
+/** `namesShown` once every player's cell is drawn. */
+async function namesDrawn(page, cellSelector) {
+  await expect.poll(async () => (await namesShown(page, cellSelector)).length, { message: 'a cell for every player' }).toBe(LONG_NAMES.length);
+  return namesShown(page, cellSelector);
+}
+
 /** Every name is shown whole, or shortened in the middle with its beginning and end; alike names read apart. */
-function assertShortenedInTheMiddle(cells, where) {
-  assert.equal(cells.length, LONG_NAMES.length, `${where}: a cell for every player`);
+function expectShortenedInTheMiddle(cells, where) {
+  expect(cells, `${where}: a cell for every player`).toHaveLength(LONG_NAMES.length);
   for (const cell of cells) {
-    assert.ok(cell.inside && cell.oneLine && cell.notCut, `${where}: "${cell.name}" keeps to its cell on one line (${JSON.stringify(cell)})`);
+    expect(cell.inside && cell.oneLine && cell.notCut, `${where}: "${cell.name}" keeps to its cell on one line (${JSON.stringify(cell)})`).toBe(true);
     if (cell.shown === cell.name) continue;
     const [head, tail] = cell.shown.split('…');
-    assert.ok(tail !== undefined && head.length >= 2 && tail.length >= 2, `${where}: "${cell.shown}" shows both ends of "${cell.name}"`);
-    assert.ok(cell.name.startsWith(head) && cell.name.endsWith(tail), `${where}: "${cell.shown}" is "${cell.name}" shortened in the middle`);
+    expect(tail !== undefined && head.length >= 2 && tail.length >= 2, `${where}: "${cell.shown}" shows both ends of "${cell.name}"`).toBe(true);
+    expect(cell.name.startsWith(head) && cell.name.endsWith(tail), `${where}: "${cell.shown}" is "${cell.name}" shortened in the middle`).toBe(true);
   }
   const shown = new Map(cells.map((cell) => [cell.name, cell.shown]));
   for (const [a, b] of [['Anne-Catherine', 'Anne-Charlotte'], ['Jean-Baptiste Dupont', 'Jean-Baptiste Durand']]) {
-    assert.notEqual(shown.get(a), shown.get(b), `${where}: "${a}" and "${b}" read apart`);
+    expect(shown.get(a), `${where}: "${a}" and "${b}" read apart`).not.toBe(shown.get(b));
   }
 }
 
 /** The box that takes a control's taps is at least 44 by 44. */
-async function assertTouchBox(locator, what) {
+async function expectTouchBox(locator, what) {
   const box = await locator.boundingBox();
-  assert.ok(box && box.width >= 44 && box.height >= 44, `${what} takes taps on ${box?.width}×${box?.height}`);
+  expect(box, `${what} is drawn`).not.toBeNull();
+  expect([box.width, box.height].every((side) => side >= 44), `${what} takes taps on ${box.width}×${box.height}`).toBe(true);
   return box;
 }
 
 /** A tap near the edge of the control's touch box, outside what is drawn, as a finger a little off would. */
 async function tapOffCentre(page, locator, what) {
-  const box = await assertTouchBox(locator, what);
+  const box = await expectTouchBox(locator, what);
   await takesTapsAt(page, box.x + box.width - 3, box.y + box.height - 3);
   await page.touchscreen.tap(box.x + box.width - 3, box.y + box.height - 3);
 }
@@ -117,25 +123,25 @@ test("the roles-only overview's Done asks first: Cancel keeps the game where it 
 
 test('long and alike names keep to their seats and picker cells at 360 wide, shortened in the middle, the game master included', async ({ page, baseUrl }) => {
   await toOverview(page, baseUrl);
-  const cells = await namesShown(page, '[role="button"][aria-label]');
-  assertShortenedInTheMiddle(cells, 'the overview');
-  assert.ok(cells.some((cell) => cell.shown !== cell.name), 'at 360 wide some names are too long for a picker cell');
-  assert.ok(cells.every((cell) => Math.abs(cell.cellWidth - (360 - 64) / 3) <= 1), 'three cells a row, each a third of the grid');
+  const cells = await namesDrawn(page, '[role="button"][aria-label]');
+  expectShortenedInTheMiddle(cells, 'the overview');
+  expect(cells.some((cell) => cell.shown !== cell.name), 'at 360 wide some names are too long for a picker cell').toBe(true);
+  expect(cells.filter((cell) => Math.abs(cell.cellWidth - (360 - 64) / 3) > 1), 'three cells a row, each a third of the grid').toEqual([]);
   await tapShown(page, 'DONE');
   await tapShown(page, 'STOP');
   await tapShown(page, 'NEW GAME');
   await seeText(page, SEATS_HINT);
-  const seats = await namesShown(page, '[data-testid="seat-grid"] [aria-label]');
-  assertShortenedInTheMiddle(seats, 'the seats');
-  assert.ok(seats.some((seat) => seat.shown !== seat.name), 'some names are too long for a seat');
-  assert.ok(seats.every((seat) => seat.cellWidth <= 120), 'every seat keeps to its 120-point cell');
+  const seats = await namesDrawn(page, '[data-testid="seat-grid"] [aria-label]');
+  expectShortenedInTheMiddle(seats, 'the seats');
+  expect(seats.some((seat) => seat.shown !== seat.name), 'some names are too long for a seat').toBe(true);
+  expect(seats.filter((seat) => seat.cellWidth > 120), 'every seat keeps to its 120-point cell').toEqual([]);
 });
 
 test('the small controls take taps on at least 44 by 44, also a little off their drawing', async ({ page, baseUrl }) => {
   await page.goto(baseUrl);
   await seeText(page, 'NEW GAME');
-  await assertTouchBox(visibleButton(page, 'Settings'), 'the settings gear');
-  await assertTouchBox(page.getByRole('button', { name: /NEW GAME/ }).filter({ visible: true }).first(), 'a main button');
+  await expectTouchBox(visibleButton(page, 'Settings'), 'the settings gear');
+  await expectTouchBox(page.getByRole('button', { name: /NEW GAME/ }).filter({ visible: true }).first(), 'a main button');
   await tapOffCentre(page, visibleButton(page, 'Settings'), 'the settings gear');
   await seeText(page, 'Settings');
   await tapOffCentre(page, page.getByLabel(/back$/).filter({ visible: true }).first(), 'the back arrow');
@@ -144,7 +150,7 @@ test('the small controls take taps on at least 44 by 44, also a little off their
   await tapShown(page, 'NEW GAME');
   await seeText(page, SEATS_HINT);
   await tapOffCentre(page, visibleButton(page, 'Players library'), "the header's library button");
-  await assertTouchBox(visibleButton(page, 'Help'), "the library's help");
+  await expectTouchBox(visibleButton(page, 'Help'), "the library's help");
   await tapOffCentre(page, visibleButton(page, 'Help'), "the library's help");
   await seeText(page, "Players' library");
   await tapShown(page, 'OK');
@@ -156,7 +162,7 @@ test('the small controls take taps on at least 44 by 44, also a little off their
   const before = await ticked();
   await tapOffCentre(page, libraryBox, "the editor's add-to-library row");
   await libraryBox.locator(before ? 'input:not(:checked)' : 'input:checked').waitFor({ state: 'attached' });
-  await assertTouchBox(visibleButton(page, 'Save'), "the editor's Save");
+  await expectTouchBox(visibleButton(page, 'Save'), "the editor's Save");
   await tapOffCentre(page, visibleButton(page, "Players' library"), "the editor's help mark");
   await seeText(page, 'OK');
   await tapShown(page, 'OK');
@@ -172,7 +178,7 @@ test('the small controls take taps on at least 44 by 44, also a little off their
   await wolves.getByText(String(Number(wolfCount) + 1), { exact: true }).waitFor();
   await tapShown(page, 'NEXT');
   await seeText(page, 'Use default settings');
-  await assertTouchBox(page.getByRole('button', { name: /Narrator/ }).filter({ visible: true }).first(), 'the game mode');
+  await expectTouchBox(page.getByRole('button', { name: /Narrator/ }).filter({ visible: true }).first(), 'the game mode');
   await tapShown(page, 'START GAME');
   await tapOffCentre(page, visibleButton(page, 'Stop'), "the game's close button");
   await seeText(page, 'Do you want to stop this game?');
