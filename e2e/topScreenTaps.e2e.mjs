@@ -2,11 +2,10 @@
 // double tap on the player editor's close or Save does not reach the players screen that the first one
 // brought back (its back arrow and its library button stand just there); and the stop question stays up
 // over the next screen when the discussion's countdown runs out while it is open.
-import assert from 'node:assert/strict';
 import { seeText } from './harness.mjs';
 import { hidden, P1, toCountdown } from './steps/game.mjs';
 import { label, shown, tapShown } from './steps/setup.mjs';
-import { test } from './test.mjs';
+import { expect, test } from './test.mjs';
 
 const HINT = 'Add new players below. Roles will be selected in the next step.';
 
@@ -42,7 +41,7 @@ test('a double tap on the editor’s close button closes the editor and leaves t
   const point = await doubleTap(page, label(page, 'Cancel'));
   await seeText(page, HINT);
   await settledAt(page, point);
-  assert.equal(await shown(page, 'NEW GAME').isVisible(), false, 'the second tap took the setup off');
+  await expect(shown(page, 'NEW GAME'), 'the second tap took the setup off').toBeHidden();
   await seeText(page, HINT);
 });
 
@@ -53,8 +52,8 @@ test('a double tap on Save seats the player once and opens no library behind it'
   await label(page, 'Mira').waitFor();
   await settledAt(page, point);
   await seeText(page, HINT);
-  assert.equal(await label(page, 'Help').isVisible(), false, 'the library selection was opened');
-  assert.equal(await page.getByLabel('Mira', { exact: true }).filter({ visible: true }).count(), 1);
+  await expect(label(page, 'Help'), 'the library selection was opened').toBeHidden();
+  await expect(page.getByLabel('Mira', { exact: true }).filter({ visible: true })).toHaveCount(1);
 });
 
 /** The stop question asked during the countdown, and the count run out meanwhile: the vote comes behind it. */
