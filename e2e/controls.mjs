@@ -1,6 +1,6 @@
 // The tappable controls of the screen in front, read in the page as a person finds them: the random games'
-// browser test and the step-tap benchmark (scripts/measure/step-taps.mjs) choose their taps from them. Both
-// functions run in the page (`page.evaluate`), so each one is whole on its own.
+// browser test and the step-tap benchmark (scripts/measure/step-taps.mjs) choose their taps from them.
+// `readScreen` and `locateControl` run in the page (`page.evaluate`), so each one is whole on its own.
 
 /**
  * The visible buttons and choices, in document order, but those whose text or label `notPressed` names:
@@ -38,4 +38,17 @@ export function locateControl([notPressed, index]) {
   el.scrollIntoView({ block: 'center', inline: 'center' });
   const r = el.getBoundingClientRect();
   return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+}
+
+/**
+ * `readScreen` once the screen in front has an enabled control (a screen may still be drawing its
+ * controls), read again at every frame; undefined when none comes within `timeoutMs`.
+ */
+export async function readEnabledScreen(page, notPressed, timeoutMs = 3000) {
+  for (const started = Date.now(); ; ) {
+    const screen = await page.evaluate(readScreen, notPressed);
+    if (screen.controls.some((c) => !c.disabled)) return screen;
+    if (Date.now() - started > timeoutMs) return undefined;
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
+  }
 }

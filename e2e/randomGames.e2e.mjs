@@ -5,7 +5,7 @@
 // (RANDOM_GAMES_FROM sets the first seed, RANDOM_GAMES_PAGES how many games run side by side) and prints the
 // games played and the median time per screen.
 import { seededRandom as seeded, seedPageRandom } from '../scripts/lib/seededRandom.mjs';
-import { locateControl, readScreen } from './controls.mjs';
+import { locateControl, readEnabledScreen, readScreen } from './controls.mjs';
 import { newPhonePage } from './harness.mjs';
 import { startGame } from './steps/game.mjs';
 import { test } from './test.mjs';
@@ -85,16 +85,16 @@ const topRoute = (app) => app.route;
 
 /**
  * Checks the screen against the engine. A screen that has just been put on the stack may not have drawn
- * all of it yet, so a mismatch is read again for a moment before it counts.
+ * all of it yet, so a mismatch is read again at every frame for two seconds before it counts.
  */
 async function checkedScreen(page, app, screen, seed, notPressed) {
-  for (let attempt = 0; ; attempt++) {
+  for (const started = Date.now(); ; ) {
     try {
       checkScreen(app, screen, seed);
       return screen;
     } catch (error) {
-      if (attempt >= 20) throw error;
-      await page.waitForTimeout(100);
+      if (Date.now() - started > 2000) throw error;
+      await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
       screen = await page.evaluate(readScreen, notPressed);
     }
   }
@@ -184,13 +184,8 @@ async function playSeed(page, baseUrl, errors, seed, trace = []) {
 
     let taps = 0;
     for (;;) {
-      let screen = await page.evaluate(readScreen, notPressed);
-      if (!screen.controls.some((c) => !c.disabled)) {
-        // a screen may still be drawing its controls: give it a moment before calling it stuck
-        await page.waitForTimeout(300);
-        screen = await page.evaluate(readScreen, notPressed);
-        if (!screen.controls.some((c) => !c.disabled)) throw new Error(`seed ${seed}: stuck, no enabled button on ${name}`);
-      }
+      let screen = await readEnabledScreen(page, notPressed);
+      if (!screen) throw new Error(`seed ${seed}: stuck, no enabled button on ${name}`);
       if (taps === 0) screen = await checkedScreen(page, app, screen, seed, notPressed);
       const steps = screen.controls.filter((c) => c.step && !c.disabled);
       const choices = screen.controls.filter((c) => !c.step && !c.disabled);
@@ -203,7 +198,8 @@ async function playSeed(page, baseUrl, errors, seed, trace = []) {
       const started = Date.now();
       await page.touchscreen.tap(point.x, point.y);
       if (!takeStep) continue;
-      // a step button leads to the next screen, except "+ 1:00" and the like that change this one
+      // a step button leads to the next screen, except "+ 1:00" and the like that change this one: one that
+      // brings no new screen within 1.5 s is taken for one of those
       const moved = await page
         .waitForFunction((previous) => globalThis.duskmereTest.read().route?.key !== previous, key, { timeout: 1500, polling: 'raf' })
         .then(() => true, () => false);
