@@ -3,13 +3,12 @@
 // that language. A console error fails the walk, and so does a text that the screen cuts off, or Chinese,
 // Japanese or Korean drawn without a font that has their glyphs.
 // With SCREENSHOTS=<folder>, each screen is also saved as a phone-sized picture (360 by 740) to look at.
-import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { seeText } from './harness.mjs';
 import { nameOf, textsOf, upper } from './steps/languages.mjs';
 import { tapShown } from './steps/setup.mjs';
-import { test } from './test.mjs';
+import { expect, test } from './test.mjs';
 
 const shots = process.env.SCREENSHOTS;
 const VIEWPORT = { width: 360, height: 740 };
@@ -80,7 +79,7 @@ async function look(page, code, name) {
     mkdirSync(shots, { recursive: true });
     await page.screenshot({ path: join(shots, `${code}-${name}.png`) });
   }
-  assert.deepEqual(await clipped(page), [], `${code}, ${name}: no text is cut off`);
+  expect(await clipped(page), `${code}, ${name}: no text is cut off`).toEqual([]);
 }
 
 /** Picks a language from the settings screen, as shown in the language before it; the app returns home. */
@@ -88,7 +87,7 @@ async function pick(page, code, before, t) {
   await tapShown(page, before('change_language'));
   await tapShown(page, nameOf(code));
   await see(page, upper(t('setup_home_new_game')));
-  assert.equal(await page.evaluate(() => document.documentElement.lang), TAGS[code] ?? code, `${code}: the page's language`);
+  await expect(page.locator('html'), `${code}: the page's language`).toHaveAttribute('lang', TAGS[code] ?? code);
   const wasRightToLeft = await page.evaluate(() => document.documentElement.dir === 'rtl');
   if (RIGHT_TO_LEFT.includes(code) !== wasRightToLeft) {
     // The direction applies from the next start: the app says so a second later.
@@ -97,7 +96,7 @@ async function pick(page, code, before, t) {
     // Started again, as the notice asks, the app lays itself out in the language's direction.
     await page.reload();
     await see(page, upper(t('setup_home_new_game')));
-    assert.equal(await page.evaluate(() => document.documentElement.dir === 'rtl'), RIGHT_TO_LEFT.includes(code));
+    await expect(page.locator('html'), `${code}: the page's direction`).toHaveAttribute('dir', RIGHT_TO_LEFT.includes(code) ? 'rtl' : 'ltr');
   }
 }
 
@@ -105,7 +104,7 @@ async function pick(page, code, before, t) {
 async function walk(page, code, t) {
   if (CHINESE_JAPANESE_KOREAN.includes(code)) {
     const fonts = await fontsOf(page, upper(t('setup_home_new_game')));
-    assert.ok(fonts.some((family) => /CJK/.test(family)), `${code}: drawn in a font with its glyphs (fonts-noto-cjk, see scripts/setup-machine.sh), not ${fonts}`);
+    expect(fonts.some((family) => /CJK/.test(family)), `${code}: drawn in a font with its glyphs (fonts-noto-cjk, see scripts/setup-machine.sh), not ${fonts}`).toBe(true);
   }
   await look(page, code, 'home');
   await tapShown(page, upper(t('setup_home_new_game')));
@@ -123,8 +122,10 @@ async function walk(page, code, t) {
   await tapShown(page, upper(t('ready')));
   await see(page, t('game_night_intro_msg_1'));
   await look(page, code, 'night-intro');
-  const align = await page.getByText(t('game_night_intro_msg_1').trim(), { exact: false }).first().evaluate((text) => getComputedStyle(text).textAlign);
-  assert.equal(align, RIGHT_TO_LEFT.includes(code) ? 'right' : 'left', `${code}: the night's texts start at the language's side`);
+  await expect(page.getByText(t('game_night_intro_msg_1').trim(), { exact: false }).first(), `${code}: the night's texts start at the language's side`).toHaveCSS(
+    'text-align',
+    RIGHT_TO_LEFT.includes(code) ? 'right' : 'left',
+  );
   await tapShown(page, upper(t('ready')));
   await see(page, t('game_night_show_role_msg'));
   await look(page, code, 'gate');

@@ -1,6 +1,5 @@
 // The app's texts for the browser tests that read the screens in other languages: each language's table, read
 // from the app's own string modules, and the name the language list shows for it.
-import assert from 'node:assert/strict';
 import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
@@ -40,7 +39,7 @@ export async function textsOf(code) {
 const LIST = readFileSync(join(root, 'src/app/about/languages.ts'), 'utf8');
 export const nameOf = (code) => {
   const found = LIST.match(new RegExp(`\\['(lang_\\w+)', '${code}'\\]`));
-  assert.ok(found, `${code} is in the language list`);
+  if (!found) throw new Error(`${code} is not in the language list`);
   return commonTexts[found[1]];
 };
 
