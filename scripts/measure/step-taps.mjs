@@ -8,7 +8,7 @@
 // Usage: npm run measure:steps [-- --seed N] [--games N] [--list]
 import { existsSync } from 'node:fs';
 import { parseArgs } from 'node:util';
-import { locateControl, readScreen } from '../../e2e/controls.mjs';
+import { locateControl, readEnabledScreen } from '../../e2e/controls.mjs';
 import { centreOf, recordTapStarts, tapAndWatch } from '../../e2e/frames.mjs';
 import { launchBrowser, newPhonePage, serveStatic } from '../../e2e/harness.mjs';
 import { label, shown } from '../../e2e/steps/setup.mjs';
@@ -100,12 +100,9 @@ async function playGame(browser, baseUrl, seed) {
       const from = await screenName(page);
       for (let tapsHere = 0; ; tapsHere++) {
         if (tapsHere > MAX_TAPS_PER_SCREEN) throw new Error(`seed ${seed}: stuck on "${from}"`);
-        let controls = (await page.evaluate(readScreen, NOT_PRESSED)).controls;
-        if (!controls.some((c) => !c.disabled)) {
-          await page.waitForTimeout(300);
-          controls = (await page.evaluate(readScreen, NOT_PRESSED)).controls;
-          if (!controls.some((c) => !c.disabled)) throw new Error(`seed ${seed}: no enabled button on "${from}"`);
-        }
+        const screen = await readEnabledScreen(page, NOT_PRESSED);
+        if (!screen) throw new Error(`seed ${seed}: no enabled button on "${from}"`);
+        const { controls } = screen;
         const stepButtons = controls.filter((c) => c.step && !c.disabled);
         const choices = controls.filter((c) => !c.step && !c.disabled);
         const takeStep = stepButtons.length > 0 && (choices.length === 0 || random() < 0.35 || tapsHere > 12);
