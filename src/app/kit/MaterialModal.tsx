@@ -20,11 +20,19 @@ export interface MaterialModalProps {
   textColor?: string;
   /** Told whenever the dialog goes away, by a button, the back key or a tap beside it. */
   onHide?: () => void;
+  /**
+   * Told once the dialog has left the screen: on iOS when its slide out has ended (before that, iOS
+   * presents nothing else, such as a picker), elsewhere as it is hidden.
+   */
+  onDismissed?: () => void;
 }
 
 interface MaterialModalState {
   isVisible: boolean;
 }
+
+// Only iOS tells when a dialog has gone (the overlay's `onDismiss`).
+const dismissalReported = () => Platform.OS === 'ios';
 
 /**
  * The dialog of every screen, hidden until `show()`. A button press runs its handler and then hides the
@@ -42,7 +50,9 @@ export class MaterialModal extends Component<MaterialModalProps, MaterialModalSt
   }
 
   override componentDidUpdate(_props: MaterialModalProps, previous: MaterialModalState): void {
-    if (previous.isVisible && !this.state.isVisible) this.props.onHide?.();
+    if (!previous.isVisible || this.state.isVisible) return;
+    this.props.onHide?.();
+    if (!dismissalReported()) this.props.onDismissed?.();
   }
 
   private readonly handleRequestClose = () => this.hide();
@@ -66,6 +76,7 @@ export class MaterialModal extends Component<MaterialModalProps, MaterialModalSt
         transparent
         animationType={Platform.OS === 'ios' ? 'slide' : 'fade'}
         onRequestClose={this.handleRequestClose}
+        onDismiss={dismissalReported() ? this.props.onDismissed : undefined}
         statusBarTranslucent
       >
         <View style={styles.overlay}>
