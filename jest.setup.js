@@ -2,6 +2,8 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// The safe area's own jest mock: no insets unless a test's SafeAreaProvider gives some (`initialMetrics`).
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 // The crash-report library starts work of its own when it loads that keeps jest from ending; the tests stand
 // in a recorder for it (the root's test puts in its own).
 jest.mock('@sentry/react-native', () => ({
