@@ -1,5 +1,6 @@
 import { Component, type ReactNode } from 'react';
 import { Modal as OverlayModal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { startTextAlign } from '../platform/textDirection';
 import { colors } from '../theme/colors';
 import { buttonTitle } from './buttonTitle';
@@ -79,7 +80,7 @@ export class MaterialModal extends Component<MaterialModalProps, MaterialModalSt
         onDismiss={dismissalReported() ? this.props.onDismissed : undefined}
         statusBarTranslucent
       >
-        <View style={styles.overlay}>
+        <Overlay>
           <Pressable style={styles.backdrop} onPress={this.handleRequestClose} accessible={false} />
           <View style={[styles.card, { backgroundColor: cardColor }]} role="dialog" aria-modal>
             {title ? <Text style={[styles.title, { color: textColor }]}>{title}</Text> : null}
@@ -96,10 +97,25 @@ export class MaterialModal extends Component<MaterialModalProps, MaterialModalSt
               </View>
             ) : null}
           </View>
-        </View>
+        </Overlay>
       </OverlayModal>
     );
   }
+}
+
+/** The least room between a dialog's card and the edges of the safe area. */
+const CARD_MARGIN = 24;
+
+/** The dimmed window behind a dialog, which keeps the card inside the safe area, clear of the system bars. */
+function Overlay({ children }: { children: ReactNode }) {
+  const insets = useSafeAreaInsets();
+  const padding = {
+    paddingTop: CARD_MARGIN + insets.top,
+    paddingBottom: CARD_MARGIN + insets.bottom,
+    paddingLeft: CARD_MARGIN + insets.left,
+    paddingRight: CARD_MARGIN + insets.right,
+  };
+  return <View style={[styles.overlay, padding]}>{children}</View>;
 }
 
 function DialogButton({ label, onPress }: { label: string; onPress: () => void }) {
@@ -111,7 +127,7 @@ function DialogButton({ label, onPress }: { label: string; onPress: () => void }
 }
 
 const styles = StyleSheet.create({
-  overlay: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 24 },
+  overlay: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   card: {
     width: '100%',

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Platform, Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { MaterialModal } from './MaterialModal';
 import { SelectionModal } from './SelectionModal';
 
@@ -65,6 +66,22 @@ describe('MaterialModal', () => {
     expect(order.every((at) => at >= 0)).toBe(true);
     expect([...order].sort((a, b) => a - b)).toEqual(order);
   });
+});
+
+test("a dialog's card keeps 24 points from the edges of the safe area", async () => {
+  const ref = createRef<MaterialModal>();
+  const insets = { top: 24, right: 48, bottom: 34, left: 0 };
+  await render(
+    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 844, height: 390 }, insets }}>
+      <MaterialModal ref={ref} msg="Do you want to stop this game?" positiveBtn="Stop" />
+    </SafeAreaProvider>,
+  );
+  await act(async () => ref.current?.show());
+  // The message's card, and around it the overlay.
+  const overlay = screen.getByText('Do you want to stop this game?').parent!.parent!;
+  expect(StyleSheet.flatten(overlay.props.style)).toEqual(
+    expect.objectContaining({ paddingTop: 48, paddingRight: 72, paddingBottom: 58, paddingLeft: 24 }),
+  );
 });
 
 describe('SelectionModal', () => {
