@@ -1,7 +1,7 @@
 // Loading the root: the store first, with the handler of uncaught errors (imports run in this order),
 // then the app container with every screen, then the translations (each table is loaded when its
 // language is chosen), the version line, the crash-report client, the start-up loads, the icon fonts and
-// the offline copy of the app (in the browser).
+// the offline copy of the app (in the browser), and on Android a photo the system handed over late.
 import { store } from './rootStore';
 import { Provider } from 'react-redux';
 import { AppContainer } from './app/navigation/AppContainer';
@@ -13,6 +13,7 @@ import { TRANSLATIONS } from './strings';
 import { startUpLoads } from './app/splash/startUp';
 import { loadIconFonts } from './app/kit/icons';
 import { keepAppForOffline } from './core/platform/offlineApp';
+import { avatarPhotos } from './core/platform/avatarPhotos';
 
 export { store };
 
@@ -28,6 +29,8 @@ startUpLoads(store.dispatch);
 loadIconFonts();
 // In the browser the app's files are kept for starts without a network.
 keepAppForOffline();
+// On Android a photo taken while the system ended the app is handed over now.
+avatarPhotos.recoverPendingPick();
 
 /** The root: the app container inside the store's provider. Its stack starts on the splash until the start-up loads are done. */
 function App() {

@@ -1,5 +1,6 @@
 import { Component, type ReactNode } from 'react';
 import { Modal as OverlayModal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { startTextAlign } from '../platform/textDirection';
 import { colors } from '../theme/colors';
 import { buttonTitle } from './buttonTitle';
@@ -20,11 +21,19 @@ export interface MaterialModalProps {
   textColor?: string;
   /** Told whenever the dialog goes away, by a button, the back key or a tap beside it. */
   onHide?: () => void;
+  /**
+   * Told once the dialog has left the screen: on iOS when its slide out has ended (before that, iOS
+   * presents nothing else, such as a picker), elsewhere as it is hidden.
+   */
+  onDismissed?: () => void;
 }
 
 interface MaterialModalState {
   isVisible: boolean;
 }
+
+// Only iOS tells when a dialog has gone (the overlay's `onDismiss`).
+const dismissalReported = () => Platform.OS === 'ios';
 
 /**
  * The dialog of every screen, hidden until `show()`. A button press runs its handler and then hides the
@@ -42,7 +51,9 @@ export class MaterialModal extends Component<MaterialModalProps, MaterialModalSt
   }
 
   override componentDidUpdate(_props: MaterialModalProps, previous: MaterialModalState): void {
-    if (previous.isVisible && !this.state.isVisible) this.props.onHide?.();
+    if (!previous.isVisible || this.state.isVisible) return;
+    this.props.onHide?.();
+    if (!dismissalReported()) this.props.onDismissed?.();
   }
 
   private readonly handleRequestClose = () => this.hide();
@@ -66,9 +77,10 @@ export class MaterialModal extends Component<MaterialModalProps, MaterialModalSt
         transparent
         animationType={Platform.OS === 'ios' ? 'slide' : 'fade'}
         onRequestClose={this.handleRequestClose}
+        onDismiss={dismissalReported() ? this.props.onDismissed : undefined}
         statusBarTranslucent
       >
-        <View style={styles.overlay}>
+        <Overlay>
           <Pressable style={styles.backdrop} onPress={this.handleRequestClose} accessible={false} />
           <View style={[styles.card, { backgroundColor: cardColor }]} role="dialog" aria-modal>
             {title ? <Text style={[styles.title, { color: textColor }]}>{title}</Text> : null}
@@ -85,10 +97,25 @@ export class MaterialModal extends Component<MaterialModalProps, MaterialModalSt
               </View>
             ) : null}
           </View>
-        </View>
+        </Overlay>
       </OverlayModal>
     );
   }
+}
+
+/** The least room between a dialog's card and the edges of the safe area. */
+const CARD_MARGIN = 24;
+
+/** The dimmed window behind a dialog, which keeps the card inside the safe area, clear of the system bars. */
+function Overlay({ children }: { children: ReactNode }) {
+  const insets = useSafeAreaInsets();
+  const padding = {
+    paddingTop: CARD_MARGIN + insets.top,
+    paddingBottom: CARD_MARGIN + insets.bottom,
+    paddingLeft: CARD_MARGIN + insets.left,
+    paddingRight: CARD_MARGIN + insets.right,
+  };
+  return <View style={[styles.overlay, padding]}>{children}</View>;
 }
 
 function DialogButton({ label, onPress }: { label: string; onPress: () => void }) {
@@ -100,7 +127,7 @@ function DialogButton({ label, onPress }: { label: string; onPress: () => void }
 }
 
 const styles = StyleSheet.create({
-  overlay: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 24 },
+  overlay: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   card: {
     width: '100%',

@@ -13,24 +13,33 @@ export interface SelectionModalProps<V> {
 }
 
 /**
- * A list dialog from which the user picks one entry: a tap hides the dialog and then hands the entry's
- * value over. It keeps no selection; its only button, OK, closes it without a pick.
+ * A list dialog from which the user picks one entry: a tap hides the dialog and, once it has left the
+ * screen, hands the entry's value over (so that what the pick opens, a photo picker, is presented over no
+ * dialog on its way out, which iOS refuses). It keeps no selection; its only button, OK, closes it without a pick.
  */
 export class SelectionModal<V = unknown> extends Component<SelectionModalProps<V>> {
   private readonly modal = createRef<MaterialModal>();
+  private picked: { value: V | undefined } | undefined;
 
   show(): void {
+    this.picked = undefined;
     this.modal.current?.show();
   }
 
   private pick(entry: SelectAble<V>): void {
+    this.picked = { value: entry.value };
     this.modal.current?.hide();
-    this.props.handleSelected(entry.value);
   }
+
+  private readonly handOver = () => {
+    const picked = this.picked;
+    this.picked = undefined;
+    if (picked) this.props.handleSelected(picked.value);
+  };
 
   override render() {
     return (
-      <MaterialModal ref={this.modal} positiveBtn={strings.ok}>
+      <MaterialModal ref={this.modal} positiveBtn={strings.ok} onDismissed={this.handOver}>
         <View style={styles.list}>
           {selectionRows(this.props.selectAbles).map(({ key, entry, dividerBelow }) => (
             <View key={key} style={styles.row}>

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { MaterialModal } from './MaterialModal';
 import { SelectionModal } from './SelectionModal';
 
@@ -67,26 +68,47 @@ describe('MaterialModal', () => {
   });
 });
 
+test("a dialog's card keeps 24 points from the edges of the safe area", async () => {
+  const ref = createRef<MaterialModal>();
+  const insets = { top: 24, right: 48, bottom: 34, left: 0 };
+  await render(
+    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 844, height: 390 }, insets }}>
+      <MaterialModal ref={ref} msg="Do you want to stop this game?" positiveBtn="Stop" />
+    </SafeAreaProvider>,
+  );
+  await act(async () => ref.current?.show());
+  // The message's card, and around it the overlay.
+  const overlay = screen.getByText('Do you want to stop this game?').parent!.parent!;
+  expect(StyleSheet.flatten(overlay.props.style)).toEqual(
+    expect.objectContaining({ paddingTop: 48, paddingRight: 72, paddingBottom: 58, paddingLeft: 24 }),
+  );
+});
+
 describe('SelectionModal', () => {
   const entries = [{ name: 'Deutsch', value: 'de' }, { name: 'English', value: 'en' }, { name: 'Want to add your own language?' }];
 
+  // Each handed-over value, with whether the list was still on the screen then.
   async function showList() {
     const ref = createRef<SelectionModal<string>>();
-    const picked: (string | undefined)[] = [];
-    const handleSelected = (value: string | undefined) => picked.push(value);
+    const picked: [string | undefined, 'list shown' | 'list gone'][] = [];
+    const handleSelected = (value: string | undefined) => picked.push([value, screen.queryByText('Deutsch') ? 'list shown' : 'list gone']);
     await render(<SelectionModal ref={ref} selectAbles={entries} handleSelected={handleSelected} />);
     await act(async () => ref.current?.show());
     return picked;
   }
 
   test.each([
-    ['English', 'en'],
+    ['ios', 'English', 'en'],
     // the entry without a value hands over nothing
-    ['Want to add your own language?', undefined],
-  ])('tapping %s hides the list and hands over %j', async (name, value) => {
+    ['ios', 'Want to add your own language?', undefined],
+    // Android tells no end of a dialog's fading: the entry is handed over as the list is hidden.
+    ['android', 'English', 'en'],
+  ])('on %s tapping %s hides the list and hands over %j once the list has gone', async (os, name, value) => {
+    jest.replaceProperty(Platform, 'OS', os as never);
     const picked = await showList();
     await fireEvent.press(screen.getByText(name));
-    expect(picked).toEqual([value]);
+    // While the list slides out, iOS presents nothing else: a photo picker opened then would never show.
+    expect(picked).toEqual([[value, 'list gone']]);
     expect(screen.queryByText('Deutsch')).toBeNull();
   });
 

@@ -1,18 +1,31 @@
-import { StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { DialogHost } from '../alerts/DialogHost';
 import { GestureRoot } from '../platform/GestureRoot';
 import { rootDirectionProps } from '../platform/textDirection';
 import { AppNavigator } from './AppNavigator';
 
-/** The root view: the whole window, laid out in the direction the app started with, holding the navigator. */
+// The insets of the window as the app starts, so that the first screen is drawn in its place at once. A
+// phone knows them; the browser has none to give (its are nought), and its screens are drawn at once too.
+function noInsets(): Metrics {
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}
+
+/**
+ * The root view: the whole window, laid out in the direction the app started with, holding the navigator,
+ * with the safe area's insets for the screens (see `safeAreaScreenLayout`).
+ */
 export function AppContainer() {
   return (
-    <GestureRoot style={styles.root}>
-      <View style={styles.root} {...rootDirectionProps()}>
-        <AppNavigator />
-        <DialogHost />
-      </View>
-    </GestureRoot>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics ?? noInsets()}>
+      <GestureRoot style={styles.root}>
+        <View style={styles.root} {...rootDirectionProps()}>
+          <AppNavigator />
+          <DialogHost />
+        </View>
+      </GestureRoot>
+    </SafeAreaProvider>
   );
 }
 

@@ -1,5 +1,6 @@
 import { createNavigationContainerRef, DefaultTheme, NavigationContainer, type NavigationState, type Theme } from '@react-navigation/native';
 import { Component } from 'react';
+import { Logger } from '../../core/log/Logger';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { onBackKey } from '../../core/platform/backKey';
 import { addBreadcrumb } from '../../core/platform/crashReports';
@@ -39,7 +40,7 @@ export class AppNavigator extends Component {
   override componentDidMount(): void {
     this.backKey = onBackKey(() => {
       if (!NavigationService.canGoBack()) return false;
-      void NavigationService.back();
+      NavigationService.back().catch((error: unknown) => Logger.logErrorDev('Navigation failed:', error));
       return true;
     });
   }

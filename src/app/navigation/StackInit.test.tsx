@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
 import { strings } from '../../core/localization/strings';
 import { registerTestTranslations } from '../../core/localization/testing/testTranslations';
@@ -56,5 +57,26 @@ test('drawn while the loads still run, the stack shows the splash until they are
   expect(NavigationService.getCurrentScreenId()).toBe('SCREEN_HOME');
   expect(NavigationService.canGoBack()).toBe(false);
   expect(lines).toContainEqual(['Init complete']);
+  await view.unmount();
+});
+
+test('a back step that fails when the back key is pressed is logged, and the key counts as handled', async () => {
+  const listeners: (() => boolean | null | undefined)[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    listeners.push(handler);
+    return { remove: () => undefined };
+  });
+  const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const { store, finishSounds } = storeWithSlowSounds();
+  const loads = startUpLoads(store.dispatch);
+  finishSounds();
+  await loads.ended;
+  const view = await drawStack(store);
+  jest.spyOn(NavigationService, 'canGoBack').mockReturnValue(true);
+  jest.spyOn(NavigationService, 'back').mockRejectedValue(new Error('no screen to go back to'));
+  // The platform asks the newest listener first, and stops at the first that takes the key.
+  expect([...listeners].reverse().some((listener) => listener())).toBe(true);
+  await act(async () => {});
+  expect(errors).toHaveBeenCalledWith('Navigation failed:', new Error('no screen to go back to'));
   await view.unmount();
 });

@@ -6,6 +6,7 @@ import { screenIds } from '../../core/navigation/screenIds';
 import type { AppDispatch } from '../../core/store/types';
 import { _setup, startUpLoads } from '../splash/startUp';
 import { colors } from '../theme/colors';
+import { safeAreaScreenLayout } from './safeAreaScreenLayout';
 import { preloadScreens, screenRegistrations } from './screenRegistrations';
 
 const Stack = createStackNavigator();
@@ -35,7 +36,11 @@ export function StackInit() {
   }, []);
 
   return (
-    <Stack.Navigator initialRouteName={opensOnHome ? screenIds.SCREEN_HOME : screenIds.SCREEN_SPLASH} screenOptions={colors.navStyle}>
+    <Stack.Navigator
+      initialRouteName={opensOnHome ? screenIds.SCREEN_HOME : screenIds.SCREEN_SPLASH}
+      screenOptions={colors.navStyle}
+      screenLayout={safeAreaScreenLayout}
+    >
       {screenRegistrations.map(({ id, component, options }) => (
         <Stack.Screen key={id} name={id} component={component} options={options} />
       ))}

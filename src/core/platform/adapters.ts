@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, RefObject } from 'react';
 
 // The shapes of the device adapters. Each adapter has a build for the phones (x.ts) and, where the
 // browser needs its own, one for the web (x.web.ts); both builds satisfy the one type here, so that the
@@ -29,13 +29,21 @@ export interface GlobalErrorHandler {
   installGlobalErrorHandler(): void;
 }
 
+export interface ViewCapture {
+  /**
+   * Captures what a view draws as a PNG picture: on phones a temporary file, given back as its "file://"
+   * URI; in the browser a "data:image/png;base64," URL. `shareImage` takes what its platform's capture gives.
+   */
+  captureViewAsPng(view: RefObject<unknown>): Promise<string>;
+}
+
 export interface ImageSharing {
   /**
-   * Hands a PNG picture, given as a "data:image/png;base64," URL, to the system's share sheet; fails when
-   * the device cannot share it or the sheet reports a failure (a dismissal may count as one). A browser
-   * that cannot share files saves the picture as a download instead.
+   * Hands a PNG picture that `captureViewAsPng` gave to the system's share sheet; fails when it is no such
+   * picture, the device cannot share it or the sheet reports a failure (a dismissal may count as one). A
+   * browser that cannot share files saves the picture as a download instead.
    */
-  shareImage(dataUrl: string): Promise<void>;
+  shareImage(picture: string): Promise<void>;
 }
 
 export interface DeviceLanguage {

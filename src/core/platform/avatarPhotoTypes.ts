@@ -18,7 +18,8 @@ export interface PhotoPort {
   pickImage(source: PhotoSource, title: string): Promise<PickResult>;
   /**
    * Writes the image as a JPEG fitted into `size` (quality 80, no rotation) and gives the reference that a
-   * player record keeps. Every call writes a new file of its own; a failure (full storage included) fails.
+   * player record keeps. Every call writes a new file of its own; a failure (full storage included) fails,
+   * and leaves no file. The picker's temporary copy of the image is deleted either way.
    */
   saveResizedJpeg(image: PickedImage, size: { width: number; height: number }): Promise<string>;
   /**
@@ -33,6 +34,11 @@ export interface PhotoPort {
 export interface AvatarPhotos extends PhotoPort {
   /** The loadable URI of a stored avatar reference; anything that is not one of its references is returned as it is. */
   resolveAvatarUri(reference: string): string;
+  /**
+   * From the app's start on, takes the image of a pick that the system could hand over only after it had
+   * ended the app during the pick (Android): a pick still waiting gets it, else its temporary file is deleted.
+   */
+  recoverPendingPick(): void;
 }
 
 /** Stored references of avatar files in the app's documents folder: the prefix and the path below that folder. */

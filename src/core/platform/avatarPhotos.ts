@@ -1,41 +1,75 @@
-import * as FileSystem from 'expo-file-system';
-import type { ImagePickerOptions } from 'expo-image-picker';
-import { Platform } from 'react-native';
+import type { ImagePickerErrorResult, ImagePickerOptions, ImagePickerResult } from 'expo-image-picker';
+import { AppState, Platform } from 'react-native';
+import { Logger } from '../log/Logger';
+import { Directory, File, Paths } from './nativeFileSystem';
 import { AVATAR_FILE_PREFIX, AVATARS_DIRECTORY, type AvatarPhotos, type PickResult } from './avatarPhotoTypes';
 import { randomUUID } from './randomUUID';
-
-// The web type check reads the file library's browser stand-ins, which lack the phones' file methods; this
-// is the part of the library that the phones use.
-interface NativeFile {
-  readonly uri: string;
-  readonly exists: boolean;
-  move(destination: NativeFile): void;
-  delete(): void;
-}
-type PathPart = string | NativeFile;
-interface NativeFileSystem {
-  File: new (...parts: PathPart[]) => NativeFile;
-  Directory: new (...parts: PathPart[]) => NativeFile & { create(options: { intermediates: boolean; idempotent: boolean }): void };
-  Paths: { readonly document: NativeFile };
-}
-const { File, Directory, Paths } = FileSystem as unknown as NativeFileSystem;
 
 /** iOS keeps the photos in a folder of their own below the documents folder; Android in the documents folder. */
 const folderPath = () => (Platform.OS === 'ios' ? AVATARS_DIRECTORY + '/' : '');
 
 // The picker and the resizer are loaded at the first photo, not at start, as in the browser.
+const imagePicker = () => import('expo-image-picker');
+
+/** What the picker's answer comes to; the first image of a pick is the one that counts. */
+function pickResultOf(result: ImagePickerResult): PickResult {
+  const asset = result.canceled ? undefined : result.assets?.[0];
+  if (!asset) return { status: 'canceled' };
+  return { status: 'picked', image: { uri: asset.uri, width: asset.width, height: asset.height } };
+}
+
+// The pick that waits for the picker, told the outcome of a pick that Android hands over later instead
+// (`recoverPendingPick`).
+let waitingPick: ((result: PickResult) => void) | undefined;
+
 async function pickImage(source: 'camera' | 'library'): Promise<PickResult> {
-  const ImagePicker = await import('expo-image-picker');
+  const ImagePicker = await imagePicker();
   if (source === 'camera') {
     const permission = await ImagePicker.requestCameraPermissionsAsync();
     if (!permission.granted) return { status: 'denied' };
   }
   const options: ImagePickerOptions = { mediaTypes: ['images'], quality: 1 };
-  const result =
-    source === 'camera' ? await ImagePicker.launchCameraAsync(options) : await ImagePicker.launchImageLibraryAsync(options);
-  const asset = result.canceled ? undefined : result.assets?.[0];
-  if (!asset) return { status: 'canceled' };
-  return { status: 'picked', image: { uri: asset.uri, width: asset.width, height: asset.height } };
+  const launched = source === 'camera' ? ImagePicker.launchCameraAsync(options) : ImagePicker.launchImageLibraryAsync(options);
+  let tell: (result: PickResult) => void = () => undefined;
+  try {
+    return await new Promise<PickResult>((resolve, reject) => {
+      tell = resolve;
+      waitingPick = resolve;
+      launched.then((result) => resolve(pickResultOf(result)), reject);
+    });
+  } finally {
+    if (waitingPick === tell) waitingPick = undefined;
+  }
+}
+
+const isPickerError = (result: ImagePickerResult | ImagePickerErrorResult): result is ImagePickerErrorResult => 'code' in result;
+
+/** Deletes a temporary file in the app's cache folder (never anything else); a failure is only logged. */
+function deleteCacheFile(uri: string): void {
+  if (!uri.startsWith(Paths.cache.uri)) return;
+  try {
+    const file = new File(uri);
+    if (file.exists) file.delete();
+  } catch (error) {
+    Logger.logErrorDev('A temporary picture could not be deleted:', error);
+  }
+}
+
+/**
+ * Android may end the app while the camera or the library is open; the picked image is then handed over
+ * when the app is back. While a pick still waits (the app lived on), it becomes that pick's outcome, for the
+ * draft it was made for; after a new start no draft is left to take it, and its file is deleted.
+ */
+async function recoverPendingPick(): Promise<void> {
+  const pending = await (await imagePicker()).getPendingResultAsync();
+  if (!pending) return;
+  if (isPickerError(pending)) {
+    Logger.logErrorDev('The photo picker failed:', pending.message);
+    return;
+  }
+  const result = pickResultOf(pending);
+  if (waitingPick) waitingPick(result);
+  else if (result.status === 'picked') deleteCacheFile(result.image.uri);
 }
 
 /**
@@ -49,13 +83,29 @@ export const avatarPhotos = {
   // The platform pickers show their own headings; the title is for pickers that take one.
   pickImage: (source) => pickImage(source),
 
+  // The picker's copy of the image and the resizer's file are temporary files in the cache folder: both
+  // are deleted once the photo is stored, or has failed to be.
   async saveResizedJpeg(image, size) {
-    const { resizeToJpeg } = await import('./imageResizer');
-    const written = await resizeToJpeg(image.uri, size);
-    const path = folderPath() + randomUUID() + '.jpg';
-    if (folderPath()) new Directory(Paths.document, AVATARS_DIRECTORY).create({ intermediates: true, idempotent: true });
-    new File(written.uri).move(new File(Paths.document, path));
-    return AVATAR_FILE_PREFIX + path;
+    let written: string | undefined;
+    try {
+      const { resizeToJpeg } = await import('./imageResizer');
+      written = (await resizeToJpeg(image.uri, size)).uri;
+      const path = folderPath() + randomUUID() + '.jpg';
+      if (folderPath()) new Directory(Paths.document, AVATARS_DIRECTORY).create({ intermediates: true, idempotent: true });
+      await new File(written).move(new File(Paths.document, path));
+      written = undefined;
+      return AVATAR_FILE_PREFIX + path;
+    } finally {
+      deleteCacheFile(image.uri);
+      if (written) deleteCacheFile(written);
+    }
+  },
+
+  recoverPendingPick() {
+    if (Platform.OS !== 'android') return;
+    const recover = () => recoverPendingPick().catch((error: unknown) => Logger.logErrorDev('The photo picker failed:', error));
+    void recover();
+    AppState.addEventListener('change', (state) => state === 'active' && void recover());
   },
 
   async deletePhoto(reference) {

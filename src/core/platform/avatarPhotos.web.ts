@@ -33,4 +33,7 @@ export const avatarPhotos = {
   },
 
   resolveAvatarUri: (reference) => reference,
+
+  // A page's file picker never outlives the page.
+  recoverPendingPick: () => undefined,
 } satisfies AvatarPhotos;

@@ -1,13 +1,20 @@
 import type { RefObject } from 'react';
-import { PNG_DATA_URL_PREFIX } from './pngDataUrl';
+import type { ViewCapture } from './adapters';
+import { SHARED_PICTURE_NAME } from './pngDataUrl';
 
-// The capture library is loaded when a view is first captured (a game's end, if it is shared), not at
-// start: on the web it brings a whole page renderer, which loads in its own chunk.
+// The capture library is loaded when a view is first captured (a game's end, if it is shared), not at start.
 let viewShot: Promise<typeof import('react-native-view-shot')> | undefined;
+let lastCapture: string | undefined;
 
-/** Captures what a view draws as a PNG picture, given back as a "data:image/png;base64," URL. */
-export async function captureViewAsPng(view: RefObject<unknown>): Promise<string> {
-  const { captureRef } = await (viewShot ??= import('react-native-view-shot'));
-  const base64 = await captureRef(view as RefObject<never>, { format: 'png', result: 'base64' });
-  return PNG_DATA_URL_PREFIX + base64;
-}
+// A phone writes the picture of a whole screen into a temporary file, which the share sheet takes as it is
+// (the capture library advises a file for large pictures: base64 text of them crosses to JavaScript and
+// back). The file of the capture before is deleted then; the system clears the last one when the app ends.
+export const { captureViewAsPng } = {
+  async captureViewAsPng(view: RefObject<unknown>): Promise<string> {
+    const { captureRef, releaseCapture } = await (viewShot ??= import('react-native-view-shot'));
+    if (lastCapture) releaseCapture(lastCapture);
+    const path = await captureRef(view as RefObject<never>, { format: 'png', result: 'tmpfile', fileName: SHARED_PICTURE_NAME.replace(/\.png$/, '') });
+    lastCapture = path;
+    return path.startsWith('file://') ? path : 'file://' + path;
+  },
+} satisfies ViewCapture;

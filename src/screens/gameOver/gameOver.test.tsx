@@ -7,28 +7,19 @@ import { gameOverOutcome } from './gameOverLayout';
 import { GameOverScreen, SHARE_FAILED_WARNING } from './GameOverScreen';
 
 const calls: string[] = [];
+// The capture library ships no jest mock: its capture gives what it gives on a phone, a temporary file.
 jest.mock('react-native-view-shot', () => ({
   captureRef: jest.fn(async () => {
     calls.push('capture');
-    return 'iVBORw0KGgo=';
+    return '/data/user/0/app/cache/ReactNative-snapshot-image1.png';
   }),
+  releaseCapture: jest.fn(),
 }));
-jest.mock('expo-file-system/legacy', () => ({
-  cacheDirectory: 'file:///cache/',
-  EncodingType: { Base64: 'base64' },
-  writeAsStringAsync: jest.fn(async (uri: string, text: string, options: { encoding: string }) => {
-    calls.push(`write ${uri} ${text} ${options.encoding}`);
-  }),
-}));
-jest.mock('expo-sharing', () => ({
-  isAvailableAsync: jest.fn(async () => true),
-  shareAsync: jest.fn(async (uri: string, options: { mimeType: string }) => {
-    calls.push(`share ${uri} ${options.mimeType}`);
-  }),
-}));
-
 const viewShot = jest.requireMock('react-native-view-shot') as { captureRef: jest.Mock };
-const sharing = jest.requireMock('expo-sharing') as { shareAsync: jest.Mock };
+// The share sheet runs on jest-expo's mock of its native module.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const sharing: { shareAsync: jest.Mock } = require('expo-sharing/build/SharingNativeModule').default;
+const PICTURE = 'file:///data/user/0/app/cache/ReactNative-snapshot-image1.png';
 
 // p0 and p1 die; the cursed human p4 has become a werewolf.
 const SEATS: RoleName[] = ['VILLAGER', 'WEREWOLF', 'SORCERER', 'LONE_WOLF', 'CURSED_HUMAN', 'SERIAL_KILLER', 'SECT_LEADER', 'FOOL', 'HEADHUNTER', 'ARSONIST', 'SEER'];
@@ -48,6 +39,7 @@ const marked = (id: string, label: string) => within(screen.getByTestId(`game-ov
 
 beforeEach(() => {
   calls.length = 0;
+  sharing.shareAsync.mockImplementation(async (uri: string, options: { mimeType: string }) => void calls.push(`share ${uri} ${options.mimeType}`));
 });
 
 test.each<[string, GameResult, string, string[]]>([
@@ -88,15 +80,11 @@ test('a game still in progress has no game-over telling', () => {
   expect(() => gameOverOutcome(GameResult.createGameInProgress())).toThrow('Unsupported status STATUS_GAME_IN_PROGRESS');
 });
 
-test('Share captures the screen as a PNG, writes it as a file and hands that file to the share sheet, in that order', async () => {
+test('Share captures the screen into a PNG file and hands that file to the share sheet, in that order', async () => {
   await gameOverWith(GameResult.createVillagersWinner());
   await fireEvent.press(screen.getByText('SHARE'));
-  expect(calls).toEqual([
-    'capture',
-    'write file:///cache/duskmere-game-over.png iVBORw0KGgo= base64',
-    'share file:///cache/duskmere-game-over.png image/png',
-  ]);
-  expect(viewShot.captureRef.mock.calls[0][1]).toEqual({ format: 'png', result: 'base64' });
+  expect(calls).toEqual(['capture', `share ${PICTURE} image/png`]);
+  expect(viewShot.captureRef.mock.calls[0][1]).toEqual(expect.objectContaining({ format: 'png', result: 'tmpfile' }));
   await fireEvent.press(screen.getByText('SHARE'));
   expect(calls.filter((call) => call === 'capture')).toHaveLength(2);
 });
@@ -112,7 +100,7 @@ test.each([
   expect(warn).toHaveBeenCalledWith(SHARE_FAILED_WARNING, expect.any(Error));
   expect(screen.getByText('The villagers have won!')).toBeTruthy();
   await fireEvent.press(screen.getByText('SHARE'));
-  expect(calls.at(-1)).toBe('share file:///cache/duskmere-game-over.png image/png');
+  expect(calls.at(-1)).toBe(`share ${PICTURE} image/png`);
   await fireEvent.press(screen.getByText('DONE'));
   expect(g.screen.screenId).toBe(screenIds.SCREEN_HOME);
   warn.mockRestore();
