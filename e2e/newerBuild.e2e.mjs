@@ -2,7 +2,7 @@
 // waits while a tab of the older build is open, so that tab's files (its other languages' texts, its later
 // screens) stay kept, and the newer build takes over once the older one's last tab is closed.
 import { execFileSync } from 'node:child_process';
-import { cpSync, mkdtempSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
