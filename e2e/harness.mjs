@@ -28,10 +28,11 @@ const TYPES = {
 /**
  * A static server over `root`; unknown paths get index.html, as a single-page app expects. With `gzip`,
  * a browser that accepts it gets the files compressed, as from a real web host: each file is compressed
- * once (again when it changes), not at every request. `port` 0 takes a free one.
+ * once (again when it changes), not at every request. `port` 0 takes a free one. `serveFrom(folder)` serves
+ * another folder from then on, at the same address (a new build on the same origin).
  */
 export async function serveStatic(root, { gzip = false, port: wanted = 0 } = {}) {
-  const base = resolve(root);
+  let base = resolve(root);
   const compressed = new Map();
   const gzipped = (file, body, { mtimeMs, size }) => {
     const cached = compressed.get(file);
@@ -64,7 +65,10 @@ export async function serveStatic(root, { gzip = false, port: wanted = 0 } = {})
   });
   await new Promise((ok) => server.listen(wanted, '127.0.0.1', ok));
   const { port } = server.address();
-  return { server, baseUrl: `http://127.0.0.1:${port}` };
+  const serveFrom = (folder) => {
+    base = resolve(folder);
+  };
+  return { server, baseUrl: `http://127.0.0.1:${port}`, serveFrom };
 }
 
 /** Chromium from the CHROMIUM_PATH setting, else the one on PATH. */

@@ -1,6 +1,7 @@
 // The web app without a network: after one visit online, the service worker has kept the whole build, so a
 // reload with the network cut still starts the app, loads another language's texts and plays a game in it.
-// An online visit after a new build starts the new build, which is then the one kept for offline use.
+// An online visit after a new build starts the new build, which is the one kept for offline use once no tab of
+// the older build is open.
 import { execFileSync } from 'node:child_process';
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -119,7 +120,7 @@ test('after one visit online, a reload without a network starts the app, and a g
   expect(await page.evaluate(() => navigator.onLine)).toBe(false);
 });
 
-test('a new build replaces the kept one at the next visit online, and is the one that starts offline', async ({ page, context, errors }) => {
+test('a new build starts at the next visit online, and once that tab is closed it is the one that starts offline', async ({ page, context, errors }) => {
   const copy = mkdtempSync(join(tmpdir(), 'duskmere-build-'));
   const { server, baseUrl } = await serveStatic(copy);
   try {
@@ -140,11 +141,17 @@ test('a new build replaces the kept one at the next visit online, and is the one
     await next.goto(baseUrl);
     await seeText(next, 'NEW GAME');
     await expect(next.locator('meta[name="build"]'), 'the next visit starts the new build').toHaveCount(1);
-    await expect.poll(() => keptIndex(next), { message: 'the new build is kept for offline use' }).toContain('name="build"');
+    // The new build's worker has kept its files and waits.
+    const waiting = () => next.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting?.state ?? null);
+    await expect.poll(waiting, { timeout: 60000 }).toBe('installed');
+    // That tab was served by the older build's worker, which stays in charge until it is closed.
+    await next.close();
     await context.setOffline(true);
-    await next.reload();
-    await seeText(next, 'NEW GAME');
-    await expect(next.locator('meta[name="build"]'), 'offline, the new build starts').toHaveCount(1);
+    const offline = await context.newPage();
+    watchErrors(offline, errors);
+    await offline.goto(baseUrl);
+    await seeText(offline, 'NEW GAME');
+    await expect(offline.locator('meta[name="build"]'), 'offline, the new build starts').toHaveCount(1);
   } finally {
     server.close();
     rmSync(copy, { recursive: true, force: true });

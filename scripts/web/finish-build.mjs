@@ -2,10 +2,12 @@
 // link in index.html, and the service worker that keeps the whole build for use without a network.
 //
 // The service worker (Workbox's generateSW) precaches every file of the build on the first visit: scripts,
-// string tables, pictures, sounds, fonts and the icons. A page load asks the network for index.html first
-// and takes the cached one when there is no network (or no answer within a few seconds), so an online visit
-// always starts the newest build (the page last loaded stands in for a slow network); that build's service
-// worker then replaces the cached files at once.
+// string tables, pictures, sounds, fonts and the icons. A page load asks the network for index.html first and,
+// when there is no network, takes the precached one of the worker in charge, whose files are all kept, so an
+// online visit starts the newest build. A newer build's worker
+// waits (no skipWaiting) until no tab that the older one serves is open: an open tab keeps every file of
+// its own build, its texts and later screens too, until it is closed; the newer worker then takes over and
+// drops the older build's files.
 import { readFile, writeFile } from 'node:fs/promises';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -61,16 +63,20 @@ const { count, size, warnings } = await generateSW({
   inlineWorkboxRuntime: true,
   sourcemap: false,
   mode: 'production',
-  skipWaiting: true,
+  // The first visit's page is served as soon as its worker is active; a newer worker becomes active only
+  // once the older one serves no page, so that claiming takes no page from an older build.
   clientsClaim: true,
   cleanupOutdatedCaches: true,
-  // A page load ("/") is not answered from the precache but by the route below, network first.
+  // A page load ("/") is not answered from the precache but by the route below: the network, else the
+  // precached page of the worker in charge (never a page of a newer build, whose files it may not have).
   directoryIndex: null,
   runtimeCaching: [
     {
       urlPattern: ({ request }) => request.mode === 'navigate',
-      handler: 'NetworkFirst',
-      options: { cacheName: 'pages', networkTimeoutSeconds: 4, precacheFallback: { fallbackURL: '/index.html' } },
+      handler: 'NetworkOnly',
+      // (Workbox's generateSW takes a network timeout only with NetworkFirst, whose page cache could hand
+      // out a newer build's page; so a network that never answers waits for the browser's own timeout.)
+      options: { precacheFallback: { fallbackURL: '/index.html' } },
     },
   ],
 });

@@ -69,3 +69,12 @@ export interface BackKey {
   /** Until removed, closing or reloading the page asks first (the browser's own question); nothing on the phones. */
   askBeforeLeaving(): { remove(): void };
 }
+
+export interface StorageSharing {
+  /**
+   * Whether this is the only open copy of the app on its storage, so that records no stored list names can
+   * be told from those of players another copy has just created. A phone runs one copy; in the browser every
+   * tab of the app shares the storage, and when that cannot be told the answer is no.
+   */
+  aloneOnStorage(): Promise<boolean>;
+}

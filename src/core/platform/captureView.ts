@@ -1,9 +1,8 @@
 import type { RefObject } from 'react';
 import type { ViewCapture } from './adapters';
 import { SHARED_PICTURE_NAME } from './pngDataUrl';
+import { captureLibrary } from './viewShotLibrary';
 
-// The capture library is loaded when a view is first captured (a game's end, if it is shared), not at start.
-let viewShot: Promise<typeof import('react-native-view-shot')> | undefined;
 let lastCapture: string | undefined;
 
 // A phone writes the picture of a whole screen into a temporary file, which the share sheet takes as it is
@@ -11,7 +10,7 @@ let lastCapture: string | undefined;
 // back). The file of the capture before is deleted then; the system clears the last one when the app ends.
 export const { captureViewAsPng } = {
   async captureViewAsPng(view: RefObject<unknown>): Promise<string> {
-    const { captureRef, releaseCapture } = await (viewShot ??= import('react-native-view-shot'));
+    const { captureRef, releaseCapture } = await captureLibrary();
     if (lastCapture) releaseCapture(lastCapture);
     const path = await captureRef(view as RefObject<never>, { format: 'png', result: 'tmpfile', fileName: SHARED_PICTURE_NAME.replace(/\.png$/, '') });
     lastCapture = path;

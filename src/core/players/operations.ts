@@ -6,7 +6,8 @@ import { strings } from '../localization/strings';
 import type { Operation } from '../store/types';
 import { setEnableAdminMode, setLibraryLoaded, setPlayers, type CoreState, type SetPlayersPayload } from './coreSlice';
 import { KEY_ROOT } from './keys';
-import { PlayersLibraryStorage } from './PlayersLibraryStorage';
+import { NO_UNREADABLE_RECORDS, PlayersLibraryStorage, type UnreadableRecords } from './PlayersLibraryStorage';
+import { storageSharing } from '../platform/storageSharing';
 import { selectors } from './selectors';
 import { photosNoLongerUsed, playersNoLongerKept } from './unusedRecords';
 
@@ -33,10 +34,12 @@ const queues = new WeakMap<object, Promise<unknown>>();
 // Per store, the players whose records this run has written: a later change writes only the others. The
 // first change after start writes every record, so that each is stored in today's form.
 const writtenPlayers = new WeakMap<object, WeakSet<Player>>();
+// Per store, the records its load could not read: every save keeps their ids in the lists they stood in.
+const unreadableRecords = new WeakMap<object, UnreadableRecords>();
 
 async function save(getState: object, value: SetPlayersPayload): Promise<void> {
   const written = writtenPlayers.get(getState) ?? new WeakSet<Player>();
-  await PlayersLibraryStorage.savePlayers(value, written);
+  await PlayersLibraryStorage.savePlayers(value, written, unreadableRecords.get(getState) ?? NO_UNREADABLE_RECORDS);
   for (const player of value.players.values()) written.add(player);
   writtenPlayers.set(getState, written);
 }
@@ -135,7 +138,9 @@ const loadPlayers = (): CoreOperation => (dispatch, getState, services) => {
   const run = previous
     .catch(() => undefined)
     .then(async () => {
-      let value: SetPlayersPayload = await PlayersLibraryStorage.loadPlayers();
+      const { unreadable, ...loaded } = await PlayersLibraryStorage.loadPlayers();
+      unreadableRecords.set(getState, unreadable);
+      let value: SetPlayersPayload = loaded;
       if (value.previousGamePlayerIds.length === 0) {
         const examples = createExamplePlayers();
         const players = new Map(value.players);
@@ -147,8 +152,8 @@ const loadPlayers = (): CoreOperation => (dispatch, getState, services) => {
       dispatch(setLibraryLoaded());
       return value;
     });
-  // Records left behind before removed players' records were deleted go now, after the start-up's load and
-  // not waited for by it; the next change waits for it.
+  // Records that no list names (left by an earlier version, or by a failed delete) go now, after the
+  // start-up's load and not waited for by it; the next change waits for it.
   const cleanUp = run.then(
     (value) => removeUnlistedRecords(value, services.photos),
     () => undefined,
@@ -157,10 +162,15 @@ const loadPlayers = (): CoreOperation => (dispatch, getState, services) => {
   return run.then(() => undefined);
 };
 
+/**
+ * Only while no other copy of the app is open on the same storage (another tab of the browser): its players
+ * created for one game are named by no list until their game starts, and their records must stay.
+ */
 async function removeUnlistedRecords(loaded: SetPlayersPayload, photos: PhotoPort): Promise<void> {
   let unusedPhotos: string[] = [];
   try {
-    unusedPhotos = await PlayersLibraryStorage.removeUnlistedRecords();
+    if (!(await storageSharing.aloneOnStorage())) return;
+    unusedPhotos = await PlayersLibraryStorage.removeUnlistedRecords(new Set(loaded.players.keys()));
   } catch (error) {
     Logger.logErrorDev('Players library: the records of removed players could not be deleted', error);
   }

@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { makeStore } from '../../app/store';
 import { createDefaultServices } from '../../app/services';
 import { Player } from '../model/Player';
+import { storageSharing } from '../platform/storageSharing';
+import { withUnreadable } from './PlayersLibraryStorage';
 import { actionCreators, PlayersLibraryNotLoadedError, selectors } from '.';
 
 const KEY_LIBRARY = 'PlayerLibraryStorage.player-ids-library';
@@ -10,6 +12,8 @@ const recordKey = (id: string) => 'PlayerLibraryStorage.player-' + id;
 
 const ann = new Player({ id: 'ann', name: 'Ann', avatarUri: 'file:///ann.jpg' });
 const bob = new Player({ id: 'bob', name: 'Bob' });
+const cy = new Player({ id: 'cy', name: 'Cy' });
+const dee = new Player({ id: 'dee', name: 'Dee' });
 
 // What the store holds, read directly: the library's mock reads an empty text back as null.
 async function stored(): Promise<Record<string, string | undefined>> {
@@ -102,22 +106,113 @@ describe('loading the players library', () => {
     expect((await stored())[KEY_LIBRARY]).toBe('bob');
   });
 
-  // A damaged record must not cost the rest of the library, and must not be written over by a later save.
+  test('a listed id without a record is dropped from the lists and logged; the rest loads', async () => {
+    await seed({ [KEY_LIBRARY]: 'ann,bob', [KEY_PREVIOUS]: 'bob,ann', [recordKey('ann')]: JSON.stringify(ann.toObject()) });
+    const store = await loadedStore();
+    expect(selectors.playerIdsLibrary(store.getState())).toEqual(['ann']);
+    expect(selectors.playerIdsPreviousGame(store.getState())).toEqual(['ann']);
+    expect(console.error).toHaveBeenCalled();
+    await store.dispatch(actionCreators.addPlayer(cy, true));
+    expect((await stored())[KEY_LIBRARY]).toBe('ann,cy');
+  });
+});
+
+/** Ann, Bob (whose record is `bobRecord`), Cy and Dee in the library; Bob and Ann seated in the previous game. */
+async function seedWithBob(bobRecord: string) {
+  await seed({
+    [KEY_LIBRARY]: 'ann,bob,cy,dee',
+    [KEY_PREVIOUS]: 'bob,ann',
+    [recordKey('ann')]: JSON.stringify(ann.toObject()),
+    [recordKey('bob')]: bobRecord,
+    [recordKey('cy')]: JSON.stringify(cy.toObject()),
+    [recordKey('dee')]: JSON.stringify(dee.toObject()),
+  });
+}
+
+// A record that cannot be read must not cost the rest of the library, nor itself: it stays as stored, its id
+// stays in its lists, and it is back as soon as it can be read.
+describe('a record that cannot be read', () => {
   test.each([
-    ['missing', undefined],
     ['not JSON', '{"id":"bob","name":'],
     ['not a player', '[1,2]'],
     ['a name that is no text', '{"id":"bob","name":7}'],
-  ])('a record that is %s is skipped and logged, and its id dropped', async (_case, record) => {
-    const entries: Record<string, string> = { [KEY_LIBRARY]: 'ann,bob', [KEY_PREVIOUS]: 'bob,ann', [recordKey('ann')]: JSON.stringify(ann.toObject()) };
-    if (record !== undefined) entries[recordKey('bob')] = record;
-    await seed(entries);
-    const state = (await loadedStore()).getState();
-    expect(selectors.playerIdsLibrary(state)).toEqual(['ann']);
-    expect(selectors.playerIdsPreviousGame(state)).toEqual(['ann']);
-    expect([...selectors.allPlayers(state).keys()]).toEqual(['ann']);
-    expect(console.error).toHaveBeenCalled();
+    ['no id', '{"name":"Bob"}'],
+    ["another player's id", '{"id":"ann","name":"Bob"}'],
+  ])('(%s) survives two start-ups and library changes, and loads once it reads again', async (_case, record) => {
+    await seedWithBob(record);
+    const first = await loadedStoreWithPhotos();
+    expect(console.error).toHaveBeenCalledWith('Players library: a stored player record cannot be read; it is kept as it is', 'bob');
+    // Meanwhile the library does not show him.
+    expect(selectors.libraryPlayers(first.store.getState()).map((p) => p.id)).toEqual(['ann', 'cy', 'dee']);
+    expect(selectors.playerIdsPreviousGame(first.store.getState())).toEqual(['ann']);
+    await first.store.dispatch(actionCreators.deletePlayer(ann));
+    await first.store.dispatch(actionCreators.savePreviousGamePlayers([cy, dee]));
+    await settled(first.store);
+    let data = await stored();
+    expect(data[recordKey('bob')]).toBe(record);
+    expect(data[KEY_LIBRARY]).toBe('bob,cy,dee');
+    expect(data[KEY_PREVIOUS]).toBe('bob,cy,dee');
+
+    const second = await loadedStoreWithPhotos();
+    await second.store.dispatch(actionCreators.addPlayer(ann, true));
+    await settled(second.store);
+    data = await stored();
+    expect(data[recordKey('bob')]).toBe(record);
+    expect(data[KEY_LIBRARY]).toBe('bob,cy,dee,ann');
+
+    await seed({ [recordKey('bob')]: JSON.stringify(bob.toObject()) });
+    const third = await loadedStore();
+    expect(selectors.playerIdsLibrary(third.getState())).toEqual(['bob', 'cy', 'dee', 'ann']);
+    expect(selectors.playerIdsPreviousGame(third.getState())).toEqual(['bob', 'cy', 'dee']);
   });
+
+  test('a read that fails loads the rest; the record is kept in its lists and loads at the next start', async () => {
+    await seedWithBob(JSON.stringify(bob.toObject()));
+    const multiGet = jest.mocked(AsyncStorage.multiGet);
+    const originalMultiGet = multiGet.getMockImplementation()!;
+    // The records' read at once fails, and so does Bob's alone (a row too large, a storage error).
+    multiGet.mockImplementation(async (keys, ...rest) => {
+      if (keys.includes(recordKey('bob'))) throw new Error('row too big');
+      return originalMultiGet(keys, ...rest);
+    });
+    const getItem = jest.spyOn(AsyncStorage, 'getItem');
+    getItem.mockImplementation(async (key) => {
+      if (key === recordKey('bob')) throw new Error('row too big');
+      return (await originalMultiGet([key]))[0][1];
+    });
+    const { store } = await loadedStoreWithPhotos();
+    expect(selectors.playerIdsLibrary(store.getState())).toEqual(['ann', 'cy', 'dee']);
+    await store.dispatch(actionCreators.addPlayer(new Player({ id: 'eve', name: 'Eve' }), true));
+    await settled(store);
+    multiGet.mockImplementation(originalMultiGet);
+    getItem.mockRestore();
+    const data = await stored();
+    expect(data[recordKey('bob')]).toBe(JSON.stringify(bob.toObject()));
+    expect(data[KEY_LIBRARY]).toBe('ann,bob,cy,dee,eve');
+    expect(data[KEY_PREVIOUS]).toBe('bob,ann');
+
+    const next = await loadedStore();
+    expect(selectors.libraryPlayers(next.getState()).map((p) => p.name)).toEqual(['Ann', 'Bob', 'Cy', 'Dee', 'Eve']);
+  });
+
+  test('a read of the lists that fails fails the load and changes nothing', async () => {
+    await seedWithBob(JSON.stringify(bob.toObject()));
+    const before = await stored();
+    jest.spyOn(AsyncStorage, 'multiGet').mockRejectedValueOnce(new Error('disk'));
+    await expect(makeStore().dispatch(actionCreators.loadPlayers())).rejects.toThrow('disk');
+    expect(await stored()).toEqual(before);
+  });
+});
+
+test.each([
+  ['nothing unreadable', ['a', 'c'], ['a', 'b', 'c'], [], ['a', 'c']],
+  ['after the id it followed', ['a', 'c', 'd'], ['a', 'x', 'c'], ['x'], ['a', 'x', 'c', 'd']],
+  ['first when it stood first', ['c'], ['x', 'y', 'c'], ['x', 'y'], ['x', 'y', 'c']],
+  ['after the nearest id still listed', ['a', 'd'], ['a', 'b', 'x', 'c'], ['x'], ['a', 'x', 'd']],
+  ['once, however often it was stored', ['a'], ['x', 'a', 'x'], ['x'], ['x', 'a']],
+  ['only in the lists it stood in', ['a'], ['a'], ['x'], ['a']],
+])('the lists keep an unreadable id where it stood: %s', (_case, ids, stored, unreadable, expected) => {
+  expect(withUnreadable(ids, stored, new Set(unreadable))).toEqual(expected);
 });
 
 describe('a failed load', () => {
@@ -152,7 +247,7 @@ describe('a failed load', () => {
 });
 
 describe('records left behind by an earlier version', () => {
-  test('the records no list names, a damaged one included, are deleted after the load, with their photos', async () => {
+  test('the records no list names are deleted after the load, with their photos; one that cannot be read stays', async () => {
     await seed({
       [KEY_LIBRARY]: 'ann',
       [KEY_PREVIOUS]: 'bob',
@@ -167,7 +262,9 @@ describe('records left behind by an earlier version', () => {
     expect(selectors.libraryPlayers(store.getState()).map((p) => p.id)).toEqual(['ann']);
     await settled(store);
     const data = await stored();
-    expect(Object.keys(data).sort()).toEqual([KEY_LIBRARY, KEY_PREVIOUS, 'GameSettingsStorage.settings', recordKey('ann'), recordKey('bob')].sort());
+    expect(Object.keys(data).sort()).toEqual(
+      [KEY_LIBRARY, KEY_PREVIOUS, 'GameSettingsStorage.settings', recordKey('ann'), recordKey('bob'), recordKey('broken')].sort(),
+    );
     // Ann's photo stays: she still shows it.
     expect(deletedPhotos).toEqual(['avatar-file:gone.jpg']);
   });
@@ -181,14 +278,63 @@ describe('records left behind by an earlier version', () => {
   });
 
   test('a failed delete at start-up is logged; the library is loaded and works', async () => {
-    await seed({ [KEY_LIBRARY]: 'ann', [KEY_PREVIOUS]: 'ann', [recordKey('ann')]: JSON.stringify(ann.toObject()), [recordKey('gone')]: '{}' });
+    const gone = JSON.stringify({ id: 'gone', name: 'Gone' });
+    await seed({ [KEY_LIBRARY]: 'ann', [KEY_PREVIOUS]: 'ann', [recordKey('ann')]: JSON.stringify(ann.toObject()), [recordKey('gone')]: gone });
     jest.spyOn(AsyncStorage, 'multiRemove').mockRejectedValueOnce(new Error('disk broke'));
     const log = jest.spyOn(console, 'error').mockImplementation(() => {});
     const { store } = await loadedStoreWithPhotos();
     await store.dispatch(actionCreators.addPlayer(bob, true));
     expect(log.mock.calls.map((call) => String(call[0]))).toEqual(['Players library: the records of removed players could not be deleted']);
     expect((await stored())[KEY_LIBRARY]).toBe('ann,bob');
-    expect((await stored())[recordKey('gone')]).toBe('{}');
+    expect((await stored())[recordKey('gone')]).toBe(gone);
+  });
+});
+
+// Two stores on the one mocked storage are two tabs of the browser on one origin.
+describe('two tabs on one storage', () => {
+  test("a tab that starts beside an open one keeps that tab's player created for one game", async () => {
+    await seed({ [KEY_LIBRARY]: 'ann', [KEY_PREVIOUS]: 'ann', [recordKey('ann')]: JSON.stringify(ann.toObject()) });
+    const older = await loadedStore();
+    await settled(older);
+    await older.dispatch(actionCreators.addPlayer(cy, false));
+    // The older tab holds the storage too.
+    jest.spyOn(storageSharing, 'aloneOnStorage').mockResolvedValue(false);
+    const newer = await loadedStore();
+    await settled(newer);
+    expect((await stored())[recordKey('cy')]).toBe(JSON.stringify(cy.toObject()));
+
+    await older.dispatch(actionCreators.savePreviousGamePlayers([ann, cy]));
+    const later = await loadedStore();
+    expect(selectors.playerIdsPreviousGame(later.getState())).toEqual(['ann', 'cy']);
+    expect(selectors.allPlayers(later.getState()).get('cy')?.name).toBe('Cy');
+  });
+
+  test('the sweep keeps a record that a list names by the time it deletes', async () => {
+    await seed({ [KEY_LIBRARY]: 'ann', [KEY_PREVIOUS]: 'ann', [recordKey('ann')]: JSON.stringify(ann.toObject()) });
+    const other = await loadedStore();
+    await settled(other);
+    const gone = JSON.stringify({ id: 'gone', name: 'Gone' });
+    await seed({ [recordKey('gone')]: gone });
+    const getAllKeys = jest.mocked(AsyncStorage.getAllKeys);
+    const allKeys = getAllKeys.getMockImplementation()!;
+    // While this tab's sweep looks for records, the other tab adds Cy to the library.
+    getAllKeys.mockImplementationOnce(async () => {
+      await other.dispatch(actionCreators.addPlayer(cy, true));
+      return allKeys();
+    });
+    const multiRemove = jest.mocked(AsyncStorage.multiRemove);
+    const remove = multiRemove.getMockImplementation()!;
+    const removed = new Promise((resolve) => {
+      multiRemove.mockImplementationOnce(async (keys, ...args) => {
+        await remove(keys, ...args);
+        resolve(keys);
+      });
+    });
+    await loadedStore();
+    expect(await removed).toEqual([recordKey('gone')]);
+    const data = await stored();
+    expect(data[recordKey('cy')]).toBe(JSON.stringify(cy.toObject()));
+    expect(data[KEY_LIBRARY]).toBe('ann,cy');
   });
 });
 
@@ -223,7 +369,6 @@ describe('changing the library', () => {
 
   test('a one-game player the next game leaves out loses his record; a library player keeps his', async () => {
     const { store } = await loadedStoreWithPhotos();
-    const cy = new Player({ id: 'cy', name: 'Cy' });
     await store.dispatch(actionCreators.addPlayer(ann, true));
     await store.dispatch(actionCreators.addPlayer(cy, false));
     await store.dispatch(actionCreators.addPlayer(bob, true));
