@@ -69,12 +69,16 @@ async function prebuild(work, config) {
   };
 }
 
-/** The permissions each linked library's own Android manifest asks for: the app's dependencies and Expo's modules. */
+/** The libraries a phone build links: the app's packages and the Expo modules that autolinking finds. */
+function linkedLibraries(config) {
+  const { dependencies = {}, devDependencies = {} } = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
+  return [...new Set([...Object.keys(dependencies), ...Object.keys(devDependencies), ...(config._internal?.autolinkedModules ?? [])])];
+}
+
+/** The permissions each linked library's own Android manifest asks for (merged into the app's at build). */
 function libraryPermissions(config) {
-  const { dependencies = {} } = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
-  const libraries = new Set([...Object.keys(dependencies), ...(config._internal?.autolinkedModules ?? [])]);
   const found = {};
-  for (const library of libraries) {
+  for (const library of linkedLibraries(config)) {
     const manifest = join(root, 'node_modules', library, 'android/src/main/AndroidManifest.xml');
     if (!existsSync(manifest)) continue;
     const permissions = [...readFileSync(manifest, 'utf8').matchAll(/<uses-permission[^>]*android:name="([^"]+)"/g)].map((match) => match[1]);
@@ -83,9 +87,8 @@ function libraryPermissions(config) {
   return found;
 }
 
-function librariesWithPlugins() {
-  const { dependencies = {} } = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
-  return Object.keys(dependencies).filter((library) => library !== 'expo' && existsSync(join(root, 'node_modules', library, 'app.plugin.js')));
+function librariesWithPlugins(config) {
+  return linkedLibraries(config).filter((library) => existsSync(join(root, 'node_modules', library, 'app.plugin.js')));
 }
 
 function outdated() {
@@ -105,12 +108,12 @@ try {
   if (introspect.status !== 0) throw new Error(`expo config failed:\n${introspect.stderr}`);
   const config = JSON.parse(introspect.stdout);
   const prebuilt = await prebuild(work, config);
-  if (prebuilt.error) console.log(`expo prebuild failed, so only the resolved configuration is checked:\n${prebuilt.error}`);
+  if (prebuilt.error) console.log(`✗ expo prebuild failed, so its files cannot be checked (the resolved configuration still is):\n${prebuilt.error}`);
   const build = {
     config,
     prebuilt: prebuilt.error ? undefined : prebuilt,
     libraryPermissions: libraryPermissions(config),
-    librariesWithPlugins: librariesWithPlugins(),
+    librariesWithPlugins: librariesWithPlugins(config),
     pictures: Object.fromEntries(picturesOf(config).map((path) => [path, pngSize(join(root, path))])),
     outdated: outdated(),
   };

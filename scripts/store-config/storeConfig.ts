@@ -53,7 +53,7 @@ export const IOS_USAGE_TEXTS = ['NSCameraUsageDescription', 'NSPhotoLibraryUsage
 export const PLUGINS_NOT_NEEDED: Readonly<Record<string, string>> = {
   '@sentry/react-native': 'it uploads source maps and debug symbols at build time; the app sends JavaScript errors only, native reporting off',
   'expo-sharing': 'it lets other apps share into this one, which the app does not take',
-  'expo-asset': 'it embeds the assets named in its options; the bundler ships the app’s assets',
+  'expo-asset': "it embeds the assets named in its options; the bundler ships the app's assets",
   'expo-font': 'it embeds fonts at build time; the app loads its cut icon fonts at start',
   'expo-file-system': 'it adds storage permissions only (the app writes into its own documents folder)',
 };
