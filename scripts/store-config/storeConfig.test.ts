@@ -67,14 +67,42 @@ test('a build with every point holds', () => {
 
 test.each<[string, (build: StoreBuild) => void, RegExp]>([
   ['no app icon', (b) => delete b.config.icon, /app icon \(icon\): no picture named/],
-  ['an icon of the wrong size', (b) => (b.pictures = { ...b.pictures, './icon.png': { width: 512, height: 512 } }), /icon\.png is 512 x 512, not 1024 x 1024/],
-  ['an adaptive icon picture that is no PNG', (b) => (b.pictures = { ...b.pictures, './front.png': undefined }), /foregroundImage.*front\.png is no PNG file/],
+  [
+    'an icon of the wrong size',
+    (b) => (b.pictures = { ...b.pictures, './icon.png': { width: 512, height: 512 } }),
+    /icon\.png is 512 x 512, not 1024 x 1024/,
+  ],
+  [
+    'an adaptive icon picture that is no PNG',
+    (b) => (b.pictures = { ...b.pictures, './front.png': undefined }),
+    /foregroundImage.*front\.png is no PNG file/,
+  ],
   ['no splash plugin', (b) => (b.config.plugins = [['expo-image-picker', {}]]), /expo-splash-screen is not in plugins/],
-  ['a splash without its colour', (b) => (b.config.plugins = [['expo-splash-screen', { image: './splash.png' }]]), /splash: expo-splash-screen has no backgroundColor/],
-  ['no generated splash on Android', (b) => (b.prebuilt = { ...b.prebuilt!, files: b.prebuilt!.files.filter((f) => !f.includes('splashscreen_logo')) }), /prebuild wrote no Android splash picture/],
-  ['no camera text', (b) => delete plist(b).NSCameraUsageDescription, /resolved Info\.plist: NSCameraUsageDescription is missing/],
-  ["the library's own photos text", (b) => (generatedPlist(b).NSPhotoLibraryUsageDescription = 'Allow $(PRODUCT_NAME) to access your photos'), /generated Info\.plist: NSPhotoLibraryUsageDescription is the library's default text/],
-  ['a microphone text', (b) => (plist(b).NSMicrophoneUsageDescription = 'Allow $(PRODUCT_NAME) to access your microphone'), /NSMicrophoneUsageDescription asks for a permission the app does not use/],
+  [
+    'a splash without its colour',
+    (b) => (b.config.plugins = [['expo-splash-screen', { image: './splash.png' }]]),
+    /splash: expo-splash-screen has no backgroundColor/,
+  ],
+  [
+    'no generated splash on Android',
+    (b) => (b.prebuilt = { ...b.prebuilt!, files: b.prebuilt!.files.filter((f) => !f.includes('splashscreen_logo')) }),
+    /prebuild wrote no Android splash picture/,
+  ],
+  [
+    'no camera text',
+    (b) => delete plist(b).NSCameraUsageDescription,
+    /resolved Info\.plist: NSCameraUsageDescription is missing/,
+  ],
+  [
+    "the library's own photos text",
+    (b) => (generatedPlist(b).NSPhotoLibraryUsageDescription = 'Allow $(PRODUCT_NAME) to access your photos'),
+    /generated Info\.plist: NSPhotoLibraryUsageDescription is the library's default text/,
+  ],
+  [
+    'a microphone text',
+    (b) => (plist(b).NSMicrophoneUsageDescription = 'Allow $(PRODUCT_NAME) to access your microphone'),
+    /NSMicrophoneUsageDescription asks for a permission the app does not use/,
+  ],
   [
     'RECORD_AUDIO not blocked',
     (b) => {
@@ -84,17 +112,57 @@ test.each<[string, (build: StoreBuild) => void, RegExp]>([
     },
     /generated AndroidManifest\.xml: android\.permission\.RECORD_AUDIO \(from expo-audio\) is not used by the app: add it to android\.blockedPermissions/,
   ],
-  ["a library's permission that is not blocked", (b) => (b.libraryPermissions = { ...b.libraryPermissions, '@sentry/react-native': ['android.permission.ACCESS_NETWORK_STATE'] }), /ACCESS_NETWORK_STATE \(from @sentry\/react-native\) is not used/],
-  ['the camera permission blocked', (b) => b.config._internal!.modResults!.android!.manifest!.manifest['uses-permission']!.push(permission('android.permission.CAMERA', true)), /android\.permission\.CAMERA, needed for a player's photo taken with the camera, is missing/],
-  ['no languages', (b) => delete plist(b).CFBundleLocalizations, /resolved Info\.plist: CFBundleLocalizations is missing/],
-  ['a language left out', (b) => (plist(b).CFBundleLocalizations = appleLocalizations().filter((code) => code !== 'zh-Hant')), /CFBundleLocalizations lacks zh-Hant/],
-  ['a language the app lacks', (b) => (plist(b).CFBundleLocalizations = [...appleLocalizations(), 'xx']), /CFBundleLocalizations names xx, which the app has no table for/],
-  ['an iPad that may share the screen', (b) => (plist(b).UIRequiresFullScreen = false), /UIRequiresFullScreen is not true/],
-  ['an iPad that may turn to landscape', (b) => (plist(b)['UISupportedInterfaceOrientations~ipad'] = ['UIInterfaceOrientationPortrait', 'UIInterfaceOrientationLandscapeLeft']), /the iPad may turn to UIInterfaceOrientationLandscapeLeft/],
-  ['no export-compliance answer', (b) => delete generatedPlist(b).ITSAppUsesNonExemptEncryption, /generated Info\.plist: ITSAppUsesNonExemptEncryption is not false/],
+  [
+    "a library's permission that is not blocked",
+    (b) => (b.libraryPermissions = { ...b.libraryPermissions, '@sentry/react-native': ['android.permission.ACCESS_NETWORK_STATE'] }),
+    /ACCESS_NETWORK_STATE \(from @sentry\/react-native\) is not used/,
+  ],
+  [
+    'the camera permission blocked',
+    (b) => b.config._internal!.modResults!.android!.manifest!.manifest['uses-permission']!.push(permission('android.permission.CAMERA', true)),
+    /android\.permission\.CAMERA, needed for a player's photo taken with the camera, is missing/,
+  ],
+  [
+    'no languages',
+    (b) => delete plist(b).CFBundleLocalizations,
+    /resolved Info\.plist: CFBundleLocalizations is missing/,
+  ],
+  [
+    'a language left out',
+    (b) => (plist(b).CFBundleLocalizations = appleLocalizations().filter((code) => code !== 'zh-Hant')),
+    /CFBundleLocalizations lacks zh-Hant/,
+  ],
+  [
+    'a language the app lacks',
+    (b) => (plist(b).CFBundleLocalizations = [...appleLocalizations(), 'xx']),
+    /CFBundleLocalizations names xx, which the app has no table for/,
+  ],
+  [
+    'an iPad that may share the screen',
+    (b) => (plist(b).UIRequiresFullScreen = false),
+    /UIRequiresFullScreen is not true/,
+  ],
+  [
+    'an iPad that may turn to landscape',
+    (b) => (plist(b)['UISupportedInterfaceOrientations~ipad'] = ['UIInterfaceOrientationPortrait', 'UIInterfaceOrientationLandscapeLeft']),
+    /the iPad may turn to UIInterfaceOrientationLandscapeLeft/,
+  ],
+  [
+    'no export-compliance answer',
+    (b) => delete generatedPlist(b).ITSAppUsesNonExemptEncryption,
+    /generated Info\.plist: ITSAppUsesNonExemptEncryption is not false/,
+  ],
   ['background audio', (b) => (plist(b).UIBackgroundModes = ['audio']), /UIBackgroundModes asks for audio/],
-  ["a library's plugin neither listed nor left out", (b) => (b.librariesWithPlugins = [...b.librariesWithPlugins, 'expo-camera']), /config plugin of expo-camera: neither in app\.json's plugins/],
-  ['a native module behind that the registry serves', (b) => (b.outdated = [...b.outdated, { packageName: '@sentry/react-native', actualVersion: '8.28.1', expectedVersionOrRange: '~7.11.0' }]), /@sentry\/react-native is 8\.28\.1, Expo SDK 56 expects ~7\.11\.0/],
+  [
+    "a library's plugin neither listed nor left out",
+    (b) => (b.librariesWithPlugins = [...b.librariesWithPlugins, 'expo-camera']),
+    /config plugin of expo-camera: neither in app\.json's plugins/,
+  ],
+  [
+    'a native module behind that the registry serves',
+    (b) => (b.outdated = [...b.outdated, { packageName: '@sentry/react-native', actualVersion: '8.28.1', expectedVersionOrRange: '~7.11.0' }]),
+    /@sentry\/react-native is 8\.28\.1, Expo SDK 56 expects ~7\.11\.0/,
+  ],
 ])('%s is named in the fault', (_, change, fault) => {
   const faults = faultsAfter(change);
   expect(faults).toContainEqual(expect.stringMatching(fault));
