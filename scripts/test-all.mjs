@@ -4,7 +4,7 @@
 import { spawnSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
 
-const STEPS = ['typecheck', 'typecheck:web', 'lint', 'test:unit', 'build:web', 'build:native', 'test:e2e'];
+const STEPS = ['typecheck', 'typecheck:web', 'lint', 'check:store-config', 'test:unit', 'build:web', 'build:native', 'test:e2e'];
 
 rmSync('test-results', { recursive: true, force: true });
 const failed = [];

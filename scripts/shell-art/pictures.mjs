@@ -75,12 +75,15 @@ function mountainStrip(seed, looks) {
   return mountains({ width, height, random: seeded(seed), layers });
 }
 
+/** The colour of the night strip's front ridge, which reaches its bottom edge. */
+export const MOUNTAINS_NIGHT_GROUND = '#0F1450';
+
 export function mountainsNight() {
   return mountainStrip(7, [
     { color: '#3949AB', opacity: 0.75 },
     { color: '#283593' },
     { color: '#1A237E', treeColor: '#141B66' },
-    { color: '#0F1450' },
+    { color: MOUNTAINS_NIGHT_GROUND },
   ]);
 }
 
