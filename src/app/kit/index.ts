@@ -14,4 +14,5 @@ export { startTextAlign } from '../platform/textDirection';
 export type { SelectAble } from './selectionRows';
 export { usePreventDoubleTap, type TapGuard } from './usePreventDoubleTap';
 export { MiddleEllipsisText } from '../platform/MiddleEllipsisText';
+export { NamesShownTogether } from './NamesShownTogether';
 export { MIN_TOUCH_SIZE, touchArea } from './touchArea';

@@ -5,11 +5,33 @@ type Segmenter = { segment(text: string): Iterable<{ segment: string }> };
 type SegmenterConstructor = new (locale?: string, options?: { granularity: 'grapheme' }) => Segmenter;
 
 /** The text's letters as a reader sees them: an accent or an emoji made of several code points stays one. */
-function letters(text: string): string[] {
+export function letters(text: string): string[] {
   const Segmenter = (Intl as { Segmenter?: SegmenterConstructor }).Segmenter;
   if (!Segmenter) return Array.from(text);
   return Array.from(new Segmenter(undefined, { granularity: 'grapheme' }).segment(text), (part) => part.segment);
 }
+
+/** The first `head` and the last `tail` letters joined by "…"; spaces beside the mark go. */
+function joined(parts: readonly string[], head: number, tail: number): Required<Shown> {
+  const start = parts.slice(0, head).join('').trimEnd();
+  const end = tail > 0 ? parts.slice(parts.length - tail).join('').trimStart() : '';
+  return { start, end, text: start + ELLIPSIS + end };
+}
+
+/** The most letters, from 0 to `most`, for which `fits` holds, found by halving; `fits(0)` is taken to hold. */
+function mostThatFit(most: number, fits: (count: number) => boolean): number {
+  let low = 0;
+  let high = most;
+  while (low < high) {
+    const middle = Math.ceil((low + high) / 2);
+    if (fits(middle)) low = middle;
+    else high = middle - 1;
+  }
+  return low;
+}
+
+/** How `count` letters are shared out when nothing else decides: alike from both ends, one more at the start when odd. */
+const evenHead = (count: number) => Math.ceil(count / 2);
 
 /**
  * The text as it is when it `fits`, else shortened in the middle: as many letters as fit, taken alike from
@@ -17,21 +39,99 @@ function letters(text: string): string[] {
  * that differ only at one end still read apart. `fits` must grow no more lenient as the text grows.
  */
 export function shortenInTheMiddle(text: string, fits: (candidate: string) => boolean): string {
-  if (fits(text)) return text;
+  return plainly(text, fits).text;
+}
+
+/** How a text is shown: whole (`end` undefined), or its `start` and `end` around the mark. */
+interface Shown {
+  text: string;
+  start: string;
+  end?: string;
+}
+
+/** `shortenInTheMiddle`, with the two ends it keeps. */
+function plainly(text: string, fits: (candidate: string) => boolean): Shown {
+  if (fits(text)) return { text, start: text };
   const parts = letters(text);
-  const kept = (count: number) => {
-    const head = parts.slice(0, Math.ceil(count / 2)).join('').trimEnd();
-    const tail = parts.slice(parts.length - Math.floor(count / 2)).join('').trimStart();
-    return head + ELLIPSIS + (count >= 2 ? tail : '');
+  const kept = (count: number) => joined(parts, evenHead(count), Math.floor(count / 2));
+  return kept(mostThatFit(parts.length - 1, (count) => fits(kept(count).text)));
+}
+
+/** Whether `other` could be the whole of a text shown as `start…end`: a reader could not tell them apart. */
+function couldBe(other: string, start: string, end: string): boolean {
+  return other.startsWith(start) && other.endsWith(end) && start.length + end.length <= other.length;
+}
+
+/**
+ * `text` shortened in the middle so that it `fits` and could not be read as any of the `others`: the letters
+ * kept at the start or the end reach to where it differs from each of them. Of the forms that do, it takes
+ * the one with the most letters (from `most` down), and of those the one nearest to an even share of both
+ * ends, so that the side where the names differ sooner gets the letters. Both ends keep a letter when such a
+ * form fits; else it keeps only the end where the names differ sooner ("Anne-Ca…"). Undefined when none fits.
+ */
+function shortenedApart(parts: readonly string[], others: readonly string[], most: number, fits: (candidate: string) => boolean): Shown | undefined {
+  const apart = (head: number, tail: number) => {
+    const form = joined(parts, head, tail);
+    return others.every((other) => !couldBe(other, form.start, form.end)) && fits(form.text) ? form : undefined;
   };
-  // The most letters that fit, found by halving: `low` always fits (none but the mark), `high` is the most
-  // that still might.
-  let low = 0;
-  let high = parts.length - 1;
-  while (low < high) {
-    const middle = Math.ceil((low + high) / 2);
-    if (fits(kept(middle))) low = middle;
-    else high = middle - 1;
+  const top = Math.min(most, parts.length - 1);
+  for (let count = top; count >= 2; count--) {
+    const even = evenHead(count);
+    // Heads from the even share outwards: even, even + 1, even - 1, even + 2, …
+    for (let step = 0; step < 2 * count; step++) {
+      const head = even + (step % 2 === 1 ? (step + 1) / 2 : -step / 2);
+      const shown = head >= 1 && head <= count - 1 ? apart(head, count - head) : undefined;
+      if (shown !== undefined) return shown;
+    }
   }
-  return kept(low);
+  for (let count = top; count >= 1; count--) {
+    const shown = apart(count, 0) ?? apart(0, count);
+    if (shown !== undefined) return shown;
+  }
+  return undefined;
+}
+
+/**
+ * A shortened form keeps no more letters than its plain shortening and this many more: letters of unequal
+ * widths may let a form that keeps other letters hold a few more, and the search stays short for long names.
+ */
+const MORE_LETTERS_APART = 2;
+
+/**
+ * What each of `texts`, shown side by side where each must `fits` its place, shows: each as
+ * `shortenInTheMiddle` gives it, except where a shortened text would read the same as another one, or could
+ * be read as one shown whole; those keep the letters where they differ ("Anne-Cat…Dubois" and
+ * "Anne-Cha…Dubois"), so that neither could be read as the other. Where the place cannot hold such a form,
+ * a text keeps its plain shortening. Texts that are the same read the same. The result holds every text of
+ * `texts` once.
+ */
+export function shortenApart(texts: readonly string[], fits: (candidate: string) => boolean): Map<string, string> {
+  const distinct = [...new Set(texts)];
+  const shown = new Map(distinct.map((text) => [text, plainly(text, fits)]));
+  const shortened = distinct.filter((text) => shown.get(text)!.end !== undefined);
+  const whole = distinct.filter((text) => shown.get(text)!.end === undefined);
+  const keptLetters = new Map(shortened.map((text) => [text, letters(shown.get(text)!.text).length - 1]));
+  // The texts each shortened text must not read as. A text moved apart may come to read like a third one,
+  // so they grow round by round until every text reads as its own (or cannot be moved further).
+  const lookAlikes = new Map(shortened.map((text) => [text, new Set<string>()]));
+  for (let round = 0; round <= shortened.length; round++) {
+    const moved: string[] = [];
+    for (const text of shortened) {
+      const { text: form, start, end } = shown.get(text)!;
+      const known = lookAlikes.get(text)!;
+      const alike = [
+        ...shortened.filter((other) => other !== text && shown.get(other)!.text === form),
+        ...whole.filter((other) => couldBe(other, start, end!)),
+      ].filter((other) => !known.has(other));
+      if (alike.length === 0) continue;
+      for (const other of alike) known.add(other);
+      moved.push(text);
+    }
+    if (moved.length === 0) break;
+    for (const text of moved) {
+      const apart = shortenedApart(letters(text), [...lookAlikes.get(text)!], keptLetters.get(text)! + MORE_LETTERS_APART, fits);
+      if (apart !== undefined) shown.set(text, apart);
+    }
+  }
+  return new Map(distinct.map((text) => [text, shown.get(text)!.text]));
 }

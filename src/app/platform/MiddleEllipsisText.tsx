@@ -1,13 +1,108 @@
-import { Text } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Text, type TextLayoutLine, type TextStyle } from 'react-native';
+import { ELLIPSIS, letters } from '../kit/middleEllipsis';
+import { useNamesGroup, type NamesGroup } from '../kit/NamesShownTogether';
 import type { MiddleEllipsisTextProps, MiddleEllipsisTextView } from './adapters';
 
-/** The phones' text views shorten a line in the middle themselves. */
+/** The style entries that decide how wide a letter is drawn. */
+const FONT_KEYS = ['fontFamily', 'fontSize', 'fontStyle', 'fontWeight', 'letterSpacing', 'fontVariant'] as const;
+
+function fontOf(style: MiddleEllipsisTextProps['style']): { font: TextStyle; key: string } {
+  const flat = StyleSheet.flatten(style) ?? {};
+  const font: TextStyle = {};
+  for (const name of FONT_KEYS) if (flat[name] !== undefined) Object.assign(font, { [name]: flat[name] });
+  return { font, key: JSON.stringify(font) };
+}
+
+/** The letters' widths measured so far, by font; a letter is drawn as wide wherever it stands. */
+const letterWidths = new Map<string, Map<string, number>>();
+/** The fonts whose letters could not be measured: their lines are left to the phone's own shortening. */
+const unmeasurable = new Set<string>();
+
+/** Each letter to measure stands between two bars on a line of its own: a space alone would be measured as nothing. */
+const BARS = '||';
+const measuringLines = (missing: readonly string[]) => [BARS, ...missing.map((letter) => `|${letter}|`)].join('\n');
+
+/**
+ * Keeps the widths of the `missing` letters from the lines of the measuring text, each line's width less
+ * that of the bars alone. Lines that do not match the letters (a line broken elsewhere) mark the font as
+ * one that cannot be measured so.
+ */
+function keepWidths(fontKey: string, missing: readonly string[], lines: readonly TextLayoutLine[]) {
+  if (lines.length !== missing.length + 1) {
+    unmeasurable.add(fontKey);
+    return;
+  }
+  const widths = letterWidths.get(fontKey) ?? new Map<string, number>();
+  letterWidths.set(fontKey, widths);
+  missing.forEach((letter, i) => widths.set(letter, Math.max(0, lines[i + 1].width - lines[0].width)));
+}
+
+/** The letters of the group's names and the mark, each once. */
+const groupLetters = new WeakMap<NamesGroup, string[]>();
+function lettersOf(group: NamesGroup): string[] {
+  let known = groupLetters.get(group);
+  if (!known) {
+    known = [...new Set([ELLIPSIS, ...group.names.flatMap(letters)])];
+    groupLetters.set(group, known);
+  }
+  return known;
+}
+
+/**
+ * A name shown with others: the phone's text view cannot know them, so the line is shortened here, as in
+ * the browser: its width from its layout, the letters' widths from a hidden text that sets each letter on a
+ * line of its own (`onTextLayout` gives each line's width), once per font and letter. Until both are known,
+ * and as a guard against a sum of letters a little narrower than the drawn text, the phone shortens it in
+ * the middle itself.
+ */
+function GroupedName({ name, group, style }: { name: string; group: NamesGroup; style: MiddleEllipsisTextProps['style'] }) {
+  const [width, setWidth] = useState<number | undefined>(undefined);
+  const [, setMeasured] = useState(0);
+  const { font, key } = fontOf(style);
+  const widths = letterWidths.get(key);
+  const missing = unmeasurable.has(key) ? [] : lettersOf(group).filter((letter) => !widths?.has(letter));
+  const fits = (candidate: string) =>
+    // Less a point: the letters' widths are summed without the pairs' kerning.
+    letters(candidate).reduce((sum, letter) => sum + (widths?.get(letter) ?? Infinity), 0) <= (width ?? 0) - 1;
+  const measured = width !== undefined && width > 0 && widths !== undefined && missing.length === 0 && !unmeasurable.has(key);
+  const shown = measured ? (group.shownIn(`${width} ${key}`, fits).get(name) ?? name) : name;
+  return (
+    <>
+      <Text style={style} numberOfLines={1} ellipsizeMode="middle" onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+        {shown}
+      </Text>
+      {missing.length > 0 ? (
+        <Text
+          style={[font, styles.measuring]}
+          accessible={false}
+          importantForAccessibility="no-hide-descendants"
+          accessibilityElementsHidden
+          onTextLayout={(event) => {
+            keepWidths(key, missing, event.nativeEvent.lines);
+            setMeasured((count) => count + 1);
+          }}
+        >
+          {measuringLines(missing)}
+        </Text>
+      ) : null}
+    </>
+  );
+}
+
+/** The phones' text views shorten a line in the middle themselves; a name shown with others, apart from them. */
 function NativeMiddleEllipsisText({ children, style }: MiddleEllipsisTextProps) {
+  const group = useNamesGroup(children);
+  if (group) return <GroupedName name={children} group={group} style={style} />;
   return (
     <Text style={style} numberOfLines={1} ellipsizeMode="middle">
       {children}
     </Text>
   );
 }
+
+const styles = StyleSheet.create({
+  measuring: { position: 'absolute', top: 0, left: 0, opacity: 0 },
+});
 
 export const { MiddleEllipsisText } = { MiddleEllipsisText: NativeMiddleEllipsisText } satisfies MiddleEllipsisTextView;

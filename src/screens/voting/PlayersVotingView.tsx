@@ -1,5 +1,5 @@
 import { Image, StyleSheet, Text, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Icon, MiddleEllipsisText, TransparentTouchableHighlight } from '../../app/kit';
+import { Icon, MiddleEllipsisText, NamesShownTogether, TransparentTouchableHighlight } from '../../app/kit';
 import { colors } from '../../app/theme';
 import { imageSourceForUri } from '../../core/assets/appImages';
 import type { Player } from '../../core/model/Player';
@@ -35,7 +35,8 @@ export interface PlayersVotingViewProps {
 
 /**
  * The target picker: a grid of players in which each tap edits the voter's votes in the voting, stored at
- * once. It holds no choice of its own; it redraws from the voting its caller reads from the store.
+ * once. It holds no choice of its own; it redraws from the voting its caller reads from the store. The
+ * names are shortened together, so that alike ones read apart.
  */
 export function PlayersVotingView(props: PlayersVotingViewProps) {
   const { voting, player, targetPlayers, maxVotes = 1, playerVoteCountsDouble = false, disableAndHighlightWerewolves = false } = props;
@@ -54,21 +55,23 @@ export function PlayersVotingView(props: PlayersVotingViewProps) {
   };
 
   return (
-    <View style={[styles.grid, props.containerStyle]}>
-      {targetPlayers.map((target) => (
-        <PlayerCell
-          key={target.id}
-          target={target}
-          status={statuses.get(target.id)}
-          width={cellWidth}
-          chosen={voting.isVotingFor(player.id, target.id)}
-          count={props.isMultiPlayerVote ? voting.getVotingCount(target.id) : 0}
-          showRole={props.showPlayerRoles === true}
-          wolfMarked={disableAndHighlightWerewolves && statuses.get(target.id)?.role.type === Type.WEREWOLF}
-          onPress={() => tap(target)}
-        />
-      ))}
-    </View>
+    <NamesShownTogether names={targetPlayers.map((target) => target.name)}>
+      <View style={[styles.grid, props.containerStyle]}>
+        {targetPlayers.map((target) => (
+          <PlayerCell
+            key={target.id}
+            target={target}
+            status={statuses.get(target.id)}
+            width={cellWidth}
+            chosen={voting.isVotingFor(player.id, target.id)}
+            count={props.isMultiPlayerVote ? voting.getVotingCount(target.id) : 0}
+            showRole={props.showPlayerRoles === true}
+            wolfMarked={disableAndHighlightWerewolves && statuses.get(target.id)?.role.type === Type.WEREWOLF}
+            onPress={() => tap(target)}
+          />
+        ))}
+      </View>
+    </NamesShownTogether>
   );
 }
 
@@ -126,17 +129,26 @@ function PlayerCell({ target, status, width, chosen, count, showRole, wolfMarked
             </View>
           ) : null}
         </View>
-        <MiddleEllipsisText style={styles.name}>{target.name}</MiddleEllipsisText>
+        <View style={styles.nameLine}>
+          <MiddleEllipsisText style={styles.name}>{target.name}</MiddleEllipsisText>
+        </View>
       </View>
     </TransparentTouchableHighlight>
   );
 }
 
+/** The avatar's space on each side of the cell, and how far into it the name reaches. */
+const CELL_PADDING = 16;
+const NAME_REACH = -(CELL_PADDING - 4);
+
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', alignSelf: 'stretch' },
   cell: { height: CELL_HEIGHT },
-  cellContent: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
-  name: { alignSelf: 'stretch', color: 'white', marginTop: 8, fontSize: 14, textAlign: 'center' },
+  cellContent: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: CELL_PADDING },
+  // The name's line reaches past the avatar's space to 4 short of the cell's sides: a third of a small phone
+  // then holds enough letters for alike names to read apart.
+  nameLine: { alignSelf: 'stretch', marginHorizontal: NAME_REACH, marginTop: 8 },
+  name: { alignSelf: 'stretch', color: 'white', fontSize: 14, textAlign: 'center' },
   disc: { position: 'absolute', width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
   countBadge: { top: 50, left: 56, backgroundColor: colors.primary },
   pawBadge: { backgroundColor: colors.accentDark },

@@ -7,6 +7,7 @@ import type { Player } from '../../../core/model/Player';
 import { CircularImage } from '../../../app/kit/CircularImage';
 import { Icon } from '../../../app/kit/icons';
 import { MiddleEllipsisText } from '../../../app/platform/MiddleEllipsisText';
+import { NamesShownTogether } from '../../../app/kit/NamesShownTogether';
 import { colors } from '../../../app/theme/colors';
 import { SEAT_HEIGHT, seatColumns, seatGridHeight } from '../layout';
 
@@ -53,7 +54,8 @@ function standInPlace(order: number, columns: number) {
 
 /**
  * The seated players in seating order, reordered by dragging: a long press lifts a player, the others make
- * room, and letting go reports the new order. A short tap opens the player.
+ * room, and letting go reports the new order. A short tap opens the player. The names are shortened
+ * together, so that alike ones read apart.
  *
  * The grid's height is known before it is drawn (its rows from the window and the seat count), so nothing
  * below it moves. The draggable grid draws its cells only once it has measured itself, a frame or more
@@ -67,39 +69,41 @@ export function SeatGrid({ players, windowWidth, onPressPlayer, onDragStart, onD
   const onCellsDrawn = useCallback(() => setDrawnColumns(columns), [columns]);
   const cell = { width: cellWidth, height: SEAT_HEIGHT };
   return (
-    <View
-      testID="seat-grid"
-      style={[styles.grid, { height: seatGridHeight(windowWidth, players.length) }]}
-      onLayout={(event) => setGridWidth(event.nativeEvent.layout.width)}
-    >
-      <DraggableGrid
-        // The grid measures its cells once; a new column count needs a fresh grid.
-        key={columns}
-        numColumns={columns}
-        itemHeight={SEAT_HEIGHT}
-        data={players as Player[]}
-        // The grid's touchable hands its press handlers to the cell it is given, so the cell is a plain view.
-        renderItem={(player, order) => (
-          <View style={cell}>
-            <CellsDrawn onDrawn={onCellsDrawn} />
-            <Seat player={player} isGameMaster={order === 0} />
-          </View>
-        )}
-        onItemPress={onPressPlayer}
-        onDragStart={onDragStart}
-        onDragRelease={onDragRelease}
-        style={styles.fill}
-      />
-      {drawnColumns === columns
-        ? null
-        : players.map((player, order) => (
-            <View key={player.id} style={[styles.standIn, standInPlace(order, columns)]}>
-              <View style={cell}>
-                <Seat player={player} isGameMaster={order === 0} />
-              </View>
+    <NamesShownTogether names={players.map((player) => player.name)}>
+      <View
+        testID="seat-grid"
+        style={[styles.grid, { height: seatGridHeight(windowWidth, players.length) }]}
+        onLayout={(event) => setGridWidth(event.nativeEvent.layout.width)}
+      >
+        <DraggableGrid
+          // The grid measures its cells once; a new column count needs a fresh grid.
+          key={columns}
+          numColumns={columns}
+          itemHeight={SEAT_HEIGHT}
+          data={players as Player[]}
+          // The grid's touchable hands its press handlers to the cell it is given, so the cell is a plain view.
+          renderItem={(player, order) => (
+            <View style={cell}>
+              <CellsDrawn onDrawn={onCellsDrawn} />
+              <Seat player={player} isGameMaster={order === 0} />
             </View>
-          ))}
-    </View>
+          )}
+          onItemPress={onPressPlayer}
+          onDragStart={onDragStart}
+          onDragRelease={onDragRelease}
+          style={styles.fill}
+        />
+        {drawnColumns === columns
+          ? null
+          : players.map((player, order) => (
+              <View key={player.id} style={[styles.standIn, standInPlace(order, columns)]}>
+                <View style={cell}>
+                  <Seat player={player} isGameMaster={order === 0} />
+                </View>
+              </View>
+            ))}
+      </View>
+    </NamesShownTogether>
   );
 }
 

@@ -1,0 +1,164 @@
+// Names that read alike when shortened in the middle, at the table in the browser: on the seats, in the night's
+// picker, on the day's vote, on the roles-only overview and at the game over, on a small phone held upright
+// and turned, each name shown keeps to its cell on one line, and alike names read apart: each keeps the
+// letters where it differs, so that neither could be taken for the other. The whole name is the cell's label.
+import { expect } from '@playwright/test';
+import { seeText } from './harness.mjs';
+import { seedPlayers } from './screenFrames.mjs';
+import { hidden, passGate, startGame, throughDiscussion, throughMorning } from './steps/game.mjs';
+import { tapShown } from './steps/setup.mjs';
+import { test } from './test.mjs';
+
+const DUBOIS = ['Anne-Catherine Dubois', 'Anne-Charlotte Dubois'];
+const HOHENBERG = ['Maximilian Hohenberg', 'Maximiliane Hohenberg'];
+const ANNE = ['Anne-Catherine', 'Anne-Caroline'];
+const NAMES = [...DUBOIS, ...HOHENBERG, ...ANNE];
+const SEATS_HINT = 'Add new players below. Roles will be selected in the next step.';
+
+const PHONES = [
+  ['upright', { width: 360, height: 740 }],
+  ['turned', { width: 740, height: 360 }],
+];
+
+/**
+ * What each visible cell that names a player shows (its label is the name, the name with its details, or the
+ * game master's title): `{ name, shown, keeps }`, where `keeps` tells that the line stays inside its cell, on
+ * one line, not cut off by the browser.
+ */
+const readNames = (page, cellSelector) =>
+  page.evaluate(
+    ([selector, names]) =>
+      [...document.querySelectorAll(selector)]
+        .filter((cell) => cell.getBoundingClientRect().width > 0)
+        .map((cell) => {
+          const label = cell.getAttribute('aria-label') ?? '';
+          const name = names.find((n) => label === n || label.startsWith(n + ',') || label.startsWith(n + ' is'));
+          const line = [...cell.querySelectorAll('div')].find((d) => d.childElementCount === 0 && /[A-Za-z]/.test(d.textContent));
+          if (!name || !line) return undefined;
+          const box = cell.getBoundingClientRect();
+          const drawn = line.getBoundingClientRect();
+          const keeps = drawn.left >= box.left - 0.5 && drawn.right <= box.right + 0.5 && drawn.height < 24 && line.scrollWidth <= line.clientWidth + 1;
+          return { name, shown: line.textContent, keeps };
+        })
+        .filter(Boolean),
+    [cellSelector, NAMES],
+  );
+
+/** Whether a line that shows `shown` could be the whole of `name`: it is the name, or its start and end around "…". */
+function couldBe(shown, name) {
+  if (shown === name) return true;
+  const [start, end, more] = shown.split('…');
+  return more === undefined && end !== undefined && name.startsWith(start) && name.endsWith(end) && start.length + end.length <= name.length;
+}
+
+/**
+ * Two names read apart when they show differently and at least one of them could not be the other (so that
+ * the other is known too).
+ */
+const readApart = (a, shownA, b, shownB) => shownA !== shownB && !(couldBe(shownA, b) && couldBe(shownB, a));
+
+/**
+ * What is wrong with the names shown in these cells (none when the names of the `pairs` are each in a cell, every
+ * name keeps to its cell and shows its own start and end, and the `pairs` read apart).
+ */
+async function faults(page, cellSelector, pairs) {
+  const cells = await readNames(page, cellSelector);
+  const found = [];
+  const shown = new Map(cells.map((cell) => [cell.name, cell.shown]));
+  for (const name of pairs.flat()) if (!shown.has(name)) found.push(`no cell shows ${name}`);
+  for (const cell of cells) {
+    if (!cell.keeps) found.push(`"${cell.shown}" does not keep to its cell`);
+    if (!couldBe(cell.shown, cell.name)) found.push(`"${cell.shown}" is not "${cell.name}" shortened in the middle`);
+  }
+  for (const [a, b] of pairs) {
+    if (shown.has(a) && shown.has(b) && !readApart(a, shown.get(a), b, shown.get(b))) found.push(`"${a}" and "${b}" read alike: "${shown.get(a)}", "${shown.get(b)}"`);
+  }
+  return found;
+}
+
+/** Waits until the cells show the names of the `pairs` as they should, and gives what every cell shows. */
+async function expectReadApart(page, cellSelector, pairs) {
+  await expect.poll(() => faults(page, cellSelector, pairs), { timeout: 15000 }).toEqual([]);
+  return new Map((await readNames(page, cellSelector)).map((cell) => [cell.name, cell.shown]));
+}
+
+const PICKER_CELL = '[role="button"][aria-label]';
+/** A picker's cell by the whole name it is labelled with (the label may go on with the cell's details). */
+const pickerCell = (page, name) =>
+  page.getByRole('button', { name: new RegExp(`^${name.replace(/[-.]/g, '\\$&')}(,|$)`) }).filter({ visible: true }).last();
+
+for (const [held, viewport] of PHONES) {
+  test.describe(`a phone ${viewport.width} wide, held ${held}`, () => {
+    test.use({ viewport });
+
+    test('the seats show every alike pair apart, each name its own start and end, labelled with the whole name', async ({ page, baseUrl }) => {
+      await seedPlayers(page, NAMES);
+      await page.goto(baseUrl);
+      await tapShown(page, 'NEW GAME');
+      await seeText(page, SEATS_HINT);
+      const shown = await expectReadApart(page, '[data-testid="seat-grid"] [aria-label]', [DUBOIS, HOHENBERG, ANNE]);
+      expect(NAMES.filter((name) => shown.get(name) !== name)).not.toEqual([]);
+      await expect(page.getByLabel(`${NAMES[0]} is the Game master`, { exact: true }).filter({ visible: true })).toHaveCount(1);
+      await expect(page.getByLabel(NAMES[3], { exact: true }).filter({ visible: true })).toHaveCount(1);
+    });
+
+    test('the night picker, the day vote and the game over show the alike names apart', async ({ page, baseUrl }) => {
+      // The one wolf is "Maximilian Hohenberg" (seat 2); he kills "Anne-Caroline", and the village lynches him.
+      const wolf = HOHENBERG[0];
+      const victim = ANNE[1];
+      await startGame(page, baseUrl, NAMES.map((name) => [name, name === wolf ? 'werewolf' : 'villager']));
+      await seeText(page, `${NAMES[0]} is the Game master`);
+      await tapShown(page, 'READY');
+      await seeText(page, '1. night');
+      await tapShown(page, 'READY');
+      for (const name of NAMES) {
+        await passGate(page, name);
+        if (name !== wolf) {
+          await tapShown(page, 'OK');
+          continue;
+        }
+        await seeText(page, 'KILL');
+        await expectReadApart(page, PICKER_CELL, [DUBOIS, ANNE]);
+        await pickerCell(page, victim).tap();
+        await tapShown(page, 'KILL');
+      }
+      await throughMorning(page, 1, [victim]);
+      await throughDiscussion(page);
+      for (const voter of NAMES.filter((name) => name !== victim)) {
+        await seeText(page, `${voter} votes`);
+        await expectReadApart(page, PICKER_CELL, [DUBOIS].filter((pair) => !pair.includes(voter)));
+        await pickerCell(page, voter === wolf ? NAMES[0] : wolf).tap();
+        await tapShown(page, 'SELECT');
+        await hidden(page, `${voter} votes`);
+      }
+      await seeText(page, 'The village has killed:');
+      await tapShown(page, 'DONE');
+      await seeText(page, 'The villagers have won!');
+      // The game over's list shows every name whole, with its role.
+      for (const name of NAMES) {
+        await expect(page.getByText(`${name} - ${name === wolf ? 'Werewolf' : 'Villager'}`, { exact: true }).filter({ visible: true })).toHaveCount(1);
+      }
+    });
+  });
+}
+
+test.describe('the roles-only overview', () => {
+  test.use({ viewport: { width: 360, height: 740 } });
+
+  test('shows the alike names apart, and a tap on one opens that player', async ({ page, baseUrl }) => {
+    await startGame(page, baseUrl, NAMES.map((name, i) => [name, i === 0 ? 'werewolf' : 'villager']), { gameMode: { mode: 'ROLES_ONLY' } });
+    await seeText(page, '1. night');
+    await tapShown(page, 'READY');
+    for (const name of NAMES) {
+      await passGate(page, name);
+      await tapShown(page, 'OK');
+    }
+    await seeText(page, '1. day');
+    await tapShown(page, 'READY');
+    await seeText(page, 'All players');
+    await expectReadApart(page, PICKER_CELL, [DUBOIS, ANNE]);
+    await pickerCell(page, ANNE[1]).tap();
+    await seeText(page, 'Hand the device to this player. When you are ready, tap your profile picture above.');
+    await seeText(page, ANNE[1]);
+  });
+});
