@@ -5,7 +5,7 @@ import { Player } from '../core/model/Player';
 import { Role } from '../core/model/Role';
 import { coreReducer, KEY_REDUCER_CORE } from '../core/players';
 import type { Services } from '../core/services';
-import { createErrorMiddleware } from '../core/store/errorMiddleware';
+import { errorMiddleware } from '../core/store/errorMiddleware';
 import type { AppDispatch } from '../core/store/types';
 import type { KEY_ROOT as KEY_REDUCER_GAME } from '../game/keys';
 import type { GameRootState } from '../game/state';
@@ -50,11 +50,11 @@ const entriesOf = (value: unknown): [string, unknown][] =>
   value instanceof Map ? [...value].map(([key, entry]) => [String(key), entry]) : isRecord(value) ? [] : Object.entries(value as object);
 
 /**
- * Builds a store: the slices, the error middleware first (it runs operations with the services),
- * then the standard middleware. The serialisability check (in development) accepts maps and the app's
- * records; the immutability check is left out, since Immer freezes every state it makes, so that a change
- * in place throws. No action asks for batched notifications, so the enhancer that would batch them, which
- * wraps every dispatch, is left out.
+ * Builds a store: the slices; Redux Toolkit's thunk middleware, which hands every operation the services as
+ * its extra argument, with the error middleware before it; and the development build's serialisability check,
+ * which accepts maps and the app's records. The immutability check is left out, since Immer freezes every
+ * state it makes, so that a change in place throws. No action asks for batched notifications, so the enhancer
+ * that would batch them, which wraps every dispatch, is left out.
  */
 export function makeStore({ preloadedState, services = createDefaultServices() }: { preloadedState?: Partial<RootState>; services?: Services } = {}) {
   const store = configureStore({
@@ -62,12 +62,13 @@ export function makeStore({ preloadedState, services = createDefaultServices() }
     preloadedState: preloadedState as RootState | undefined,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
-        thunk: false,
+        thunk: { extraArgument: services },
         immutableCheck: false,
         serializableCheck: { isSerializable: isStorable, getEntries: entriesOf },
-      }).prepend(createErrorMiddleware(services)),
+      }).prepend(errorMiddleware),
     enhancers: (getDefaultEnhancers) => getDefaultEnhancers({ autoBatch: false }),
   });
+  // Operations read the slices they know (the game's included, which joins later), so dispatch takes any.
   return store as Omit<typeof store, 'dispatch'> & { dispatch: AppDispatch };
 }
 

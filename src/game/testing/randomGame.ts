@@ -9,7 +9,7 @@ import * as K from '../keys';
 import type { PlayerStatus } from '../model/PlayerStatus';
 import type { Voting } from '../model/Voting';
 import * as V from '../model/votingIds';
-import type { GameRootState, GameState } from '../state';
+import type { StartedGameRootState, GameState } from '../state';
 import {
   arrow,
   askMayorReveal,
@@ -101,7 +101,7 @@ function seatsOf(game: GameState): Seats {
 const without = (ids: readonly string[], me: string) => ids.filter((id) => id !== me);
 
 /** What a role's night view may do, chosen at random among the legal choices. */
-function randomNightTurn(me: string, night: number, root: GameRootState, random: Random): Act[] {
+function randomNightTurn(me: string, night: number, root: StartedGameRootState, random: Random): Act[] {
   const game: GameState = root[K.KEY_ROOT];
   const role = game[K.KEY_PLAYERS_STATUS].get(me)!.role;
   const noKilling = night === 0 && game[K.KEY_SETTINGS].noKillingDuringFirstNight === true && KILLERS_ON_FIRST_NIGHT.has(role);
