@@ -1,4 +1,4 @@
-import { combineSlices, configureStore, isPlain } from '@reduxjs/toolkit';
+import { combineSlices, configureStore, createListenerMiddleware, isPlain } from '@reduxjs/toolkit';
 import { GameMode } from '../core/model/GameMode';
 import { GameSettings } from '../core/model/GameSettings';
 import { Player } from '../core/model/Player';
@@ -14,6 +14,7 @@ import { KEY_ROOT as KEY_REDUCER_PLAYER_EDITOR } from '../setup/playerEditor/key
 import { playerEditorReducer } from '../setup/playerEditor/playerEditorSlice';
 import { setupReducer } from '../setup/setupSlice';
 import { createDefaultServices } from './services';
+import { KEY_START_UP, startUpReducer } from './splash/startUpSlice';
 
 /**
  * The store's reducer: the slices the start needs, and the "game" slice, which joins when the engine's code
@@ -23,6 +24,7 @@ export const rootReducer = combineSlices({
   [KEY_REDUCER_CORE]: coreReducer,
   [KEY_REDUCER_SETUP]: setupReducer,
   [KEY_REDUCER_PLAYER_EDITOR]: playerEditorReducer,
+  [KEY_START_UP]: startUpReducer,
 }).withLazyLoadedSlices<Pick<GameRootState, typeof KEY_REDUCER_GAME>>();
 
 export type RootState = ReturnType<typeof rootReducer>;
@@ -65,7 +67,10 @@ export function makeStore({ preloadedState, services = createDefaultServices() }
         thunk: { extraArgument: services },
         immutableCheck: false,
         serializableCheck: { isSerializable: isStorable, getEntries: entriesOf },
-      }).prepend(errorMiddleware),
+      })
+        // The listener middleware lets an operation wait for the store to reach a state (`addListener`: the
+        // start-up loads' end); it stands before the checks, which would take a listener for a bad action.
+        .prepend(errorMiddleware, createListenerMiddleware().middleware),
     enhancers: (getDefaultEnhancers) => getDefaultEnhancers({ autoBatch: false }),
   });
   // Operations read the slices they know (the game's included, which joins later), so dispatch takes any.
