@@ -27,10 +27,12 @@ const withArrangements = (state: RootState | undefined, action: UnknownAction): 
 
 /**
  * The app's store for tests that play a game: made once the game slice has joined, so it holds one from the
- * start. Its state reads as a started game, since every such test starts one first, and it takes `arranged`.
+ * start. Its state reads as a started game, since every such test starts one first, and it takes `arranged`;
+ * with `log`, every action its reducer takes from then on is added to that list.
  */
-export function makeStoreWithGame(options?: Parameters<typeof makeStore>[0]): StoreWithGame {
+export function makeStoreWithGame({ log, ...options }: Parameters<typeof makeStore>[0] & { log?: UnknownAction[] } = {}): StoreWithGame {
   const store = makeStore(options);
-  store.replaceReducer(withArrangements as typeof rootReducer);
+  const reducer = log === undefined ? withArrangements : (state: RootState | undefined, action: UnknownAction) => (log.push(action), withArrangements(state, action));
+  store.replaceReducer(reducer as typeof rootReducer);
   return store as StoreWithGame;
 }

@@ -1,3 +1,4 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
 import type { GameSettings } from '../../core/model/GameSettings';
 import type { Player } from '../../core/model/Player';
 import { screenIds } from '../../core/navigation/screenIds';
@@ -122,12 +123,14 @@ export interface GameSetup {
   /** Check the state against every screen shown. */
   checkEveryStep?: boolean;
   timeSteps?: boolean;
+  /** Every action the store's reducer takes, in order, is added here: the game's log. */
+  log?: UnknownAction[];
 }
 
 /** Plays a whole game through the engine's operations, acting on each screen as its buttons would. */
 export async function playGame(setup: GameSetup): Promise<PlayedGame> {
   const fake = createFakeServices(setup.random);
-  const store = makeGameStore(fake.services, setup.players);
+  const store = makeGameStore(fake.services, setup.players, { log: setup.log });
   const dispatch: AppDispatch = store.dispatch;
   const root = () => store.getState();
   const now = () => root()[K.KEY_ROOT];
