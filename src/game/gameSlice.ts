@@ -47,7 +47,7 @@ type Rule<P> = (ctx: GameContext, payload: P) => void;
  * written into the game for the dispatching operation to carry out. Before the first game there is no game,
  * and nothing changes; a rule that throws leaves the state as it was.
  */
-function runRule<P>(game: Game, payload: P & StepInput, rule: Rule<P>): void {
+function runOnDraft<P>(game: Game, payload: P & StepInput, rule: Rule<P>): void {
   const ctx = new GameContext(game, payload);
   rule(ctx, payload);
   if (ctx.effects.length > 0) game[K.KEY_PENDING_EFFECTS] = [...(game[K.KEY_PENDING_EFFECTS] ?? []), ...ctx.effects];
@@ -60,7 +60,7 @@ const step =
   <P = void>(rule: Rule<P>) =>
   (state: Draft<GameSlice>, { payload }: PayloadAction<P>): void => {
     const game = gameIn(state);
-    if (game !== null) runRule(game, payload as P & StepInput, rule);
+    if (game !== null) runOnDraft(game, payload as P & StepInput, rule);
   };
 
 const gameSlice = createSlice({
@@ -71,9 +71,9 @@ const gameSlice = createSlice({
     // The last game's result and role items stay until they are replaced (the items right after the deal).
     gameStarted: (state, { payload }: PayloadAction<GameStart & { draws: readonly number[] }>) => {
       const game = gameIn(state);
-      if (game !== null) return void runRule(game, payload, startNewGame);
+      if (game !== null) return void runOnDraft(game, payload, startNewGame);
       // The first game: made on a draft of its own, whose first change gives it every key.
-      return produce({}, (draft) => runRule(draft as Game, payload, startNewGame)) as GameSlice;
+      return produce({}, (draft) => runOnDraft(draft as Game, payload, startNewGame)) as GameSlice;
     },
     gameMasterIntroShown: step<void>((ctx) => changes.setGameMasterIntroFinished(ctx.game())),
     nightIntroShown: step<void>((ctx) => {
