@@ -42,7 +42,7 @@ function loadRoot({ andLaterModules = false } = {}) {
 test('the first line names the version and build, and crash reports start after it, with native reporting off', () => {
   process.env.EXPO_PUBLIC_CRASH_REPORT_ENDPOINT = ENDPOINT;
   const { order, lines, init, root } = loadRoot();
-  expect(Object.keys(root.store.getState())).toEqual(['core', 'setup', 'player-editor']);
+  expect(Object.keys(root.store.getState())).toEqual(['core', 'setup', 'player-editor', 'start-up']);
   expect(lines[0]).toMatch(/^Running Version \S+ Build \S+$/);
   expect(order.slice(0, 2)).toEqual(['log', 'crash-reports']);
   expect(init).toHaveBeenCalledWith(
@@ -54,7 +54,7 @@ test('the first line names the version and build, and crash reports start after 
 test('the game slice joins the store when the screens after home load, with its start state at the next action', () => {
   const { root } = loadRoot({ andLaterModules: true });
   root.store.dispatch({ type: 'any/action' });
-  expect(Object.keys(root.store.getState())).toEqual(['core', 'setup', 'player-editor', 'game']);
+  expect(Object.keys(root.store.getState())).toEqual(['core', 'setup', 'player-editor', 'start-up', 'game']);
   expect(root.store.getState().game).toBeDefined();
 });
 

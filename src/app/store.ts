@@ -1,11 +1,11 @@
-import { combineSlices, configureStore, isPlain } from '@reduxjs/toolkit';
+import { combineSlices, configureStore, createListenerMiddleware, isPlain } from '@reduxjs/toolkit';
 import { GameMode } from '../core/model/GameMode';
 import { GameSettings } from '../core/model/GameSettings';
 import { Player } from '../core/model/Player';
 import { Role } from '../core/model/Role';
 import { coreReducer, KEY_REDUCER_CORE } from '../core/players';
 import type { Services } from '../core/services';
-import { createErrorMiddleware } from '../core/store/errorMiddleware';
+import { errorMiddleware } from '../core/store/errorMiddleware';
 import type { AppDispatch } from '../core/store/types';
 import type { KEY_ROOT as KEY_REDUCER_GAME } from '../game/keys';
 import type { GameRootState } from '../game/state';
@@ -14,6 +14,7 @@ import { KEY_ROOT as KEY_REDUCER_PLAYER_EDITOR } from '../setup/playerEditor/key
 import { playerEditorReducer } from '../setup/playerEditor/playerEditorSlice';
 import { setupReducer } from '../setup/setupSlice';
 import { createDefaultServices } from './services';
+import { KEY_START_UP, startUpReducer } from './splash/startUpSlice';
 
 /**
  * The store's reducer: the slices the start needs, and the "game" slice, which joins when the engine's code
@@ -23,6 +24,7 @@ export const rootReducer = combineSlices({
   [KEY_REDUCER_CORE]: coreReducer,
   [KEY_REDUCER_SETUP]: setupReducer,
   [KEY_REDUCER_PLAYER_EDITOR]: playerEditorReducer,
+  [KEY_START_UP]: startUpReducer,
 }).withLazyLoadedSlices<Pick<GameRootState, typeof KEY_REDUCER_GAME>>();
 
 export type RootState = ReturnType<typeof rootReducer>;
@@ -50,11 +52,11 @@ const entriesOf = (value: unknown): [string, unknown][] =>
   value instanceof Map ? [...value].map(([key, entry]) => [String(key), entry]) : isRecord(value) ? [] : Object.entries(value as object);
 
 /**
- * Builds a store: the slices, the error middleware first (it runs operations with the services),
- * then the standard middleware. The serialisability check (in development) accepts maps and the app's
- * records; the immutability check is left out, since Immer freezes every state it makes, so that a change
- * in place throws. No action asks for batched notifications, so the enhancer that would batch them, which
- * wraps every dispatch, is left out.
+ * Builds a store: the slices; Redux Toolkit's thunk middleware, which hands every operation the services as
+ * its extra argument, with the error middleware before it; and the development build's serialisability check,
+ * which accepts maps and the app's records. The immutability check is left out, since Immer freezes every
+ * state it makes, so that a change in place throws. No action asks for batched notifications, so the enhancer
+ * that would batch them, which wraps every dispatch, is left out.
  */
 export function makeStore({ preloadedState, services = createDefaultServices() }: { preloadedState?: Partial<RootState>; services?: Services } = {}) {
   const store = configureStore({
@@ -62,12 +64,16 @@ export function makeStore({ preloadedState, services = createDefaultServices() }
     preloadedState: preloadedState as RootState | undefined,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
-        thunk: false,
+        thunk: { extraArgument: services },
         immutableCheck: false,
         serializableCheck: { isSerializable: isStorable, getEntries: entriesOf },
-      }).prepend(createErrorMiddleware(services)),
+      })
+        // The listener middleware lets an operation wait for the store to reach a state (`addListener`: the
+        // start-up loads' end); it stands before the checks, which would take a listener for a bad action.
+        .prepend(errorMiddleware, createListenerMiddleware().middleware),
     enhancers: (getDefaultEnhancers) => getDefaultEnhancers({ autoBatch: false }),
   });
+  // Operations read the slices they know (the game's included, which joins later), so dispatch takes any.
   return store as Omit<typeof store, 'dispatch'> & { dispatch: AppDispatch };
 }
 

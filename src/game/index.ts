@@ -5,7 +5,7 @@ export { gameReducer, gameActions as actions } from './gameSlice';
 export { selectors } from './selectors';
 export { actionCreators } from './operations';
 export { navActionCreators } from './navOperations';
-export type { GameRootState, GameState } from './state';
+export type { GameRootState, GameSlice, GameState, StartedGameRootState } from './state';
 
 export { Voting, Vote, VotingResult } from './model/Voting';
 export * from './model/votingIds';

@@ -55,3 +55,8 @@ export const KEY_MARKSMAN_TO_KILL_PLAYER_IDS = 'marksman-to-kill-player-ids';
 export const KEY_CONVERTED_WOLF_SEER_IDS = 'converted-wolf-seer-ids';
 
 export { KEY_INVENTORIES, KEY_INVENTORIES_SELECTED_ITEMS } from './inventory/keys';
+
+/** What the last step asked of the outside world (sounds, a screen, a later step), until it is carried out. */
+export const KEY_PENDING_EFFECTS = 'pending-effects';
+/** The arsonists' fires of the last night, due a moment after it closed, until they have burned. */
+export const KEY_PENDING_FIRES = 'pending-fires';

@@ -1,10 +1,10 @@
 import type { ScreenId } from '../core/navigation/screenIds';
-import { advanceGame } from './rules/advance';
+import { gameActions } from './gameSlice';
 import type { ScreenParams } from './rules/sequencer';
 import { resetStack } from './rules/detached';
 import { stepOperation, type GameOperation } from './runStep';
 
-const LAUNCH_NEXT_GAME_STEP: GameOperation = stepOperation({ event: 'nextScreenShown', rule: advanceGame }) as GameOperation;
+const LAUNCH_NEXT_GAME_STEP: GameOperation = stepOperation(() => gameActions.nextScreenShown());
 
 /** Shows the next step of the running game: the whole stack is replaced by its one screen. */
 const launchNextGameStep = (): GameOperation => LAUNCH_NEXT_GAME_STEP;

@@ -247,8 +247,9 @@ describe('a step is stored whole or not at all', () => {
     await store.dispatch(game.setNightPlayerFinished('p2'));
     const resolved = now();
     await store.dispatch(nav.launchNextGameStep());
+    const shown = now();
     expect(resolved['is-night']).toBe(false);
-    expect(seen.map(([what, state]) => [what, state === resolved])).toEqual([
+    expect(seen.map(([what, state]) => [what, state === (what === 'rooster' ? resolved : shown)])).toEqual([
       ['rooster', true],
       [S.SCREEN_GAME_DAY_INTRO, true],
     ]);

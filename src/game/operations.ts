@@ -1,149 +1,108 @@
 import type { GameSettings } from '../core/model/GameSettings';
 import type { Player } from '../core/model/Player';
 import { actionCreators as coreActionCreators } from '../core/players/operations';
-import { gameActions, type StepEvent } from './gameSlice';
+import { gameActions, picksOf } from './gameSlice';
 import { gameOf } from './state';
-import { InventoryItems } from './inventory/InventoryItem';
-import { consumeItem } from './inventory/inventoryRules';
-import * as K from './keys';
 import type { RoleMapping } from './model/RoleMapping';
 import type { Voting } from './model/Voting';
 import type { VotingId } from './model/votingIds';
-import type { GameContext } from './rules/context';
-import {
-  finishAdditionalVictim,
-  finishDayVote,
-  finishDiscussionIntro,
-  openNextNight,
-  revealMayor as queueMayorReveal,
-} from './rules/day';
 import { runDetached } from './rules/detached';
 import { computeGameResult } from './rules/gameResult';
-import { finishNightTurn } from './rules/night';
-import { withStandingPicksOnly } from './rules/picks';
-import { startNewGame } from './rules/startGame';
+import { drawsToFinishNightTurn } from './rules/night';
+import { checkGameSetup, dealDraws } from './rules/startGame';
+import { draw, runStep, stepOperation, type GameOperation } from './runStep';
 import { votingOf } from './selectors';
-import { finishDiscussion, finishNightResults, finishVotingResults } from './rules/turns';
-import { runStep, stepOperation, type GameOperation } from './runStep';
 import { soundLoads } from './sounds/soundLoads';
 import { stopGame } from './stopGame';
 import type { GameResult } from './model/GameResult';
 
-/** An operation on the running game, run as one step; before the first game there is none, and it does nothing. */
-const onGame = <R>(event: StepEvent, rule: (ctx: GameContext) => R, about?: Record<string, unknown>): GameOperation<R | undefined> =>
-  stepOperation({ event, about, rule }, { onlyInGame: true });
-
+/**
+ * Starts a game: the setup is checked (a refused one changes nothing), and the step carries the numbers the
+ * deal's shuffle draws.
+ */
 const startGame =
   (players: readonly Player[], roleMapping: RoleMapping, settings: GameSettings): GameOperation =>
   async (dispatch, getState, services) => {
+    const playerIds = players.map((player) => player.id);
+    checkGameSetup({ playerIds, roleMapping, settings });
     const startedTime = services.clock.now();
-    runStep(dispatch, getState, services, {
-      event: 'gameStarted',
-      rule: (ctx) => startNewGame(ctx, players, roleMapping, settings, startedTime),
-    });
+    runStep(dispatch, getState, services, () =>
+      gameActions.gameStarted({ playerIds, roleMapping, settings, startedTime, draws: draw(dealDraws(playerIds.length), services.random) }),
+    );
     // Neither is waited for; the error middleware logs a failed save, and the game goes on either way.
     dispatch(coreActionCreators.savePreviousGamePlayers(players)).catch(() => undefined);
     runDetached('Keep-awake could not be switched on:', () => services.keepAwake.activate());
   };
 
-const setGameMasterIntroFinished = () =>
-  onGame('gameMasterIntroShown', (ctx) => ctx.apply(gameActions.setGameMasterIntroFinished()));
-const setNightIntroFinished = () =>
-  onGame('nightIntroShown', (ctx) => {
-    if (ctx.game()[K.KEY_IS_NIGHT]) ctx.apply(gameActions.setNightIntroFinished());
-  });
-const setDayIntroFinished = () =>
-  onGame('dayIntroShown', (ctx) => {
-    if (!ctx.game()[K.KEY_IS_NIGHT]) ctx.apply(gameActions.setDayIntroFinished());
-  });
-const setDayNightResultsFinished = () => onGame('nightResultsShown', finishNightResults);
-const setDayDiscussionFinished = () => onGame('discussionFinished', finishDiscussion);
-const setDayPlayerVotingResultsFinished = () => onGame('votingResultsShown', finishVotingResults);
+const setGameMasterIntroFinished = () => stepOperation(() => gameActions.gameMasterIntroShown());
+const setNightIntroFinished = () => stepOperation(() => gameActions.nightIntroShown());
+const setDayIntroFinished = () => stepOperation(() => gameActions.dayIntroShown());
+const setDayNightResultsFinished = () => stepOperation(() => gameActions.nightResultsShown());
+const setDayDiscussionFinished = () => stepOperation(() => gameActions.discussionFinished());
+const setDayPlayerVotingResultsFinished = () => stepOperation(() => gameActions.votingResultsShown());
 
 /**
  * Ends the current night turn of the named player, the one whose turn the screen showed: a finish for
- * another player (a late second tap after the turn has moved on) changes nothing.
+ * another player (a late second tap after the turn has moved on) changes nothing. The last turn resolves the
+ * night, and the step carries the number a tie of the werewolves' votes draws.
  */
-const setNightPlayerFinished = (playerId: string) =>
-  onGame('nightTurnFinished', (ctx) => finishNightTurn(ctx, playerId), { playerId });
+const setNightPlayerFinished = (playerId: string): GameOperation =>
+  stepOperation((game, { random, clock }) =>
+    gameActions.nightTurnFinished({ playerId, draws: draw(drawsToFinishNightTurn(game, playerId), random), now: clock.now() }),
+  );
 
-const setDayDiscussionIntroFinished = () => onGame('discussionIntroShown', finishDiscussionIntro);
+const setDayDiscussionIntroFinished = () => stepOperation(() => gameActions.discussionIntroShown());
 
 /** Ends the current day voter's turn; like the night turn it names the voter it was shown for. */
-const setDayPlayerVotingFinished = (voterId: string) =>
-  onGame('dayVoteCast', (ctx) => finishDayVote(ctx, voterId), { voterId });
+const setDayPlayerVotingFinished = (voterId: string) => stepOperation(() => gameActions.dayVoteCast({ voterId }));
 
 /** The additional victim on screen was seen; the screen names the index of the record it showed. */
-const setAdditionalVictimFinished = (idx: number) =>
-  onGame('additionalVictimShown', (ctx) => finishAdditionalVictim(ctx, idx), { idx });
+const setAdditionalVictimFinished = (idx: number) => stepOperation(() => gameActions.additionalVictimShown({ idx }));
 
-const revealMayor = (mayorId: string) => onGame('mayorRevealAsked', (ctx) => queueMayorReveal(ctx, mayorId), { mayorId });
+const revealMayor = (mayorId: string) => stepOperation(() => gameActions.mayorRevealAsked({ mayorId }));
 
 /** Opens the next night: the day's end, the swaps and turns it brings, and the first night turn. */
-const startNewDay = () => onGame('nextNightBegun', openNextNight);
+const startNewDay = () => stepOperation(() => gameActions.nextNightBegun());
 
-const changeVoting = (voting: Voting) =>
-  onGame('votingChanged', (ctx) => ctx.apply(gameActions.changeVoting({ voting })), { votingId: voting.id });
+/** A seer apprentice who became a seer has been told so: from now on his gate leads straight to his role. */
+const setSeerApprenticeTold = (seerApprenticeId: string) =>
+  stepOperation(() => gameActions.seerApprenticeTold({ seerApprenticeId }));
 
-const clearVote = (voting: Voting) =>
-  onGame('votingChanged', (ctx) => ctx.apply(gameActions.clearVote({ voting })), { votingId: voting.id });
+/**
+ * Stores a voting's picks as a screen left them (its voters and their targets); the very voting the game
+ * holds already is no change.
+ */
+const changeVoting = (voting: Voting): GameOperation =>
+  stepOperation((game) =>
+    votingOf(game, voting.id as VotingId) === voting ? undefined : gameActions.votingChanged({ votingId: voting.id as VotingId, picks: picksOf(voting) }),
+  );
+
+const clearVote = changeVoting;
 
 /** The picker's picks that no longer stand (a player who has died since) are taken out of the voting. */
 const dropPicksNoLongerOffered = (votingId: VotingId, pickerId: string) =>
-  onGame(
-    'stalePicksDropped',
-    (ctx) => {
-      const game = ctx.game();
-      const voting = votingOf(game, votingId);
-      const kept = withStandingPicksOnly(voting, pickerId, game[K.KEY_PLAYERS_STATUS]);
-      if (kept !== voting) ctx.apply(gameActions.changeVoting({ voting: kept }));
-    },
-    { votingId, pickerId },
-  );
+  stepOperation(() => gameActions.stalePicksDropped({ votingId, pickerId }));
 
-const witchPlayElixir = () =>
-  onGame('elixirUsed', (ctx) =>
-    ctx.apply(gameActions.setWitchProtectionCount({ protectionCount: ctx.game()[K.KEY_WITCH_ELIXIR_PROTECTION_COUNT] + 1 })),
-  );
+const witchPlayElixir = () => stepOperation(() => gameActions.elixirUsed());
 
-const mediumRevived = (mediumId: string) =>
-  onGame(
-    'mediumRevived',
-    (ctx) => ctx.apply(gameActions.setMediumRevivedIds({ mediumRevivedIds: [...ctx.game()[K.KEY_MEDIUM_REVIVED_IDS], mediumId] })),
-    { mediumId },
-  );
+const mediumRevived = (mediumId: string) => stepOperation(() => gameActions.mediumRevived({ mediumId }));
 
-const arsonistIgnited = (arsonistId: string) =>
-  onGame(
-    'arsonistIgnited',
-    (ctx) =>
-      ctx.apply(gameActions.setArsonistRevivedIds({ arsonistIgnitedIds: [...ctx.game()[K.KEY_ARSONIST_IGNITED_IDS], arsonistId] })),
-    { arsonistId },
-  );
+const arsonistIgnited = (arsonistId: string) => stepOperation(() => gameActions.arsonistIgnited({ arsonistId }));
 
 const setMarksmanKillTarget = (marksmanPlayerId: string, targetPlayerId: string) =>
-  onGame('marksmanAimed', (ctx) => ctx.apply(gameActions.setMarksmanToKillPlayerIds({ marksmanPlayerId, targetPlayerId })), {
-    marksmanPlayerId,
-    targetPlayerId,
-  });
+  stepOperation(() => gameActions.marksmanAimed({ marksmanPlayerId, targetPlayerId }));
 
 /** The kitten wolf's bite is used up and the target will turn at the night's end, in one step. */
 const kittenWolfBitePlayer = (kittenWolf: Player, targetPlayerId: string) =>
-  onGame(
-    'kittenWolfBit',
-    (ctx) => {
-      consumeItem(ctx, kittenWolf.id, [InventoryItems.KITTEN_WOLF_BITE]);
-      ctx.apply(gameActions.addPlayerBitByKittenWolf({ targetPlayerId }));
-    },
-    { kittenWolfId: kittenWolf.id, targetPlayerId },
-  );
+  stepOperation(() => gameActions.kittenWolfBit({ kittenWolfId: kittenWolf.id, targetPlayerId }));
 
-const setWolfSeerConverted = (wolfSeerId: string) =>
-  onGame('wolfSeerJoinedTheWolves', (ctx) => ctx.apply(gameActions.addConvertedWolfSeer({ wolfSeerId })), { wolfSeerId });
+const setWolfSeerConverted = (wolfSeerId: string) => stepOperation(() => gameActions.wolfSeerJoinedTheWolves({ wolfSeerId }));
 
-/** The game-over check: whether the game is over and who has won. Changes nothing. */
-const getGameResult = (): GameOperation<GameResult> => async (_dispatch, getState) =>
-  computeGameResult(gameOf(getState()));
+/** The game-over check: whether the game is over and who has won. Changes nothing; there is no result before a first game. */
+const getGameResult = (): GameOperation<GameResult | undefined> => async (_dispatch, getState) => {
+  const game = gameOf(getState());
+  return game === null ? undefined : computeGameResult(game);
+};
 
 export const actionCreators = {
   arsonistIgnited,
@@ -166,6 +125,7 @@ export const actionCreators = {
   setMarksmanKillTarget,
   setNightIntroFinished,
   setNightPlayerFinished,
+  setSeerApprenticeTold,
   setWolfSeerConverted,
   startGame,
   startNewDay,

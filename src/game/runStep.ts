@@ -1,38 +1,42 @@
 import { Logger } from '../core/log/Logger';
 import type { Services } from '../core/services';
 import type { AppDispatch, Operation } from '../core/store/types';
-import { gameActions, type StepEvent } from './gameSlice';
-import { KEY_PLAYER_IDS } from './keys';
-import { runRule, type Effect, type GameContext, type LaterStep } from './rules/context';
+import { gameActions, type GameAction } from './gameSlice';
+import * as K from './keys';
+import type { Effect } from './rules/context';
 import { resetStack } from './rules/detached';
 import { SoundEffectsManager } from './sounds/SoundEffectsManager';
-import { gameOf, type GameRootState } from './state';
+import { gameOf, type GameRootState, type GameSlice, type GameState } from './state';
 
 export type GameOperation<R = void> = Operation<R, GameRootState>;
 
 type GetState = () => GameRootState;
 
-/** A step of the game: what it is called, what it was about, and the rule that makes it. */
-export interface Step<R> {
-  readonly event: StepEvent;
-  /** What the step was about (the player whose turn ended, the voter…), stored with the game it leaves. */
-  readonly about?: Readonly<Record<string, unknown>>;
-  readonly rule: (ctx: GameContext) => R;
+/**
+ * Dispatches one step of the game and carries out what its rule asked for, in the order it asked. The
+ * arsonists' pending fires burn first, so that they never come after a step that follows them in the game
+ * (the fire before the morning's game-over check). The step's action is made from the game as it is then
+ * (its random draws depend on it). Every reducer runs synchronously, so no other operation comes in between.
+ */
+export function runStep(
+  dispatch: AppDispatch,
+  getState: GetState,
+  services: Services,
+  step: (game: GameSlice) => GameAction | undefined,
+): void {
+  burnPendingFires(dispatch, getState, services);
+  const action = step(gameOf(getState()));
+  if (action === undefined) return;
+  dispatch(action);
+  carryOutEffects(dispatch, getState, services);
 }
 
-/**
- * Runs a rule as one step of the game: the rule works on a draft of the game as it is now, the game it
- * leaves is stored in one update named for what happened (none when it changed nothing), and then its
- * effects are carried out in the order it asked for them. A rule that fails stores nothing. Every rule runs
- * synchronously, so no other operation can come in between.
- */
-export function runStep<R>(dispatch: AppDispatch, getState: GetState, services: Services, { event, about, rule }: Step<R>): R {
-  runDueLaterSteps(dispatch, getState, services);
-  const game = gameOf(getState());
-  const outcome = runRule(game, services.random, event, rule);
-  if (outcome.game !== game) dispatch(gameActions[outcome.event]({ ...about, game: outcome.game }));
-  for (const effect of outcome.effects) carryOut(effect, dispatch, getState, services);
-  return outcome.value;
+/** The effects the game holds are taken out of it and carried out. */
+function carryOutEffects(dispatch: AppDispatch, getState: GetState, services: Services): void {
+  const effects = gameOf(getState())?.[K.KEY_PENDING_EFFECTS];
+  if (effects === undefined) return;
+  dispatch(gameActions.effectsCarriedOut());
+  for (const effect of effects) carryOut(effect, dispatch, getState, services);
 }
 
 function carryOut(effect: Effect, dispatch: AppDispatch, getState: GetState, services: Services): void {
@@ -46,49 +50,37 @@ function carryOut(effect: Effect, dispatch: AppDispatch, getState: GetState, ser
     case 'problem':
       Logger.logErrorDev(effect.message);
       return;
-    case 'later':
-      runLater(effect.step, dispatch, getState, services);
+    case 'later': {
+      // These very fires, if no step has burned them meanwhile (nor a new game left them behind).
+      const fires = gameOf(getState())?.[K.KEY_PENDING_FIRES];
+      services.timers.setTimeout(() => {
+        if (fires !== undefined && gameOf(getState())?.[K.KEY_PENDING_FIRES] === fires) burnPendingFires(dispatch, getState, services);
+      }, effect.delayMs);
       return;
+    }
   }
 }
 
-/**
- * The steps asked for later that have not run yet, per store. A later step runs when its time has come or,
- * when the game goes on before that (a quick tap), first thing in the next step, so that it never comes
- * after a step that follows it in the game (the arsonists' fire before the morning's game-over check).
- */
-const laterSteps = new WeakMap<GetState, Set<LaterStep>>();
-
-function runLater(step: LaterStep, dispatch: AppDispatch, getState: GetState, services: Services): void {
-  const waiting = laterSteps.get(getState) ?? new Set<LaterStep>();
-  laterSteps.set(getState, waiting);
-  waiting.add(step);
-  services.timers.setTimeout(() => runLaterStep(step, dispatch, getState, services), step.delayMs);
-}
-
-function runDueLaterSteps(dispatch: AppDispatch, getState: GetState, services: Services): void {
-  const waiting = laterSteps.get(getState);
-  if (!waiting?.size) return;
-  for (const step of [...waiting]) runLaterStep(step, dispatch, getState, services);
-}
-
-/** Runs a later step once, if its game is still the one running. */
-function runLaterStep(step: LaterStep, dispatch: AppDispatch, getState: GetState, services: Services): void {
-  if (!laterSteps.get(getState)?.delete(step)) return;
+/** The pending fires burn, if there are any; a failure is logged and the game goes on. */
+function burnPendingFires(dispatch: AppDispatch, getState: GetState, services: Services): void {
+  if (gameOf(getState())?.[K.KEY_PENDING_FIRES] === undefined) return;
   try {
-    if (step.stillDue(gameOf(getState()))) runStep(dispatch, getState, services, step);
+    dispatch(gameActions.firesBurned());
+    carryOutEffects(dispatch, getState, services);
   } catch (error) {
-    Logger.logErrorDev(`The step ${step.event} failed:`, error);
+    Logger.logErrorDev('The step firesBurned failed:', error);
   }
 }
 
-/**
- * An operation whose whole work is one step; with `onlyInGame`, before the first game there is none and it
- * does nothing.
- */
+/** An operation whose whole work is one step; before the first game there is none, and it does nothing. */
 export const stepOperation =
-  <R>(step: Step<R>, { onlyInGame = false } = {}): GameOperation<R | undefined> =>
-  async (dispatch, getState, services) => {
-    if (onlyInGame && gameOf(getState())[KEY_PLAYER_IDS] === undefined) return undefined;
-    return runStep(dispatch, getState, services, step);
-  };
+  (step: (game: GameState, services: Services) => GameAction | undefined): GameOperation =>
+  async (dispatch, getState, services) =>
+    runStep(dispatch, getState, services, (game) => (game === null ? undefined : step(game, services)));
+
+/** `count` numbers of the random source, in the order drawn. */
+export function draw(count: number, random: () => number): number[] {
+  const numbers: number[] = [];
+  for (let i = 0; i < count; i++) numbers.push(random());
+  return numbers;
+}

@@ -1,5 +1,5 @@
+import { arranged } from './testing/arranged';
 import { Roles } from '../core/roles/Roles';
-import { gameActions } from './gameSlice';
 import { AdditionalVictim } from './model/AdditionalVictim';
 import { actionCreators as game } from './operations';
 import { selectors } from './selectors';
@@ -10,15 +10,15 @@ const ids = (players: readonly { id: string }[] | undefined) => players?.map((pl
 describe('game selectors', () => {
   test('the night player and the day voter are absent past the last seat', async () => {
     const { store } = await startedGame(['WEREWOLF', 'VILLAGER', 'VILLAGER']);
-    store.dispatch(gameActions.setNightPlayerIdx({ playerIdx: 3 }));
-    store.dispatch(gameActions.setDayPlayerVotingIdx({ playerIdx: 3 }));
+    store.dispatch(arranged.setNightPlayerIdx({ playerIdx: 3 }));
+    store.dispatch(arranged.setDayPlayerVotingIdx({ playerIdx: 3 }));
     expect([selectors.nightPlayer(store.getState()), selectors.dayVotingPlayer(store.getState())]).toEqual([undefined, undefined]);
   });
 
   test('dead and living players, in seat order, without the given player; the game master even when dead', async () => {
     const { store, players } = await startedGame(['WEREWOLF', 'VILLAGER', 'VILLAGER', 'VILLAGER']);
-    store.dispatch(gameActions.killPlayer({ playerId: 'p0' }));
-    store.dispatch(gameActions.killPlayer({ playerId: 'p2' }));
+    store.dispatch(arranged.killPlayer({ playerId: 'p0' }));
+    store.dispatch(arranged.killPlayer({ playerId: 'p2' }));
     const state = store.getState();
     expect(ids(selectors.getDeadPlayers(players[0])(state))).toEqual(['p2']);
     expect(ids(selectors.getAlivePlayersExcept(players[0])(state))).toEqual(['p1', 'p3']);
@@ -28,7 +28,7 @@ describe('game selectors', () => {
 
   test('last night victims keep the order of the night, not of the seats', async () => {
     const { store } = await startedGame(['WEREWOLF', 'VILLAGER', 'VILLAGER', 'VILLAGER']);
-    store.dispatch(gameActions.setNightFinished({ lastNightVictimIds: ['p3', 'p1'] }));
+    store.dispatch(arranged.setNightFinished({ lastNightVictimIds: ['p3', 'p1'] }));
     expect(ids(selectors.dayLastNightVictims(store.getState()))).toEqual(['p3', 'p1']);
   });
 
@@ -36,7 +36,7 @@ describe('game selectors', () => {
     const { store } = await startedGame(['WEREWOLF', 'VILLAGER', 'VILLAGER']);
     expect(selectors.currentAdditionalVictim(store.getState())).toBeUndefined();
     const record = AdditionalVictim.createSingleAdditionalVictim('p0', 'p2', 'SERIAL_KILLER');
-    store.dispatch(gameActions.setAdditionalVictims({ additionalVictims: [record] }));
+    store.dispatch(arranged.setAdditionalVictims({ additionalVictims: [record] }));
     expect(selectors.currentAdditionalVictim(store.getState())).toBe(record);
     expect(ids(selectors.additionalVictimTargetPlayers(store.getState()))).toEqual(['p2']);
   });
@@ -47,7 +47,7 @@ describe('game selectors', () => {
     expect(selectors.votingBySeerId('p1')(state()).id).toBe('aura-seers');
     expect(selectors.votingBySeerId('p2')(state()).id).toBe('sorcerer-seers');
     expect(() => selectors.votingBySeerId('p3')(state())).toThrow('this role is not a seer or not impl.');
-    store.dispatch(gameActions.playerBecomesRole({ playerId: 'p0', role: Roles.SEER }));
+    store.dispatch(arranged.playerBecomesRole({ playerId: 'p0', role: Roles.SEER }));
     expect(selectors.votingBySeerId('p0')(state()).id).toBe('seers');
   });
 

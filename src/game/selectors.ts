@@ -11,17 +11,28 @@ import {
   VOTING_SORCERER_SEERS,
   type VotingId,
 } from './model/votingIds';
-import type { GameRootState, GameState } from './state';
+import type { GameRootState, GameSlice, GameState } from './state';
 
 type State = GameRootState;
 
-const root = (state: State): GameState => state[K.KEY_ROOT];
+/** The game slice: the last game started, or `null` before the first one. */
+const root = (state: State): GameSlice => state[K.KEY_ROOT] ?? null;
 
-/** A reader of one key of the game slice: the value as the slice holds it. */
+/**
+ * The game a game's screen shows. Those screens are shown only once a game has started; a read before the
+ * first game is a fault of the caller, said so at once rather than as a read of an empty value.
+ */
+const game = (state: State): GameState => {
+  const slice = root(state);
+  if (slice === null) throw new Error('No game has started yet');
+  return slice;
+};
+
+/** A reader of one key of the game: the value as the slice holds it. */
 const key =
   <Key extends keyof GameState>(name: Key) =>
   (state: State): GameState[Key] =>
-    state[K.KEY_ROOT][name];
+    game(state)[name];
 
 const settings = key(K.KEY_SETTINGS);
 const playerIds = key(K.KEY_PLAYER_IDS);
@@ -165,6 +176,7 @@ const votingByDetectiveId = (playerId: string) =>
 
 export const selectors = {
   root,
+  game,
   settings,
   playerIds,
   playersStatus,

@@ -350,7 +350,7 @@ describe('startSetupGame', () => {
     storage.setItem.mockClear();
     await expect(store.dispatch(actionCreators.startSetupGame())).rejects.toBeInstanceOf(SetupMismatchError);
     expect(fake.screens).toEqual([]);
-    expect(gameSelectors.playerIds(store.getState())).toBeUndefined();
+    expect(gameSelectors.root(store.getState())).toBeNull();
     expect(storage.setItem).not.toHaveBeenCalled();
     // and the refusal does not block a later start
     await store.dispatch(actionCreators.setPlayers(['p0', 'p1', 'p2', 'p3', 'p4']));

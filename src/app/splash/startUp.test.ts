@@ -91,7 +91,7 @@ test('the loads of a store begin once, at the first ask; a stack drawn after the
   const { store, finishSounds } = storeWithSlowSounds();
   const read = jest.spyOn(LocaleStorage, 'loadLocale');
   const loads = startUpLoads(store.dispatch);
-  expect(startUpLoads(store.dispatch)).toBe(loads);
+  expect(startUpLoads(store.dispatch).done).toBe(false);
   expect(read).toHaveBeenCalledTimes(1);
   expect(loads.done).toBe(false);
 

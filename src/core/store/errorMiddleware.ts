@@ -1,35 +1,24 @@
 import type { Middleware } from '@reduxjs/toolkit';
 import { Logger } from '../log/Logger';
-import type { Services } from '../services';
 
 export const FAILED_OPERATION_LABEL = 'Operation failed:';
-export const FAILED_MIDDLEWARE_LABEL = 'Middleware failed:';
 
 /**
- * Runs operations (functions) with dispatch, the state reader and the services, logging a failed one once
- * and failing the caller's await with the same error; plain actions go on down the chain. A function that
- * returns no promise (a read of the services) hands its value back as it is.
+ * Logs a failed operation once and fails the caller's await with the same error. It stands before the thunk
+ * middleware, which runs the operation: a thunk that throws before its first wait fails through its
+ * awaitable too. Plain actions, and thunks that return no promise (a read of the services), pass as they are.
  */
-export function createErrorMiddleware(services: Services): Middleware {
-  return (api) => (next) => (action) => {
-    if (typeof action === 'function') {
-      let result: unknown;
-      try {
-        result = action(api.dispatch, api.getState, services);
-      } catch (error) {
-        result = Promise.reject(error);
-      }
-      if (!(result instanceof Promise)) return result;
-      return result.catch((error: unknown) => {
-        Logger.logErrorDev(FAILED_OPERATION_LABEL, error);
-        throw error;
-      });
-    }
-    try {
-      return next(action);
-    } catch (error) {
-      Logger.logErrorDev(FAILED_MIDDLEWARE_LABEL, error);
-      throw error;
-    }
-  };
-}
+export const errorMiddleware: Middleware = () => (next) => (action) => {
+  if (typeof action !== 'function') return next(action);
+  let result: unknown;
+  try {
+    result = next(action);
+  } catch (error) {
+    result = Promise.reject(error);
+  }
+  if (!(result instanceof Promise)) return result;
+  return result.catch((error: unknown) => {
+    Logger.logErrorDev(FAILED_OPERATION_LABEL, error);
+    throw error;
+  });
+};

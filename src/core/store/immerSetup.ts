@@ -1,9 +1,4 @@
-import { enableMapSet, setAutoFreeze } from 'immer';
+import { enableMapSet } from 'immer';
 
 // The slices hold maps (players by id, statuses, votings, the role mapping): Immer drafts maps only once told to.
 enableMapSet();
-
-// In development and tests every state Immer makes is frozen, so that a change in place throws where it is
-// made. A release build leaves them unfrozen: freezing each changed map and the game's top level was a
-// third of a game step's time in the benchmark.
-setAutoFreeze(__DEV__);

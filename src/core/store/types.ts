@@ -1,9 +1,10 @@
-import type { Action } from '@reduxjs/toolkit';
+import type { ThunkAction, ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import type { Services } from '../services';
 
 /**
- * An operation: an asynchronous action creator. Dispatching one returns its awaitable; a failure is
- * logged once by the error middleware and reaches every awaiting caller.
+ * An operation: a thunk (Redux Toolkit's thunk middleware) that gets the services as its extra argument and
+ * returns an awaitable; it may dispatch the operations of any slice, so its dispatch takes them all. Dispatching one returns that awaitable; a failure is logged once by the error
+ * middleware and reaches every awaiting caller.
  */
 export type Operation<R = void, S = any> = (dispatch: AppDispatch, getState: () => S, services: Services) => Promise<R>;
 
@@ -11,7 +12,7 @@ export type Operation<R = void, S = any> = (dispatch: AppDispatch, getState: () 
  * A synchronous read of the services (a random draw that a view needs for its first frame): dispatching
  * it returns its value at once, as a thunk's value is returned; it stores nothing.
  */
-export type ServicesRead<R> = (dispatch: AppDispatch, getState: () => unknown, services: Services) => R;
+export type ServicesRead<R> = ThunkAction<R, unknown, Services, UnknownAction>;
 
 /** A read that hands the services' random source to `draw`. */
 export const drawWithRandom =
@@ -19,8 +20,5 @@ export const drawWithRandom =
   (_dispatch, _getState, services) =>
     draw(services.random);
 
-export interface AppDispatch {
-  <R>(operation: Operation<R, any>): Promise<R>;
-  <R>(read: ServicesRead<R>): R;
-  <A extends Action>(action: A): A;
-}
+/** The store's dispatch: plain actions, and thunks with the services, whose value it returns. */
+export type AppDispatch = ThunkDispatch<any, Services, UnknownAction>;

@@ -1,6 +1,6 @@
 import type { Role } from '../../core/model/Role';
 import { Roles } from '../../core/roles/Roles';
-import { gameActions } from '../gameSlice';
+import { changes } from '../changes';
 import type { GameContext } from '../rules/context';
 import type { PlayerStatus } from '../model/PlayerStatus';
 import { Inventory } from './Inventory';
@@ -36,7 +36,7 @@ export function initInventories(
     const inventory = role && getInventoryForRole(role);
     if (inventory) inventories.set(id, inventory);
   }
-  ctx.apply(gameActions.setInventories({ inventories }));
+  changes.setInventories(ctx.game(), { inventories });
 }
 
 /** A new role brings its items fresh; a role without items leaves the player's old inventory as it was. */
@@ -44,7 +44,7 @@ export function initInventoryForPlayer(ctx: GameContext, playerId: string, role:
   const inventories = new Map(ctx.game()[KEY_INVENTORIES]);
   const inventory = getInventoryForRole(role);
   if (inventory) inventories.set(playerId, inventory);
-  ctx.apply(gameActions.setInventories({ inventories }));
+  changes.setInventories(ctx.game(), { inventories });
 }
 
 /** Marks the first of the items that is still available as used (the last one when all are used). */
@@ -52,5 +52,5 @@ export function consumeItem(ctx: GameContext, playerId: string, items: readonly 
   const inventory = ctx.game()[KEY_INVENTORIES].get(playerId);
   if (!inventory) throw new Error('This player holds no role items');
   const item = items.find((candidate) => !inventory.isItemConsumed(candidate)) ?? items[items.length - 1];
-  ctx.apply(gameActions.updateInventory({ playerId, playerInventory: inventory.consumeItemAndClone(item) }));
+  changes.updateInventory(ctx.game(), { playerId, playerInventory: inventory.consumeItemAndClone(item) });
 }

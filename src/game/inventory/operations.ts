@@ -1,34 +1,26 @@
 import type { Role } from '../../core/model/Role';
 import { gameActions } from '../gameSlice';
-import type { PlayerStatus } from '../model/PlayerStatus';
-import type { StepEvent } from '../gameSlice';
-import type { GameContext } from '../rules/context';
 import { stepOperation, type GameOperation } from '../runStep';
 import { InventoryItems, type InventoryItem } from './InventoryItem';
-import { consumeItem, initInventories as initAll, initInventoryForPlayer as initOne } from './inventoryRules';
 
 const I = InventoryItems;
 
-const itemStep = (event: StepEvent, rule: (ctx: GameContext) => void, about?: Record<string, unknown>) =>
-  stepOperation({ event, rule, about }) as GameOperation;
-
-const initInventories = (playerIds: readonly string[], statuses: ReadonlyMap<string, PlayerStatus>): GameOperation =>
-  itemStep('inventoriesDealt', (ctx) => initAll(ctx, playerIds, statuses));
+/** Every seated player gets the items of the role he holds. */
+const initInventories = (): GameOperation => stepOperation(() => gameActions.inventoriesDealt());
 
 const initInventoryForPlayer = (playerId: string, role: Role): GameOperation =>
-  itemStep('inventoryRenewed', (ctx) => initOne(ctx, playerId, role), { playerId, roleId: role.id });
+  stepOperation(() => gameActions.inventoryRenewed({ playerId, role }));
 
-const resetItemsSelection = (): GameOperation =>
-  itemStep('itemPicksCleared', (ctx) => ctx.apply(gameActions.resetInventoriesSelectedItems()));
+const resetItemsSelection = (): GameOperation => stepOperation(() => gameActions.itemPicksCleared());
 
 const setInventorySelectedItem = (playerId: string, item: InventoryItem): GameOperation =>
-  itemStep('itemPicked', (ctx) => ctx.apply(gameActions.updateInventorySelection({ playerId, item })), { playerId, itemId: item.id });
+  stepOperation(() => gameActions.itemPicked({ playerId, item }));
 
 /** An operation that uses up the first available item of the list (the player must hold an inventory). */
 const consume =
   (...items: InventoryItem[]) =>
   (playerId: string): GameOperation =>
-    itemStep('itemUsed', (ctx) => consumeItem(ctx, playerId, items), { playerId });
+    stepOperation(() => gameActions.itemUsed({ playerId, items }));
 
 export const actionCreators = {
   initInventories,

@@ -3,8 +3,8 @@ import { selectors as gameSelectors } from '../selectors';
 import type { GameRootState } from '../state';
 import { KEY_INVENTORIES, KEY_INVENTORIES_SELECTED_ITEMS } from './keys';
 
-const inventories = (state: GameRootState) => gameSelectors.root(state)[KEY_INVENTORIES];
-const inventorySelectedItems = (state: GameRootState) => gameSelectors.root(state)[KEY_INVENTORIES_SELECTED_ITEMS];
+const inventories = (state: GameRootState) => gameSelectors.game(state)[KEY_INVENTORIES];
+const inventorySelectedItems = (state: GameRootState) => gameSelectors.game(state)[KEY_INVENTORIES_SELECTED_ITEMS];
 
 const inventoryByPlayerId = (playerId: string) => createSelector([inventories], (all) => all.get(playerId));
 

@@ -1,12 +1,12 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
 import { screenIds } from '../../core/navigation/screenIds';
+import { makeChange, type Bookkeeping } from '../changes';
 import { asItStandsNow, type GameContext } from './context';
 import { openNextNight } from './day';
 import { gameOverStep, nextStep } from './sequencer';
 import { finishDiscussion, finishNightResults } from './turns';
 
-const applyBookkeeping = (ctx: GameContext, actions: readonly UnknownAction[]) => {
-  for (const action of actions) ctx.apply(action);
+const applyBookkeeping = (ctx: GameContext, bookkeeping: readonly Bookkeeping[]) => {
+  for (const change of bookkeeping) makeChange(ctx.game(), change);
 };
 
 // Each pass either shows a screen or finishes a step that has nothing to show, so a handful is plenty.
@@ -32,7 +32,6 @@ export function advanceGame(ctx: GameContext): void {
         finishDiscussion(ctx);
         break;
       case 'endDay': {
-        ctx.happened('nextNightBegun');
         ctx.show(screenIds.SCREEN_GAME_NIGHT_INTRO);
         openNextNight(ctx);
         const over = gameOverStep(asItStandsNow(ctx.game()));

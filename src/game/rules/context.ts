@@ -1,8 +1,8 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-import { createDraft, current, finishDraft, isDraft } from 'immer';
+import { current, isDraft } from 'immer';
 import type { ScreenId } from '../../core/navigation/screenIds';
-import { applyToDraft, type StepEvent } from '../gameSlice';
-import type { GameState } from '../state';
+import type { Game } from '../changes';
+import type { PlayerStatus } from '../model/PlayerStatus';
+import type { Vote } from '../model/Voting';
 import type { ScreenParams } from './sequencer';
 
 /** A request to the sound player, named as in the sound effects manager. */
@@ -15,63 +15,63 @@ export type SoundCue =
   | 'playRooster'
   | 'playChurchBells';
 
-/** A step to run a moment after this one is stored, on the game as it is then; `stillDue` says whether it still applies. */
-export interface LaterStep {
-  readonly event: StepEvent;
-  readonly delayMs: number;
-  /** Whether the step still belongs to the game: a new game may have started in between. */
-  readonly stillDue: (game: GameState) => boolean;
-  readonly rule: (ctx: GameContext) => void;
-}
-
-/** What a step asks of the outside world once its changes are stored, in the order it asked. */
+/**
+ * What a step asks of the outside world, in the order it asked: data in the game (`pending-effects`) until
+ * the operation that dispatched the step has carried it out.
+ */
 export type Effect =
   | { readonly kind: 'sound'; readonly cue: SoundCue }
   /** The stack is replaced by this one screen. */
   | { readonly kind: 'show'; readonly screenId: ScreenId; readonly params: ScreenParams }
   /** Written to the console; the current screen stays. */
   | { readonly kind: 'problem'; readonly message: string }
-  | { readonly kind: 'later'; readonly step: LaterStep };
+  /** The game's pending fires are due after this delay (or at the next step, whichever comes first). */
+  | { readonly kind: 'later'; readonly delayMs: number };
+
+/** The arsonists' fires of one night: the doused list as the night left it, and the statuses it began with. */
+export interface PendingFires {
+  /** When they break out (milliseconds since the epoch), from the clock of the step that closed the night. */
+  readonly dueTime: number;
+  readonly doused: readonly Vote[];
+  readonly snapshot: ReadonlyMap<string, PlayerStatus>;
+}
+
+/** What a step's action brings its rule besides what it is about: the random numbers it draws, and its time. */
+export interface StepInput {
+  /** The random numbers the rule draws, in the order it draws them (the deal's shuffle, a tied werewolf vote). */
+  readonly draws?: readonly number[];
+  /** When the step happened (milliseconds since the epoch), for a step that sets something for later. */
+  readonly now?: number;
+}
 
 /**
- * What a rule works with: the game of this step, the random source, the effects gathered and the name of
- * what happened. A rule touches no store and no device; it reads `game()` and makes its changes with
- * `apply`, the slice's own reducers run on an Immer draft of the game, opened at the step's first change.
- * Whoever ran it stores the game the step leaves in one update, under the step's name.
+ * What a rule works with: the game of this step, which is the slice reducer's draft, the random numbers its
+ * action brought, and the effects it asks for. A rule touches no store and no device; it reads and changes
+ * `game()` (through `changes`), and the effects it gathers are written into the game when it ends.
  */
 export class GameContext {
-  readonly random: () => number;
   readonly effects: Effect[] = [];
-  event: StepEvent;
-  readonly #stored: GameState;
-  #draft: GameState | undefined;
+  readonly now: number;
+  readonly #game: Game;
+  readonly #draws: readonly number[];
+  #drawn = 0;
 
-  constructor(game: GameState, random: () => number, event: StepEvent) {
-    this.#stored = game;
-    this.random = random;
-    this.event = event;
+  constructor(game: Game, { draws = [], now = 0 }: StepInput = {}) {
+    this.#game = game;
+    this.#draws = draws;
+    this.now = now;
   }
 
   /** The game as it stands now in this step (keep a value beyond a change of the step through `asItStandsNow`). */
-  game(): GameState {
-    return this.#draft ?? this.#stored;
+  game(): Game {
+    return this.#game;
   }
 
-  /** Runs one of the slice's reducers on this step's game; one that does not fit changes nothing. */
-  apply(action: UnknownAction): void {
-    this.#draft ??= createDraft(this.#stored) as unknown as GameState;
-    applyToDraft(this.#draft, action);
-  }
-
-  /** The game this step leaves: the very game it began with when it changed nothing. */
-  finish(): GameState {
-    return this.#draft === undefined ? this.#stored : (finishDraft(this.#draft) as GameState);
-  }
-
-  /** Names what this step turned out to be (the last night turn resolves the night). */
-  happened(event: StepEvent): void {
-    this.event = event;
-  }
+  /** The next of the numbers the step's action brought; a rule that needs more than it brought is a fault. */
+  readonly random = (): number => {
+    if (this.#drawn >= this.#draws.length) throw new Error('The step draws more random numbers than its action brings');
+    return this.#draws[this.#drawn++];
+  };
 
   sound(cue: SoundCue): void {
     this.effects.push({ kind: 'sound', cue });
@@ -85,24 +85,9 @@ export class GameContext {
     this.effects.push({ kind: 'problem', message });
   }
 
-  later(step: LaterStep): void {
-    this.effects.push({ kind: 'later', step });
+  later(delayMs: number): void {
+    this.effects.push({ kind: 'later', delayMs });
   }
-}
-
-/** A rule's result: the game it leaves (the very game it began with when it changed nothing), its effects, name and value. */
-export interface Outcome<R = void> {
-  readonly game: GameState;
-  readonly effects: readonly Effect[];
-  readonly event: StepEvent;
-  readonly value: R;
-}
-
-/** Runs a rule on a game: a pure function of the game and the random source. */
-export function runRule<R>(game: GameState, random: () => number, event: StepEvent, rule: (ctx: GameContext) => R): Outcome<R> {
-  const ctx = new GameContext(game, random, event);
-  const value = rule(ctx);
-  return { game: ctx.finish(), effects: ctx.effects, event: ctx.event, value };
 }
 
 /**

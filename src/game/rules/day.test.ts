@@ -1,9 +1,9 @@
+import { arranged } from '../testing/arranged';
 import { dayVoterId, nightSeatId } from '../testing/turns';
 import { KEY_ROOT } from '../keys';
 import { InventoryItems } from '../inventory/InventoryItem';
 import { actionCreators as game } from '../operations';
 import { navActionCreators as nav } from '../navOperations';
-import { gameActions } from '../gameSlice';
 import { AdditionalVictim } from '../model/AdditionalVictim';
 import { VOTING_NAUGHTY_BOY } from '../model/votingIds';
 import { startedGame, type StartedGame } from '../testing/startedGame';
@@ -38,8 +38,8 @@ describe('the naughty boys’ swaps when the next night begins', () => {
     const { store, now } = started;
     const swaps = now().votings.get(VOTING_NAUGHTY_BOY)!.addVote('p0', 'p2').addVote('p0', 'p3').addVote('p1', 'p4').addVote('p1', 'p6');
     await store.dispatch(game.changeVoting(swaps));
-    store.dispatch(gameActions.killPlayer({ playerId: 'p3' }));
-    store.dispatch(gameActions.killPlayer({ playerId: 'p1' }));
+    store.dispatch(arranged.killPlayer({ playerId: 'p3' }));
+    store.dispatch(arranged.killPlayer({ playerId: 'p1' }));
     await toNextNight(started);
     expect(roleIds(started, 'p2', 'p3', 'p4', 'p6')).toEqual(['seer', 'doctor', 'villager', 'witch']);
     expect(now().inventories.get('p0')?.isItemConsumed(InventoryItems.NAUGHTY_BOY_SWAP_ROLES)).toBe(true);
@@ -47,7 +47,7 @@ describe('the naughty boys’ swaps when the next night begins', () => {
 
   test('the new night empties the day’s votings, counts the day up and starts at the first living seat', async () => {
     const started = await startedGame(['VILLAGER', 'WEREWOLF', 'VILLAGER', 'VILLAGER']);
-    started.store.dispatch(gameActions.killPlayer({ playerId: 'p0' }));
+    started.store.dispatch(arranged.killPlayer({ playerId: 'p0' }));
     await started.store.dispatch(game.setGameMasterIntroFinished());
     await toNextNight(started);
     const state = started.now();
@@ -59,7 +59,7 @@ describe('the naughty boys’ swaps when the next night begins', () => {
 test('three additional victims are shown in turn; the last Done marks them shown and keeps the index', async () => {
   const { store, now } = await startedGame(['WEREWOLF', 'VILLAGER', 'VILLAGER']);
   const record = AdditionalVictim.createSingleAdditionalVictim('p0', 'p1', 'SERIAL_KILLER');
-  store.dispatch(gameActions.setAdditionalVictims({ additionalVictims: [record, record, record] }));
+  store.dispatch(arranged.setAdditionalVictims({ additionalVictims: [record, record, record] }));
   const seen: [number, boolean][] = [];
   for (let i = 0; i < 3; i++) {
     await store.dispatch(game.setAdditionalVictimFinished(now()['additional-victim-idx']));
@@ -70,7 +70,7 @@ test('three additional victims are shown in turn; the last Done marks them shown
 
 test('a game started after one that ended on a day without vote has a normal first day vote', async () => {
   const started = await startedGame(['WEREWOLF', 'VILLAGER', 'VILLAGER']);
-  started.store.dispatch(gameActions.setNoDayVoting());
+  started.store.dispatch(arranged.setNoDayVoting());
   await started.store.dispatch(game.startGame(started.players, started.mapping, started.now().settings));
   expect([started.now()['no-day-voting'], started.now()['day-voting-results']]).toEqual([false, undefined]);
   await started.store.dispatch(nav.launchNextGameStep());

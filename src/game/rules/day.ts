@@ -1,5 +1,5 @@
 import { Roles } from '../../core/roles/Roles';
-import { gameActions } from '../gameSlice';
+import { changes } from '../changes';
 import { InventoryItems } from '../inventory/InventoryItem';
 import { consumeItem, initInventoryForPlayer } from '../inventory/inventoryRules';
 import * as K from '../keys';
@@ -23,10 +23,10 @@ export function finishDiscussionIntro(ctx: GameContext): void {
   const statuses = game[K.KEY_PLAYERS_STATUS];
   for (const record of game[K.KEY_HEADHUNTER_TARGETS]) {
     if (statuses.get(record.targetPlayerId)?.isAlive !== true) {
-      ctx.apply(gameActions.playerBecomesRole({ playerId: record.playerId, role: Roles.VILLAGER }));
+      changes.playerBecomesRole(ctx.game(), { playerId: record.playerId, role: Roles.VILLAGER });
     }
   }
-  ctx.apply(gameActions.setDayDiscussionIntroFinished());
+  changes.setDayDiscussionIntroFinished(ctx.game());
 }
 
 /**
@@ -41,10 +41,9 @@ export function finishDayVote(ctx: GameContext, expectedVoterId?: string): void 
   if (expectedVoterId !== undefined && playerIds[seat] !== expectedVoterId) return;
   const next = getNextAlivePlayerIdx(playerIds, game[K.KEY_PLAYERS_STATUS], seat + 1);
   if (next < playerIds.length) {
-    ctx.apply(gameActions.setDayPlayerVotingIdx({ playerIdx: next }));
+    changes.setDayPlayerVotingIdx(ctx.game(), { playerIdx: next });
     return;
   }
-  ctx.happened('dayVoteTallied');
   tallyDayVote(ctx);
 }
 
@@ -52,7 +51,7 @@ export function finishDayVote(ctx: GameContext, expectedVoterId?: string): void 
 function tallyDayVote(ctx: GameContext): void {
   const chosen = chosenByTheVillage(votingOf(ctx.game(), VOTING_DAY_VILLAGE).getResults());
   const outcome = chosen === undefined ? DayVotingResults.createTiedVoteResult() : judge(ctx, chosen);
-  ctx.apply(gameActions.setDayPlayerVotingFinished({ dayVotingResults: outcome }));
+  changes.setDayPlayerVotingFinished(ctx.game(), { dayVotingResults: outcome });
 }
 
 /** The most voted player; nobody when nobody voted or the two highest counts are equal. */
@@ -69,17 +68,15 @@ function judge(ctx: GameContext, chosen: string): DayVotingResults {
   const game = ctx.game();
   const role = game[K.KEY_PLAYERS_STATUS].get(chosen)?.role;
   if (role === Roles.HANDSOME_PRINCE && !game[K.KEY_REVEALED_HANDSOME_PRINCE_IDS].includes(chosen)) {
-    ctx.apply(
-      gameActions.setRevealedHandsomePrinceIds({ revealedHandsomePrinceIds: [...game[K.KEY_REVEALED_HANDSOME_PRINCE_IDS], chosen] }),
-    );
+    changes.setRevealedHandsomePrinceIds(ctx.game(), { revealedHandsomePrinceIds: [...game[K.KEY_REVEALED_HANDSOME_PRINCE_IDS], chosen] });
     return DayVotingResults.createVotedForHandsomePrinceResult(chosen);
   }
   if (role === Roles.IDIOT) {
-    ctx.apply(gameActions.setVotingDisabledIdiotIds({ votingDisabledIdiotIds: [...game[K.KEY_VOTING_DISABLED_IDIOT_IDS], chosen] }));
+    changes.setVotingDisabledIdiotIds(ctx.game(), { votingDisabledIdiotIds: [...game[K.KEY_VOTING_DISABLED_IDIOT_IDS], chosen] });
     return DayVotingResults.createVotedForIdiotResult(chosen);
   }
   killPlayer(ctx, chosen);
-  if (role === Roles.FOOL) ctx.apply(gameActions.setFoolKilledBzVillage({ foolId: chosen }));
+  if (role === Roles.FOOL) changes.setFoolKilledBzVillage(ctx.game(), { foolId: chosen });
   return DayVotingResults.createRegularVictimResult(chosen);
 }
 
@@ -90,26 +87,24 @@ export function finishAdditionalVictim(ctx: GameContext, expectedIdx?: number): 
   const idx = game[K.KEY_ADDITIONAL_VICTIM_IDX];
   if (expectedIdx !== undefined && expectedIdx !== idx) return;
   if (idx + 1 >= count) {
-    ctx.apply(gameActions.setAdditionalVictimIdx({ additionalVictimIdx: idx, additionalVictimsFinished: true }));
+    changes.setAdditionalVictimIdx(ctx.game(), { additionalVictimIdx: idx, additionalVictimsFinished: true });
   } else {
-    ctx.apply(gameActions.setAdditionalVictimIdx({ additionalVictimIdx: idx + 1, additionalVictimsFinished: false }));
+    changes.setAdditionalVictimIdx(ctx.game(), { additionalVictimIdx: idx + 1, additionalVictimsFinished: false });
   }
 }
 
 export function revealMayor(ctx: GameContext, mayorId: string): void {
   const game = ctx.game();
-  ctx.apply(
-    gameActions.setRevealedMayorIds({
+  changes.setRevealedMayorIds(ctx.game(), {
       revealedMayorIds: game[K.KEY_REVEALED_MAYOR_IDS],
       newlyRevealedMayorIds: [...game[K.KEY_NEWLY_REVEALED_MAYOR_IDS], mayorId],
-    }),
-  );
+    });
 }
 
 /** Cursed humans attacked in the night turn werewolf, also those who died since. */
 function cursedHumansTurn(ctx: GameContext): void {
   for (const id of ctx.game()[K.KEY_CURSED_HUMAN_WILL_BECOME_WEREWOLF]) {
-    ctx.apply(gameActions.playerBecomesRole({ playerId: id, role: Roles.WEREWOLF }));
+    changes.playerBecomesRole(ctx.game(), { playerId: id, role: Roles.WEREWOLF });
   }
 }
 
@@ -134,15 +129,15 @@ function naughtyBoysSwap(ctx: GameContext): void {
       [second, firstStatus.role],
     ] as const) {
       initInventoryForPlayer(ctx, playerId, role);
-      ctx.apply(gameActions.playerBecomesRole({ playerId, role }));
-      ctx.apply(gameActions.addPlayerRoleSwappedByNaughtyBoy({ playerId }));
+      changes.playerBecomesRole(ctx.game(), { playerId, role });
+      changes.addPlayerRoleSwappedByNaughtyBoy(ctx.game(), { playerId });
     }
   }
 }
 
 function dayVotingsEmptied(ctx: GameContext): void {
   for (const votingId of [VOTING_DAY_VILLAGE, VOTING_WEREWOLVES, VOTING_GRUMPY_GRANDMA] as const) {
-    ctx.apply(gameActions.changeVoting({ voting: votingOf(ctx.game(), votingId).clear() }));
+    changes.changeVoting(ctx.game(), { voting: votingOf(ctx.game(), votingId).clear() });
   }
 }
 
@@ -150,8 +145,8 @@ function dayVotingsEmptied(ctx: GameContext): void {
 function nightBegins(ctx: GameContext): void {
   const game = ctx.game();
   const firstSeat = getNextAlivePlayerIdx(game[K.KEY_PLAYER_IDS], game[K.KEY_PLAYERS_STATUS], 0);
-  ctx.apply(gameActions.startNewDay({ nightPlayerIdx: firstSeat }));
-  ctx.apply(gameActions.resetInventoriesSelectedItems());
+  changes.startNewDay(ctx.game(), { nightPlayerIdx: firstSeat });
+  changes.resetInventoriesSelectedItems(ctx.game());
 }
 
 /** Opens the next night: cursed humans turn, naughty-boy swaps take effect, the day's votings are emptied. */

@@ -1,6 +1,6 @@
 import type { Role } from '../../core/model/Role';
 import { Roles } from '../../core/roles/Roles';
-import { gameActions } from '../gameSlice';
+import { changes } from '../changes';
 import { initInventoryForPlayer } from '../inventory/inventoryRules';
 import * as K from '../keys';
 import { AdditionalVictim, AdditionalVictimCauses, type AdditionalVictimCause } from '../model/AdditionalVictim';
@@ -24,7 +24,7 @@ export function isAliveNow(ctx: GameContext, playerId: string): boolean {
 }
 
 export function addAdditionalVictim(ctx: GameContext, record: AdditionalVictim): void {
-  ctx.apply(gameActions.setAdditionalVictims({ additionalVictims: [...ctx.game()[K.KEY_ADDITIONAL_VICTIMS], record] }));
+  changes.setAdditionalVictims(ctx.game(), { additionalVictims: [...ctx.game()[K.KEY_ADDITIONAL_VICTIMS], record] });
 }
 
 /** Kills a living player with his whole chain and then records his death on a screen of its own. */
@@ -66,8 +66,8 @@ const apprenticesBecomeSeers: DeathChain = ({ ctx, role, statuses, playerIds }) 
   if (role !== Roles.SEER) return;
   for (const id of playerIds) {
     if (statuses.get(id)?.role !== Roles.SEER_APPRENTICE) continue;
-    ctx.apply(gameActions.playerBecomesRole({ playerId: id, role: Roles.SEER }));
-    ctx.apply(gameActions.seerApprenticeNewlyConverted([...ctx.game()[K.KEY_SEER_APPRENTICE_NEWLY_CONVERTED], id]));
+    changes.playerBecomesRole(ctx.game(), { playerId: id, role: Roles.SEER });
+    changes.seerApprenticeNewlyConverted(ctx.game(), [...ctx.game()[K.KEY_SEER_APPRENTICE_NEWLY_CONVERTED], id]);
   }
 };
 
@@ -95,7 +95,7 @@ const loversDieOfGrief: DeathChain = ({ ctx, deadId }) => {
   const cupids = votingOf(ctx.game(), VOTING_CUPIDS);
   if (cupids.getVotingCount(deadId) === 0) return;
   if (ctx.game()[K.KEY_CURRENT_DAY] === 0) {
-    ctx.apply(gameActions.changeVoting({ voting: cupids.clear() }));
+    changes.changeVoting(ctx.game(), { voting: cupids.clear() });
     return;
   }
   for (const cupid of cupids.getIdsOfPlayerThatVoted()) {
@@ -106,7 +106,7 @@ const loversDieOfGrief: DeathChain = ({ ctx, deadId }) => {
     const grief = AdditionalVictim.createSingleAdditionalVictim(undefined, partner, AdditionalVictimCauses.CUPID_LOVER_DIED);
     addAdditionalVictim(ctx, grief);
     killPlayer(ctx, partner);
-    ctx.apply(gameActions.clearVote({ voting: votingOf(ctx.game(), VOTING_CUPIDS).removeVote(cupid) }));
+    changes.clearVote(ctx.game(), { voting: votingOf(ctx.game(), VOTING_CUPIDS).removeVote(cupid) });
   }
 };
 
@@ -115,7 +115,7 @@ const graveRobbersTakeTheRole: DeathChain = ({ ctx, deadId, role }) => {
   for (const vote of votingOf(ctx.game(), VOTING_GRAVE_ROBBER).getVotes()) {
     if (vote.targetPlayerId !== deadId) continue;
     initInventoryForPlayer(ctx, vote.playerId, role);
-    ctx.apply(gameActions.setGraveRobberRole({ graveRobberId: vote.playerId, role }));
+    changes.setGraveRobberRole(ctx.game(), { graveRobberId: vote.playerId, role });
   }
 };
 
@@ -125,12 +125,10 @@ const mayorIsNoLongerRevealed: DeathChain = ({ ctx, deadId }) => {
   const revealed = game[K.KEY_REVEALED_MAYOR_IDS];
   const newlyRevealed = game[K.KEY_NEWLY_REVEALED_MAYOR_IDS];
   if (!revealed.includes(deadId) && !newlyRevealed.includes(deadId)) return;
-  ctx.apply(
-    gameActions.setRevealedMayorIds({
+  changes.setRevealedMayorIds(ctx.game(), {
       revealedMayorIds: revealed.filter((id) => id !== deadId),
       newlyRevealedMayorIds: newlyRevealed.filter((id) => id !== deadId),
-    }),
-  );
+    });
 };
 
 const DEATH_CHAINS: readonly DeathChain[] = [
@@ -149,7 +147,7 @@ const DEATH_CHAINS: readonly DeathChain[] = [
  */
 export function killPlayer(ctx: GameContext, deadId: string): void {
   if (!isAliveNow(ctx, deadId)) return;
-  ctx.apply(gameActions.killPlayer({ playerId: deadId }));
+  changes.killPlayer(ctx.game(), { playerId: deadId });
   const game = ctx.game();
   const statuses = asItStandsNow(game[K.KEY_PLAYERS_STATUS]);
   const role = statuses.get(deadId)?.role;
@@ -166,10 +164,10 @@ const STANDING_KILL_VOTINGS = [VOTING_GUNNERS, VOTING_WITCHES_POISON, VOTING_SER
  * renewed are taken out, so that they do not kill him again at the next night.
  */
 export function revivePlayer(ctx: GameContext, playerId: string): void {
-  ctx.apply(gameActions.revivePlayer({ playerId }));
+  changes.revivePlayer(ctx.game(), { playerId });
   for (const votingId of STANDING_KILL_VOTINGS) {
     const voting = votingOf(ctx.game(), votingId);
     const cleaned = voting.withoutTarget(playerId);
-    if (cleaned !== voting) ctx.apply(gameActions.changeVoting({ voting: cleaned }));
+    if (cleaned !== voting) changes.changeVoting(ctx.game(), { voting: cleaned });
   }
 }

@@ -1,7 +1,7 @@
 import type { Role } from '../../core/model/Role';
 import { Type } from '../../core/model/Team';
 import { Roles } from '../../core/roles/Roles';
-import { gameActions } from '../gameSlice';
+import { changes } from '../changes';
 import * as K from '../keys';
 import { AdditionalVictim, AdditionalVictimCauses } from '../model/AdditionalVictim';
 import type { PlayerStatus } from '../model/PlayerStatus';
@@ -29,45 +29,41 @@ import {
 } from '../model/votingIds';
 import { votingOf } from '../selectors';
 import type { GameState } from '../state';
-import { asItStandsNow, runRule, type GameContext, type Outcome } from './context';
+import { asItStandsNow, type GameContext } from './context';
 import { addAdditionalVictim, isAliveNow, killPlayer, killRecorded, revivePlayer } from './deaths';
 import { getNextAlivePlayerIdx } from './seats';
 
 /** How long after the night has closed the arsonists' fires break out. */
 export const IGNITION_DELAY_MS = 100;
 
-/** The arsonists' fires of one night: the doused list as the night left it, and the statuses it began with. */
-export interface Ignition {
-  readonly doused: readonly Vote[];
-  readonly snapshot: ReadonlyMap<string, PlayerStatus>;
-}
-
 /**
- * Ends the current night turn: the turn passes to the next living seat or, after the last one, the night is
- * resolved. A finish that no longer fits the game (the night is over already, or the screen that sent it
- * showed another player than the one whose turn it is) changes nothing.
+ * What finishing the named player's night turn does: nothing, when it no longer fits the game (the night is
+ * over already, or the screen that sent it showed another player than the one whose turn it is); the turn
+ * passing to the next living seat; or, after the last one, the night's resolution.
  */
-export function finishNightTurn(ctx: GameContext, expectedPlayerId?: string): void {
-  const game = ctx.game();
-  if (game[K.KEY_IS_NIGHT] !== true) return;
+function nightTurnOutcome(game: GameState, expectedPlayerId?: string): { kind: 'stale' } | { kind: 'next'; seat: number } | { kind: 'resolve' } {
+  if (game[K.KEY_IS_NIGHT] !== true) return { kind: 'stale' };
   const playerIds = game[K.KEY_PLAYER_IDS];
   const seat = game[K.KEY_NIGHT_PLAYER_IDX];
-  if (expectedPlayerId !== undefined && playerIds[seat] !== expectedPlayerId) return;
+  if (expectedPlayerId !== undefined && playerIds[seat] !== expectedPlayerId) return { kind: 'stale' };
   const next = getNextAlivePlayerIdx(playerIds, game[K.KEY_PLAYERS_STATUS], seat + 1);
-  if (next < playerIds.length) {
-    ctx.apply(gameActions.setNightPlayerIdx({ playerIdx: next }));
-    return;
-  }
-  ctx.happened('nightResolved');
-  resolveNightIn(ctx);
+  return next < playerIds.length ? { kind: 'next', seat: next } : { kind: 'resolve' };
+}
+
+/** Ends the current night turn: the turn passes to the next living seat or, after the last one, the night is resolved. */
+export function finishNightTurn(ctx: GameContext, expectedPlayerId?: string): void {
+  const outcome = nightTurnOutcome(ctx.game(), expectedPlayerId);
+  if (outcome.kind === 'next') changes.setNightPlayerIdx(ctx.game(), { playerIdx: outcome.seat });
+  if (outcome.kind === 'resolve') resolveNight(ctx);
 }
 
 /**
- * The night resolution as a pure function: the game after the night and what is to be done outside it
- * (the morning's sounds, the arsonists' fires). Additional victims are records in the returned game.
+ * How many random numbers finishing this night turn draws: one when it resolves the night and the
+ * werewolves' votes tie at the top (drawn among the tied), none otherwise.
  */
-export function resolveNight(game: GameState, random: () => number): Outcome {
-  return runRule(game, random, 'nightResolved', resolveNightIn);
+export function drawsToFinishNightTurn(game: GameState, expectedPlayerId?: string): number {
+  if (nightTurnOutcome(game, expectedPlayerId).kind !== 'resolve') return 0;
+  return isTie(votingOf(game, VOTING_WEREWOLVES).getResults()) ? 1 : 0;
 }
 
 /**
@@ -137,7 +133,7 @@ const greetTheMorning: NightStep = ({ ctx }) => {
  * Robbers who took over a role were told during this night. Emptied before any death of this resolution,
  * so that a role taken over through one of tonight's deaths keeps its notice.
  */
-const forgetRobbersTold: NightStep = ({ ctx }) => ctx.apply(gameActions.clearGraveRobbersConvertedLastNight());
+const forgetRobbersTold: NightStep = ({ ctx }) => changes.clearGraveRobbersConvertedLastNight(ctx.game());
 
 /** Tough guys attacked the night before die now, first of all. */
 const toughGuysDie: NightStep = (night) => {
@@ -161,9 +157,9 @@ const redLadiesVisitWerewolves: NightStep = (night) => {
 
 const bitesTurnWerewolf: NightStep = ({ ctx }) => {
   const bitten = ctx.game()[K.KEY_PLAYERS_BIT_BY_KITTEN_WOLF];
-  for (const id of bitten) ctx.apply(gameActions.playerBecomesRole({ playerId: id, role: Roles.WEREWOLF }));
-  ctx.apply(gameActions.setPlayersBitByKittenWolfLastNight({ players: bitten }));
-  ctx.apply(gameActions.clearKittenWolfBitPlayers());
+  for (const id of bitten) changes.playerBecomesRole(ctx.game(), { playerId: id, role: Roles.WEREWOLF });
+  changes.setPlayersBitByKittenWolfLastNight(ctx.game(), { players: bitten });
+  changes.clearKittenWolfBitPlayers(ctx.game());
 };
 
 /**
@@ -194,7 +190,7 @@ const werewolvesAttack: NightStep = (night) => {
     return;
   }
   if (role === Roles.CURSED_HUMAN) {
-    ctx.apply(gameActions.cursedHumanWillBecomeWerewolf({ cursedHumanId: victim }));
+    changes.cursedHumanWillBecomeWerewolf(ctx.game(), { cursedHumanId: victim });
     return;
   }
   night.dieListed(victim);
@@ -210,7 +206,7 @@ const priestsThrowHolyWater: NightStep = (night) => {
     const hit = night.kindInS(target) === Type.WEREWOLF ? target : priestId;
     if (night.aliveInS(hit)) killRecorded(ctx, hit, AdditionalVictimCauses.PRIEST_HOLY_WATER, priestId);
   }
-  ctx.apply(gameActions.changeVoting({ voting: night.voting(VOTING_PRIESTS).clear() }));
+  changes.changeVoting(ctx.game(), { voting: night.voting(VOTING_PRIESTS).clear() });
 };
 
 /** A gunner who shot is revealed in the morning, once, even when another step killed his target first. */
@@ -230,9 +226,9 @@ const marksmenShoot: NightStep = (night) => {
   for (const [marksmanId, targetId] of ctx.game()[K.KEY_MARKSMAN_TO_KILL_PLAYER_IDS]) {
     if (!night.aliveInS(targetId)) continue;
     night.dieListed(night.kindInS(targetId) === Type.VILLAGER ? marksmanId : targetId);
-    ctx.apply(gameActions.changeVoting({ voting: night.voting(VOTING_MARKSMAN).removeSingleVote(marksmanId, targetId) }));
+    changes.changeVoting(ctx.game(), { voting: night.voting(VOTING_MARKSMAN).removeSingleVote(marksmanId, targetId) });
   }
-  ctx.apply(gameActions.clearMarksmanToKillPlayerIds());
+  changes.clearMarksmanToKillPlayerIds(ctx.game());
 };
 
 const witchesPoison: NightStep = (night) => {
@@ -257,28 +253,25 @@ const mediumsRevive: NightStep = (night) => {
     const target = pick.targetPlayerId;
     if (night.aliveInS(target) || revivedTonight.includes(target) || !night.snapshot.has(target)) continue;
     revivedTonight.push(target);
-    ctx.apply(gameActions.setMediumRevivedIds({ mediumRevivedIds: [...ctx.game()[K.KEY_MEDIUM_REVIVED_IDS], pick.playerId] }));
+    changes.setMediumRevivedIds(ctx.game(), { mediumRevivedIds: [...ctx.game()[K.KEY_MEDIUM_REVIVED_IDS], pick.playerId] });
     revivePlayer(ctx, target);
     addAdditionalVictim(ctx, AdditionalVictim.createSingleAdditionalVictim(pick.playerId, target, AdditionalVictimCauses.MEDIUM));
   }
-  ctx.apply(gameActions.clearVote({ voting: night.voting(VOTING_MEDIUM).clear() }));
-  ctx.apply(gameActions.clearVote({ voting: night.voting(VOTING_DETECTIVE).clear() }));
+  changes.clearVote(ctx.game(), { voting: night.voting(VOTING_MEDIUM).clear() });
+  changes.clearVote(ctx.game(), { voting: night.voting(VOTING_DETECTIVE).clear() });
 };
 
 /** Tonight's douses join the doused list; the fires break out a moment after the night has closed. */
 const arsonistsDouse: NightStep = (night) => {
   const { ctx } = night;
-  ctx.apply(gameActions.newVotingArsonistDoused({ arsonistVotingArr: night.voting(VOTING_ARSONIST_DOUSED).getVotes() }));
-  ctx.apply(gameActions.clearVote({ voting: night.voting(VOTING_ARSONIST_DOUSED).clear() }));
-  const seating = night.playerIds;
-  const ignition: Ignition = { doused: asItStandsNow(ctx.game()[K.KEY_NEW_VOTING_ARSONIST_DOUSED]), snapshot: night.snapshot };
-  ctx.later({
-    event: 'firesBurned',
-    delayMs: IGNITION_DELAY_MS,
-    // The fires belong to the game of their night: if another game has started in between, they change nothing.
-    stillDue: (game) => game[K.KEY_PLAYER_IDS] === seating,
-    rule: (later) => ignite(later, ignition),
-  });
+  changes.newVotingArsonistDoused(ctx.game(), { arsonistVotingArr: night.voting(VOTING_ARSONIST_DOUSED).getVotes() });
+  changes.clearVote(ctx.game(), { voting: night.voting(VOTING_ARSONIST_DOUSED).clear() });
+  // Only arsonists who chose to ignite during the night light fires; nobody can choose so before they burn.
+  if (ctx.game()[K.KEY_ARSONIST_IGNITED_IDS].length === 0) return;
+  const doused = asItStandsNow(ctx.game()[K.KEY_NEW_VOTING_ARSONIST_DOUSED]);
+  // The fires belong to the game of their night: a new game starts without them.
+  ctx.game()[K.KEY_PENDING_FIRES] = { dueTime: ctx.now + IGNITION_DELAY_MS, doused, snapshot: night.snapshot };
+  ctx.later(IGNITION_DELAY_MS);
 };
 
 /** Sect hunters hit a sect leader or a player recruited tonight, not one recruited on an earlier night. */
@@ -306,15 +299,15 @@ const pacifistsReveal: NightStep = (night) => {
   }));
   if (reveals.length > 0) {
     const queued = ctx.game()[K.KEY_PACIFIST_NEWLY_REVEALED_PLAYER];
-    ctx.apply(gameActions.setPacifistNewlyRevealedPlayer({ newlyRevealedPacifist: [...queued, ...reveals] }));
+    changes.setPacifistNewlyRevealedPlayer(ctx.game(), { newlyRevealedPacifist: [...queued, ...reveals] });
   }
-  ctx.apply(gameActions.changeVoting({ voting: night.voting(VOTING_PACIFIST).clear() }));
+  changes.changeVoting(ctx.game(), { voting: night.voting(VOTING_PACIFIST).clear() });
 };
 
 const vigilantesUseTheirToken: NightStep = (night) => {
   const looks = onePerLivingTarget(night, night.voting(VOTING_VIGILANTE_VIEW_TOKEN).getVotes());
   queueVigilantes(night, looks, VOTING_VIGILANTE_VIEW_TOKEN);
-  night.ctx.apply(gameActions.changeVoting({ voting: night.voting(VOTING_VIGILANTE_VIEW_TOKEN).clear() }));
+  changes.changeVoting(night.ctx.game(), { voting: night.voting(VOTING_VIGILANTE_VIEW_TOKEN).clear() });
 };
 
 /** A vigilante's bullet kills and reveals him; a second bullet at the same player is not counted. */
@@ -322,18 +315,16 @@ const vigilantesShoot: NightStep = (night) => {
   const shots = onePerLivingTarget(night, night.voting(VOTING_VIGILANTE_BULLET).getVotes());
   for (const shot of shots) night.dieListed(shot.targetPlayerId);
   queueVigilantes(night, shots, VOTING_VIGILANTE_BULLET);
-  night.ctx.apply(gameActions.changeVoting({ voting: night.voting(VOTING_VIGILANTE_BULLET).clear() }));
+  changes.changeVoting(night.ctx.game(), { voting: night.voting(VOTING_VIGILANTE_BULLET).clear() });
 };
 
 const closeTheNight: NightStep = (night) => {
-  night.ctx.apply(
-    gameActions.setNightFinished({
+  changes.setNightFinished(night.ctx.game(), {
       lastNightVictimIds: night.victims,
       newDyingToughGuys: night.toughGuys,
       revealedGunnerIds: night.revealedGunners,
       newlyRevealedGunnerIds: night.gunnersToReveal,
-    }),
-  );
+    });
 };
 
 /** The resolution: each step finishes, with every death and chain it sets off, before the next begins. */
@@ -360,17 +351,23 @@ const NIGHT_STEPS: readonly NightStep[] = [
   closeTheNight,
 ];
 
-function resolveNightIn(ctx: GameContext): void {
+/**
+ * The night resolution: the game after the night, the morning's sounds, and the arsonists' fires set for a
+ * moment later. Additional victims are records in the game.
+ */
+export function resolveNight(ctx: GameContext): void {
   const night = new Night(ctx);
   for (const step of NIGHT_STEPS) step(night);
 }
 
 // ---- helpers of the steps ----
 
+const isTie = (results: readonly VotingResult[]) => results.length >= 2 && results[0].voteCount === results[1].voteCount;
+
 /** The most chosen player; a tie at the top is drawn at random among the tied players. */
 function werewolfVictim(results: readonly VotingResult[], random: () => number): string | undefined {
   if (results.length === 0) return undefined;
-  if (results.length >= 2 && results[0].voteCount === results[1].voteCount) {
+  if (isTie(results)) {
     const tied = results.filter((result) => result.voteCount === results[0].voteCount);
     return tied[Math.floor(random() * tied.length)].targetPlayerId;
   }
@@ -391,19 +388,22 @@ function queueVigilantes(night: Night, votes: readonly Vote[], revealedReason: V
   if (votes.length === 0) return;
   const { ctx } = night;
   const records = votes.map(({ playerId, targetPlayerId }) => ({ playerId, targetPlayerId, revealedReason }));
-  ctx.apply(gameActions.setNewlyRevealedVigilantes({ newlyRevealedVigilantes: [...ctx.game()[K.KEY_NEWLY_REVEALED_VIGILANTE], ...records] }));
+  changes.setNewlyRevealedVigilantes(ctx.game(), { newlyRevealedVigilantes: [...ctx.game()[K.KEY_NEWLY_REVEALED_VIGILANTE], ...records] });
 }
 
 // ---- the fires ----
 
 /**
- * The ignition pass: the doused records of the arsonists who chose to ignite are used up, and each of their
- * targets who was alive when the night began and is alive still burns; the other arsonists' records stay,
- * in their order, and the arsonists who ignited start over.
+ * The ignition pass of the pending fires, if any: the doused records of the arsonists who chose to ignite
+ * are used up, and each of their targets who was alive when the night began and is alive still burns; the
+ * other arsonists' records stay, in their order, and the arsonists who ignited start over.
  */
-export function ignite(ctx: GameContext, { doused, snapshot }: Ignition): void {
+export function burnPendingFires(ctx: GameContext): void {
+  const fires = asItStandsNow(ctx.game()[K.KEY_PENDING_FIRES]);
+  if (fires === undefined) return;
+  ctx.game()[K.KEY_PENDING_FIRES] = undefined;
+  const { doused, snapshot } = fires;
   const ignited = ctx.game()[K.KEY_ARSONIST_IGNITED_IDS];
-  if (ignited.length === 0) return;
   const kept: Vote[] = [];
   for (const record of doused) {
     if (!ignited.includes(record.playerId)) {
@@ -412,10 +412,8 @@ export function ignite(ctx: GameContext, { doused, snapshot }: Ignition): void {
       killRecorded(ctx, record.targetPlayerId, AdditionalVictimCauses.ARSONIST, record.playerId);
     }
   }
-  ctx.apply(gameActions.resetNewVotingArsonistDoused({ arsonistVotingArr: kept }));
-  ctx.apply(
-    gameActions.setArsonistRevivedIds({
-      arsonistIgnitedIds: ctx.game()[K.KEY_ARSONIST_IGNITED_IDS].filter((id) => !ignited.includes(id)),
-    }),
-  );
+  changes.resetNewVotingArsonistDoused(ctx.game(), { arsonistVotingArr: kept });
+  changes.setArsonistRevivedIds(ctx.game(), {
+    arsonistIgnitedIds: ctx.game()[K.KEY_ARSONIST_IGNITED_IDS].filter((id) => !ignited.includes(id)),
+  });
 }

@@ -2,7 +2,8 @@ import { GameModes } from '../../core/model/GameMode';
 import { GameSettings } from '../../core/model/GameSettings';
 import { screenIds } from '../../core/navigation/screenIds';
 import { Roles, type RoleName } from '../../core/roles/Roles';
-import { gameActions, gameReducer } from '../gameSlice';
+import { produce } from 'immer';
+import { changes as gameChanges, makeChange, type Game } from '../changes';
 import { AdditionalVictim } from '../model/AdditionalVictim';
 import { DayVotingResults } from '../model/DayVotingResults';
 import type { VigilanteRevealRecord } from '../model/TargetRecord';
@@ -14,10 +15,9 @@ const NARRATOR = GameSettings.defaultGameSettings();
 
 /** A started five-seat game (a werewolf in seat 0 unless told otherwise) with some keys changed. */
 function game(changes: Partial<GameState> = {}, roles: RoleName[] = ['WEREWOLF', 'VILLAGER', 'VILLAGER', 'VILLAGER', 'VILLAGER'], settings = NARRATOR): GameState {
-  const started = gameReducer(
-    undefined,
-    gameActions.startGame({ playerIds: IDS, settings, playerRoles: new Map(IDS.map((id, seat) => [id, Roles[roles[seat]]])), startedTime: 0 }),
-  );
+  const started = produce({}, (draft) =>
+    gameChanges.startGame(draft as Game, { playerIds: IDS, settings, playerRoles: new Map(IDS.map((id, seat) => [id, Roles[roles[seat]]])), startedTime: 0 }),
+  ) as GameState;
   return { ...started, ...changes };
 }
 
@@ -30,7 +30,11 @@ const dead = (state: GameState, ...ids: string[]): GameState => ({
 
 /** The game after the step's bookkeeping has been stored. */
 const after = (state: GameState, step: Step) =>
-  step.kind === 'show' || step.kind === 'stay' ? step.bookkeeping.reduce(gameReducer, state) : state;
+  step.kind === 'show' || step.kind === 'stay'
+    ? produce(state, (draft) => {
+        for (const change of step.bookkeeping) makeChange(draft as unknown as Game, change);
+      })
+    : state;
 
 const NIGHT = { 'step-game-master-intro-finished': true } as const;
 const MORNING = {

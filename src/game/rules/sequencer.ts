@@ -1,8 +1,7 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
 import { GameModes } from '../../core/model/GameMode';
 import { screenIds, type ScreenId } from '../../core/navigation/screenIds';
 import { Roles } from '../../core/roles/Roles';
-import { gameActions } from '../gameSlice';
+import { bookkeeping, type Bookkeeping } from '../changes';
 import * as K from '../keys';
 import { STATUS_GAME_IN_PROGRESS } from '../model/GameResult';
 import { VOTING_VIGILANTE_BULLET, VOTING_VIGILANTE_VIEW_TOKEN } from '../model/votingIds';
@@ -20,11 +19,11 @@ export type ScreenParams = Record<string, unknown>;
  * - `stay`: store the bookkeeping, report the problem, and leave the current screen where it is.
  */
 export type Step =
-  | { kind: 'show'; screenId: ScreenId; params: ScreenParams; bookkeeping: UnknownAction[] }
+  | { kind: 'show'; screenId: ScreenId; params: ScreenParams; bookkeeping: Bookkeeping[] }
   | { kind: 'skipNightResults' }
   | { kind: 'skipDiscussion' }
   | { kind: 'endDay' }
-  | { kind: 'stay'; bookkeeping: UnknownAction[]; problem: string };
+  | { kind: 'stay'; bookkeeping: Bookkeeping[]; problem: string };
 
 export class UnsupportedGameModeError extends Error {
   constructor() {
@@ -33,7 +32,7 @@ export class UnsupportedGameModeError extends Error {
   }
 }
 
-const show = (screenId: ScreenId, params: ScreenParams = {}, bookkeeping: UnknownAction[] = []): Step => ({
+const show = (screenId: ScreenId, params: ScreenParams = {}, bookkeeping: Bookkeeping[] = []): Step => ({
   kind: 'show',
   screenId,
   params,
@@ -61,7 +60,7 @@ function narratorStep(game: GameState): Step {
     const president = unrevealedPresident(game);
     if (president !== undefined) {
       return show(screenIds.SCREEN_GAME_NIGHT_PRESIDENT_REVEAL, { presidentId: president }, [
-        gameActions.setRevealedPresidentIds({ revealedPresidentId: president }),
+        bookkeeping.setRevealedPresidentIds({ revealedPresidentId: president }),
       ]);
     }
     return show(game[K.KEY_STEP_NIGHT_INTRO_FINISHED] ? screenIds.SCREEN_GAME_NIGHT_SHOW_ROLE : screenIds.SCREEN_GAME_NIGHT_INTRO);
@@ -109,7 +108,7 @@ function additionalVictimStep(game: GameState): Step | undefined {
   }
   if (count > idx + 1) {
     return show(screenIds.SCREEN_GAME_DAY_ADDITIONAL_VICTIM, {}, [
-      gameActions.setAdditionalVictimIdx({ additionalVictimIdx: idx + 1, additionalVictimsFinished: false }),
+      bookkeeping.setAdditionalVictimIdx({ additionalVictimIdx: idx + 1, additionalVictimsFinished: false }),
     ]);
   }
   return undefined;
@@ -119,7 +118,7 @@ function additionalVictimStep(game: GameState): Step | undefined {
 export function gameOverStep(game: GameState): Step | undefined {
   const result = computeGameResult(game);
   if (result.status === STATUS_GAME_IN_PROGRESS) return undefined;
-  return show(screenIds.SCREEN_GAME_OVER, {}, [gameActions.setGameResult({ gameResult: result })]);
+  return show(screenIds.SCREEN_GAME_OVER, {}, [bookkeeping.setGameResult({ gameResult: result })]);
 }
 
 /** One reveal per step: every gunner, then every vigilante record, every mayor, every pacifist record. */
@@ -128,7 +127,7 @@ function revealStep(game: GameState): Step | undefined {
   const [gunner] = gunners;
   if (gunner !== undefined) {
     return show(screenIds.SCREEN_GAME_DAY_GUNNER_REVEALED, { gunnerId: gunner }, [
-      gameActions.setRevealedGunnerIds({
+      bookkeeping.setRevealedGunnerIds({
         revealedGunnerIds: [...game[K.KEY_REVEALED_GUNNER_IDS], gunner],
         newlyRevealedGunnerIds: gunners.slice(1),
       }),
@@ -138,27 +137,27 @@ function revealStep(game: GameState): Step | undefined {
   const vigilantes = game[K.KEY_NEWLY_REVEALED_VIGILANTE];
   const [vigilante] = vigilantes;
   if (vigilante !== undefined) {
-    const bookkeeping = [
-      gameActions.setRevealedVigilantes({ revealedVigilantes: [...game[K.KEY_REVEALED_VIGILANTE], vigilante] }),
-      gameActions.setNewlyRevealedVigilantes({ newlyRevealedVigilantes: vigilantes.slice(1) }),
+    const revealed = [
+      bookkeeping.setRevealedVigilantes({ revealedVigilantes: [...game[K.KEY_REVEALED_VIGILANTE], vigilante] }),
+      bookkeeping.setNewlyRevealedVigilantes({ newlyRevealedVigilantes: vigilantes.slice(1) }),
     ];
     if (vigilante.revealedReason === VOTING_VIGILANTE_BULLET) {
-      return show(screenIds.SCREEN_GAME_DAY_VIGILANTE_BULLET_REVEALED, { vigilanteId: vigilante.playerId }, bookkeeping);
+      return show(screenIds.SCREEN_GAME_DAY_VIGILANTE_BULLET_REVEALED, { vigilanteId: vigilante.playerId }, revealed);
     }
     if (vigilante.revealedReason === VOTING_VIGILANTE_VIEW_TOKEN) {
       return show(screenIds.SCREEN_GAME_DAY_VIGILANTE_VIEW_TOKEN_REVEALED, { playerId: vigilante.playerId }, [
-        ...bookkeeping,
-        gameActions.setNoDayVoting(),
+        ...revealed,
+        bookkeeping.setNoDayVoting(),
       ]);
     }
-    return { kind: 'stay', bookkeeping, problem: 'Invalid vigilante revealed reason' };
+    return { kind: 'stay', bookkeeping: revealed, problem: 'Invalid vigilante revealed reason' };
   }
 
   const mayors = game[K.KEY_NEWLY_REVEALED_MAYOR_IDS];
   const [mayor] = mayors;
   if (mayor !== undefined) {
     return show(screenIds.SCREEN_GAME_DAY_MAYOR_REVEALED, { mayorId: mayor }, [
-      gameActions.setRevealedMayorIds({
+      bookkeeping.setRevealedMayorIds({
         revealedMayorIds: [...game[K.KEY_REVEALED_MAYOR_IDS], mayor],
         newlyRevealedMayorIds: mayors.slice(1),
       }),
@@ -169,9 +168,9 @@ function revealStep(game: GameState): Step | undefined {
   const [pacifist] = pacifists;
   if (pacifist !== undefined) {
     return show(screenIds.SCREEN_GAME_DAY_PACIFIST_REVEALED, { playerId: pacifist.targetPlayerId }, [
-      gameActions.setPacifistRevealedPlayer({ pacifistAlreadyRevealed: [...game[K.KEY_PACIFIST_REVEALED_PLAYER], pacifist] }),
-      gameActions.setPacifistNewlyRevealedPlayer({ newlyRevealedPacifist: pacifists.slice(1) }),
-      gameActions.setNoDayVoting(),
+      bookkeeping.setPacifistRevealedPlayer({ pacifistAlreadyRevealed: [...game[K.KEY_PACIFIST_REVEALED_PLAYER], pacifist] }),
+      bookkeeping.setPacifistNewlyRevealedPlayer({ newlyRevealedPacifist: pacifists.slice(1) }),
+      bookkeeping.setNoDayVoting(),
     ]);
   }
   return undefined;
@@ -179,5 +178,5 @@ function revealStep(game: GameState): Step | undefined {
 
 function discussionIntroStep(game: GameState): Step {
   const firstVoter = getNextAlivePlayerIdx(game[K.KEY_PLAYER_IDS], game[K.KEY_PLAYERS_STATUS], 0);
-  return show(screenIds.SCREEN_GAME_DAY_DISCUSSION_INTRO, {}, [gameActions.setDayPlayerVotingIdx({ playerIdx: firstVoter })]);
+  return show(screenIds.SCREEN_GAME_DAY_DISCUSSION_INTRO, {}, [bookkeeping.setDayPlayerVotingIdx({ playerIdx: firstVoter })]);
 }

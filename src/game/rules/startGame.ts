@@ -1,11 +1,10 @@
 import type { GameSettings } from '../../core/model/GameSettings';
 import { GameModes } from '../../core/model/GameMode';
-import type { Player } from '../../core/model/Player';
 import type { Role } from '../../core/model/Role';
 import { Team } from '../../core/model/Team';
 import { Roles } from '../../core/roles/Roles';
 import { ArrayUtils } from '../../core/utils/ArrayUtils';
-import { gameActions } from '../gameSlice';
+import { changes } from '../changes';
 import { initInventories } from '../inventory/inventoryRules';
 import * as K from '../keys';
 import type { RoleMapping } from '../model/RoleMapping';
@@ -22,11 +21,21 @@ export class InvalidGameSetupError extends Error {
   }
 }
 
-export function checkGameSetup(players: readonly Player[], roleMapping: RoleMapping, settings: GameSettings): void {
+/** What a game starts with: the seated players' ids in seat order, the role counts, the settings and the time. */
+export interface GameStart {
+  readonly playerIds: readonly string[];
+  readonly roleMapping: RoleMapping;
+  readonly settings: GameSettings;
+  /** When the game started (milliseconds since the epoch), from the services' clock. */
+  readonly startedTime: number;
+}
+
+export function checkGameSetup({ playerIds, roleMapping, settings }: Omit<GameStart, 'startedTime'>): void {
+  const players = playerIds;
   if (players.length < MIN_PLAYERS) {
     throw new InvalidGameSetupError(`A game needs at least ${MIN_PLAYERS} players, not ${players.length}`);
   }
-  if (new Set(players.map((player) => player.id)).size !== players.length) {
+  if (new Set(players).size !== players.length) {
     throw new InvalidGameSetupError('A player is seated twice');
   }
   let cards = 0;
@@ -44,6 +53,9 @@ export function checkGameSetup(players: readonly Player[], roleMapping: RoleMapp
     throw new InvalidGameSetupError('Unsupported game mode');
   }
 }
+
+/** How many random numbers the deal's shuffle of a deck of this many cards draws. */
+export const dealDraws = (cards: number): number => Math.max(0, cards - 1);
 
 /** The roles of the mapping, each as often as its count, shuffled; seat i receives element i. */
 export function dealRoles(roleMapping: RoleMapping, random: () => number): Role[] {
@@ -67,27 +79,20 @@ function fixHeadhunterTargets(ctx: GameContext, playerIds: readonly string[], de
       (id, candidate) => dealt[candidate].team === Team.VILLAGE && !targets.some((record) => record.targetPlayerId === id),
     );
     if (targetSeat < 0) {
-      ctx.apply(gameActions.playerBecomesRole({ playerId: headhunterId, role: Roles.VILLAGER }));
+      changes.playerBecomesRole(ctx.game(), { playerId: headhunterId, role: Roles.VILLAGER });
     } else {
       targets.push({ playerId: headhunterId, targetPlayerId: playerIds[targetSeat] });
     }
   });
-  if (targets.length > 0) ctx.apply(gameActions.setHeadhunterTargets({ headhunterTargets: targets }));
+  if (targets.length > 0) changes.setHeadhunterTargets(ctx.game(), { headhunterTargets: targets });
 }
 
 /** Deals the roles and sets up a new game; the setup is checked first, so a refused one changes nothing. */
-export function startNewGame(
-  ctx: GameContext,
-  players: readonly Player[],
-  roleMapping: RoleMapping,
-  settings: GameSettings,
-  startedTime: number,
-): void {
-  checkGameSetup(players, roleMapping, settings);
+export function startNewGame(ctx: GameContext, { playerIds, roleMapping, settings, startedTime }: GameStart): void {
+  checkGameSetup({ playerIds, roleMapping, settings });
   const dealt = dealRoles(roleMapping, ctx.random);
-  const playerIds = players.map((player) => player.id);
   const playerRoles = new Map(playerIds.map((id, seat) => [id, dealt[seat]]));
-  ctx.apply(gameActions.startGame({ playerIds, settings, playerRoles, startedTime }));
+  changes.startGame(ctx.game(), { playerIds, settings, playerRoles, startedTime });
   initInventories(ctx, playerIds, ctx.game()[K.KEY_PLAYERS_STATUS]);
   fixHeadhunterTargets(ctx, playerIds, dealt);
   ctx.sound('startBackgroundNight');

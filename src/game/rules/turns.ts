@@ -1,4 +1,4 @@
-import { gameActions } from '../gameSlice';
+import { changes } from '../changes';
 import * as K from '../keys';
 import type { GameContext } from './context';
 
@@ -6,14 +6,14 @@ import type { GameContext } from './context';
 export function finishNightResults(ctx: GameContext): void {
   const game = ctx.game();
   if (game[K.KEY_IS_NIGHT] || game[K.KEY_STEP_DAY_LAST_NIGHT_RESULTS_FINISHED]) return;
-  ctx.apply(gameActions.setDayNightResultsFinished());
+  changes.setDayNightResultsFinished(ctx.game());
 }
 
 /** The discussion ended (its button, its countdown, or no countdown at all): the church bells ring once. */
 export function finishDiscussion(ctx: GameContext): void {
   const game = ctx.game();
   if (game[K.KEY_IS_NIGHT] || game[K.KEY_STEP_DAY_DISCUSSION_FINISHED]) return;
-  ctx.apply(gameActions.setDayDiscussionFinished());
+  changes.setDayDiscussionFinished(ctx.game());
   ctx.sound('playChurchBells');
 }
 
@@ -23,7 +23,7 @@ export function finishVotingResults(ctx: GameContext): void {
   if (game[K.KEY_IS_NIGHT] || !game[K.KEY_STEP_DAY_VOTING_FINISHED] || game[K.KEY_STEP_DAY_VOTING_RESULTS_FINISHED]) {
     return;
   }
-  ctx.apply(gameActions.setDayPlayerVotingResultsFinished());
+  changes.setDayPlayerVotingResultsFinished(ctx.game());
   ctx.sound('stopBackgroundDay');
   ctx.sound('startBackgroundNight');
   ctx.sound('playWerewolfHowl');

@@ -13,12 +13,12 @@ import {
 } from '../model/votingIds';
 import type { Voting } from '../model/Voting';
 import { actionCreators as game } from '../operations';
-import type { GameRootState } from '../state';
+import type { StartedGameRootState } from '../state';
 
 /** What a night view does for its player: the same operations the role screens dispatch. */
-export type Act = (dispatch: AppDispatch, getState: () => GameRootState, me: string) => Promise<unknown>;
+export type Act = (dispatch: AppDispatch, getState: () => StartedGameRootState, me: string) => Promise<unknown>;
 
-const votingOf = (getState: () => GameRootState, id: VotingId): Voting =>
+const votingOf = (getState: () => StartedGameRootState, id: VotingId): Voting =>
   getState()[KEY_ROOT][KEY_VOTINGS].get(id) as Voting;
 
 /** The player's picks on a voting become exactly these targets, in this order (a target twice is a double vote). */

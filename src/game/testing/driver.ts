@@ -1,3 +1,4 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
 import type { GameSettings } from '../../core/model/GameSettings';
 import type { Player } from '../../core/model/Player';
 import { screenIds } from '../../core/navigation/screenIds';
@@ -12,16 +13,16 @@ import type { Voting } from '../model/Voting';
 import { VOTING_DAY_VILLAGE, VOTING_GRUMPY_GRANDMA } from '../model/votingIds';
 import { navActionCreators as nav } from '../navOperations';
 import { actionCreators as game } from '../operations';
-import type { GameRootState, GameState } from '../state';
+import type { StartedGameRootState, GameState } from '../state';
 import type { Act } from './acts';
 import { createFakeServices, type ShownScreen } from './fakeServices';
 import { makeGameStore } from './testStore';
 
 export interface GameScript {
   /** What the player does on his night turn (night 0 is the first). */
-  nightTurn(playerId: string, night: number, state: GameRootState): Act[];
+  nightTurn(playerId: string, night: number, state: StartedGameRootState): Act[];
   /** Whom the voter votes for on a day on which he may vote; no value skips. */
-  dayVote(voterId: string, day: number, state: GameRootState): string | undefined;
+  dayVote(voterId: string, day: number, state: StartedGameRootState): string | undefined;
   /** Whether to stop before the night with this number (0 is the first) begins. */
   stopBeforeNight?(night: number): boolean;
 }
@@ -44,7 +45,7 @@ export interface PlayedGame {
   steps: number;
   /** Each step's time: its finishing operation and the sequencer run that follows. */
   stepTimes: StepTime[];
-  state: GameRootState;
+  state: StartedGameRootState;
 }
 
 /** Milliseconds from a fine clock (the test environment's performance clock may count whole milliseconds). */
@@ -122,12 +123,14 @@ export interface GameSetup {
   /** Check the state against every screen shown. */
   checkEveryStep?: boolean;
   timeSteps?: boolean;
+  /** Every action the store's reducer takes, in order, is added here: the game's log. */
+  log?: UnknownAction[];
 }
 
 /** Plays a whole game through the engine's operations, acting on each screen as its buttons would. */
 export async function playGame(setup: GameSetup): Promise<PlayedGame> {
   const fake = createFakeServices(setup.random);
-  const store = makeGameStore(fake.services, setup.players);
+  const store = makeGameStore(fake.services, setup.players, { log: setup.log });
   const dispatch: AppDispatch = store.dispatch;
   const root = () => store.getState();
   const now = () => root()[K.KEY_ROOT];
@@ -288,7 +291,7 @@ export async function playGame(setup: GameSetup): Promise<PlayedGame> {
 /** The voting screen: a barred voter (grumpy grandma's pick, a disabled idiot, a day without vote) skips. */
 function castDayVote(
   dispatch: AppDispatch,
-  root: () => GameRootState,
+  root: () => StartedGameRootState,
   voter: string,
   noDayVoting: boolean,
   target: string | undefined,

@@ -1,3 +1,4 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { GameModes } from '../../core/model/GameMode';
 import { GameSettings } from '../../core/model/GameSettings';
 import type { Role } from '../../core/model/Role';
@@ -9,7 +10,7 @@ import * as K from '../keys';
 import type { PlayerStatus } from '../model/PlayerStatus';
 import type { Voting } from '../model/Voting';
 import * as V from '../model/votingIds';
-import type { GameRootState, GameState } from '../state';
+import type { StartedGameRootState, GameState } from '../state';
 import {
   arrow,
   askMayorReveal,
@@ -101,7 +102,7 @@ function seatsOf(game: GameState): Seats {
 const without = (ids: readonly string[], me: string) => ids.filter((id) => id !== me);
 
 /** What a role's night view may do, chosen at random among the legal choices. */
-function randomNightTurn(me: string, night: number, root: GameRootState, random: Random): Act[] {
+function randomNightTurn(me: string, night: number, root: StartedGameRootState, random: Random): Act[] {
   const game: GameState = root[K.KEY_ROOT];
   const role = game[K.KEY_PLAYERS_STATUS].get(me)!.role;
   const noKilling = night === 0 && game[K.KEY_SETTINGS].noKillingDuringFirstNight === true && KILLERS_ON_FIRST_NIGHT.has(role);
@@ -266,6 +267,8 @@ function randomNightTurn(me: string, night: number, root: GameRootState, random:
 export interface RandomGameOptions {
   /** Check at every step that the state is consistent (on unless turned off, as the benchmark does). */
   check?: boolean;
+  /** Where the game's log (every action the store's reducer takes) is kept. */
+  log?: UnknownAction[];
   timeSteps?: boolean;
   maxDays?: number;
   playerCount?: number;
@@ -274,7 +277,7 @@ export interface RandomGameOptions {
 /** Plays one random game from a seed, making random legal choices at every turn and vote. */
 export async function playRandomGame(
   seed: number,
-  { check = true, timeSteps = false, maxDays = 50, playerCount }: RandomGameOptions = {},
+  { check = true, timeSteps = false, maxDays = 50, playerCount, log }: RandomGameOptions = {},
 ): Promise<PlayedGame & { players: number }> {
   const random = seededRandom(seed);
   const { players, mapping, settings } = randomSetup(random, playerCount);
@@ -286,6 +289,7 @@ export async function playRandomGame(
     checkEveryStep: check,
     timeSteps,
     maxDays,
+    log,
     script: {
       nightTurn: (me, night, root) => randomNightTurn(me, night, root, random),
       dayVote: (voter, _day, root) => (chance(random, 0.15) ? undefined : any(random, without(seatsOf(root[K.KEY_ROOT]).living, voter))),

@@ -1,7 +1,8 @@
+import { arranged } from '../../game/testing/arranged';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { screenIds } from '../../core/navigation/screenIds';
 import { Roles, type RoleName } from '../../core/roles/Roles';
-import { actions, GameResult } from '../../game';
+import { GameResult } from '../../game';
 import { dayGame } from '../day/testing/dayGame';
 import { gameOverOutcome } from './gameOverLayout';
 import { GameOverScreen, SHARE_FAILED_WARNING } from './GameOverScreen';
@@ -27,10 +28,10 @@ const ALL = SEATS.map((_, seat) => `p${seat}`);
 
 async function gameOverWith(result: GameResult) {
   const g = await dayGame(SEATS);
-  g.store.dispatch(actions.killPlayer({ playerId: 'p0' }));
-  g.store.dispatch(actions.killPlayer({ playerId: 'p1' }));
-  g.store.dispatch(actions.playerBecomesRole({ playerId: 'p4', role: Roles.WEREWOLF }));
-  g.store.dispatch(actions.setGameResult({ gameResult: result }));
+  g.store.dispatch(arranged.killPlayer({ playerId: 'p0' }));
+  g.store.dispatch(arranged.killPlayer({ playerId: 'p1' }));
+  g.store.dispatch(arranged.playerBecomesRole({ playerId: 'p4', role: Roles.WEREWOLF }));
+  g.store.dispatch(arranged.setGameResult({ gameResult: result }));
   await g.render(GameOverScreen);
   return g;
 }

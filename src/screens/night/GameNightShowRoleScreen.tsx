@@ -4,7 +4,7 @@ import { BackgroundNight, Icon, MainButton, TransparentTouchableHighlight, usePr
 import { colors } from '../../app/theme';
 import { strings } from '../../core/localization/strings';
 import type { Operation } from '../../core/store/types';
-import { actions as gameActions, navActionCreators, selectors, VOTING_CUPIDS } from '../../game';
+import { actionCreators, navActionCreators, selectors, VOTING_CUPIDS } from '../../game';
 import { CircularAvatarView } from '../common/CircularAvatarView';
 import { GameScreenStyles } from '../common/GameScreenStyles';
 import { useGameDispatch, useGameSelector, useSelectorOf, type GameScreenProps } from '../common/hooks';
@@ -55,8 +55,7 @@ export function GameNightShowRoleScreen({ route }: GameScreenProps<GameNightShow
     });
     if (seerApprenticesToTell.includes(player.id)) {
       // Told once: from now on his gate leads straight to his role.
-      dispatch(gameActions.seerApprenticeConverted({ seerApprenticeId: player.id }));
-      dispatch(gameActions.seerApprenticeNewlyConverted(seerApprenticesToTell.filter((id) => id !== player.id)));
+      dispatch(actionCreators.setSeerApprenticeTold(player.id)).catch(() => undefined);
     }
     let next: Operation<unknown> | undefined;
     for (const step of [...steps].reverse()) {

@@ -1,9 +1,10 @@
+import { arranged } from '../../game/testing/arranged';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { GameSettings } from '../../core/model/GameSettings';
 import { screenIds as S } from '../../core/navigation/screenIds';
 import { Roles } from '../../core/roles/Roles';
 import type { Operation } from '../../core/store/types';
-import { actions as gameActions, actionCreators as game, VOTING_CUPIDS } from '../../game';
+import { actionCreators as game, VOTING_CUPIDS } from '../../game';
 import { settle, startedScreens, type StartedScreens } from '../testing/gameScreenFixture';
 
 const NARRATOR = GameSettings.defaultGameSettings();
@@ -61,11 +62,11 @@ describe('the notice chain of the gate', () => {
   test('a swapped, bitten, promoted, robbing lover sees every notice in order, then the role screen; the promotion only once', async () => {
     const started = await startedScreens(['SEER_APPRENTICE', 'CUPID', 'VILLAGER', 'WEREWOLF']);
     const { store } = started;
-    store.dispatch(gameActions.startNewDay({ nightPlayerIdx: 0 }));
-    store.dispatch(gameActions.addPlayerRoleSwappedByNaughtyBoy({ playerId: 'p0' }));
-    store.dispatch(gameActions.setPlayersBitByKittenWolfLastNight({ players: ['p0'] }));
-    store.dispatch(gameActions.seerApprenticeNewlyConverted(['p0', 'p2']));
-    store.dispatch(gameActions.setGraveRobberRole({ graveRobberId: 'p0', role: Roles.SEER }));
+    store.dispatch(arranged.startNewDay({ nightPlayerIdx: 0 }));
+    store.dispatch(arranged.addPlayerRoleSwappedByNaughtyBoy({ playerId: 'p0' }));
+    store.dispatch(arranged.setPlayersBitByKittenWolfLastNight({ players: ['p0'] }));
+    store.dispatch(arranged.seerApprenticeNewlyConverted(['p0', 'p2']));
+    store.dispatch(arranged.setGraveRobberRole({ graveRobberId: 'p0', role: Roles.SEER }));
     await store.dispatch(game.changeVoting(started.now().votings.get(VOTING_CUPIDS)!.addVote('p1', 'p2').addVote('p1', 'p0')));
 
     expect(await chainOf(started, 'p0')).toEqual([

@@ -16,15 +16,8 @@ import { selectors, type PlayerEditorRootState } from './selectors';
 type EditorRootState = PlayerEditorRootState & { [KEY_CORE]: CoreState };
 type EditorOperation<R = void> = Operation<R, EditorRootState>;
 
-// Per store, a count that moves on with every opening, clearing and photo pick: a photo whose resizing
-// finishes after a newer pick, or after the draft it was picked for is gone, is dropped.
-const draftGenerations = new WeakMap<object, number>();
-function nextGeneration(getState: object): number {
-  const generation = (draftGenerations.get(getState) ?? 0) + 1;
-  draftGenerations.set(getState, generation);
-  return generation;
-}
-const isCurrent = (getState: object, generation: number) => draftGenerations.get(getState) === generation;
+/** Whether the draft is still the one of this generation (no newer pick, no new or cleared draft since). */
+const isCurrent = (getState: () => EditorRootState, generation: number) => selectors.draftGeneration(getState()) === generation;
 
 const draftOf = (state: EditorRootState) => ({
   name: selectors.name(state),
@@ -36,8 +29,7 @@ const setFailure = (failure: EditorFailure | undefined) => playerEditorActions.s
 
 const initPlayerData =
   (playerId?: string, name?: string, avatarUri?: string): EditorOperation =>
-  async (dispatch, getState) => {
-    nextGeneration(getState);
+  async (dispatch) => {
     dispatch(playerEditorActions.initPlayerEditorData({ playerId, name, avatarUri }));
   };
 
@@ -47,8 +39,7 @@ const updatePlayerData =
     dispatch(playerEditorActions.updatePlayerEditorData({ name, avatarUri, addToLibrary }));
   };
 
-const clearPlayerData = (): EditorOperation => async (dispatch, getState) => {
-  nextGeneration(getState);
+const clearPlayerData = (): EditorOperation => async (dispatch) => {
   dispatch(playerEditorActions.clearPlayerEditorData());
 };
 
@@ -86,7 +77,8 @@ const savePlayerData = (): EditorOperation<Player | undefined> => async (dispatc
 const updatePlayerAvatar =
   (uri: string, width: number, height: number): EditorOperation =>
   async (dispatch, getState, services) => {
-    const generation = nextGeneration(getState);
+    dispatch(playerEditorActions.photoPicked());
+    const generation = selectors.draftGeneration(getState());
     let reference: string;
     try {
       reference = await services.photos.saveResizedJpeg({ uri, width, height }, avatarTargetSize(width, height));

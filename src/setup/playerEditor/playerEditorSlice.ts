@@ -2,6 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import {
   KEY_ADD_TO_LIBRARY,
   KEY_AVATAR_URI,
+  KEY_DRAFT_GENERATION,
   KEY_ERROR_NAME_EMPTY,
   KEY_FAILURE,
   KEY_NAME,
@@ -19,9 +20,10 @@ export interface PlayerEditorState {
   [KEY_ERROR_NAME_EMPTY]: boolean;
   [KEY_ADD_TO_LIBRARY]: boolean;
   [KEY_FAILURE]?: EditorFailure;
+  [KEY_DRAFT_GENERATION]: number;
 }
 
-const initialState: PlayerEditorState = { [KEY_ERROR_NAME_EMPTY]: false, [KEY_ADD_TO_LIBRARY]: true };
+const initialState: PlayerEditorState = { [KEY_ERROR_NAME_EMPTY]: false, [KEY_ADD_TO_LIBRARY]: true, [KEY_DRAFT_GENERATION]: 0 };
 
 export interface DraftData {
   name: string | undefined;
@@ -34,7 +36,7 @@ const playerEditorSlice = createSlice({
   initialState,
   reducers: {
     initPlayerEditorData: (
-      _state,
+      state,
       { payload }: PayloadAction<{ playerId: string | undefined; name: string | undefined; avatarUri: string | undefined }>,
     ): PlayerEditorState => ({
       [KEY_PLAYER_ID]: payload.playerId,
@@ -42,6 +44,7 @@ const playerEditorSlice = createSlice({
       [KEY_AVATAR_URI]: payload.avatarUri,
       [KEY_ERROR_NAME_EMPTY]: false,
       [KEY_ADD_TO_LIBRARY]: true,
+      [KEY_DRAFT_GENERATION]: state[KEY_DRAFT_GENERATION] + 1,
     }),
     // The empty-name error stays only while it was shown and the name is still empty.
     updatePlayerEditorData: (state, { payload }: PayloadAction<DraftData>) => {
@@ -56,7 +59,11 @@ const playerEditorSlice = createSlice({
     setFailure: (state, { payload }: PayloadAction<{ failure: EditorFailure | undefined }>) => {
       state[KEY_FAILURE] = payload.failure;
     },
-    clearPlayerEditorData: () => initialState,
+    clearPlayerEditorData: (state): PlayerEditorState => ({ ...initialState, [KEY_DRAFT_GENERATION]: state[KEY_DRAFT_GENERATION] + 1 }),
+    /** A photo was picked for the draft: one picked before it, whose writing has not ended yet, is dropped. */
+    photoPicked: (state) => {
+      state[KEY_DRAFT_GENERATION] += 1;
+    },
   },
 });
 

@@ -1,6 +1,7 @@
 import {
   KEY_ADD_TO_LIBRARY,
   KEY_AVATAR_URI,
+  KEY_DRAFT_GENERATION,
   KEY_ERROR_NAME_EMPTY,
   KEY_FAILURE,
   KEY_NAME,
@@ -20,4 +21,5 @@ export const selectors = {
   errorNameEmpty: (state: PlayerEditorRootState) => editor(state)[KEY_ERROR_NAME_EMPTY],
   addToLibrary: (state: PlayerEditorRootState) => editor(state)[KEY_ADD_TO_LIBRARY],
   failure: (state: PlayerEditorRootState) => editor(state)[KEY_FAILURE],
+  draftGeneration: (state: PlayerEditorRootState) => editor(state)[KEY_DRAFT_GENERATION],
 };

@@ -7,7 +7,7 @@ import { GameSettings } from '../../../core/model/GameSettings';
 import { screenIds, type ScreenId } from '../../../core/navigation/screenIds';
 import type { RoleName } from '../../../core/roles/Roles';
 import type { AppDispatch } from '../../../core/store/types';
-import { actionCreators as game, keys as K, navActionCreators as nav, selectors, VOTING_DAY_VILLAGE, type GameRootState } from '../../../game';
+import { actionCreators as game, keys as K, navActionCreators as nav, selectors, VOTING_DAY_VILLAGE, type StartedGameRootState } from '../../../game';
 import type { Act } from '../../../game/testing/acts';
 import type { FakeServices } from '../../../game/testing/fakeServices';
 import { startedScreens } from '../../testing/gameScreenFixture';
@@ -33,7 +33,7 @@ export async function dayGame(seatRoles: RoleName[], options: DayGameOptions = {
     .setAllowSkippingVotingAndClone(options.allowSkippingVoting ?? false);
   const started = await startedScreens(seatRoles, settings, seatRoles.map((_, seat) => `p${seat}`));
   await started.store.dispatch(nav.launchNextGameStep());
-  return new DayGame(started.store as { dispatch: AppDispatch; getState: () => GameRootState }, started.fake);
+  return new DayGame(started.store as { dispatch: AppDispatch; getState: () => StartedGameRootState }, started.fake);
 }
 
 export interface Script {
@@ -45,7 +45,7 @@ export interface Script {
 
 export class DayGame {
   constructor(
-    readonly store: { dispatch: AppDispatch; getState: () => GameRootState },
+    readonly store: { dispatch: AppDispatch; getState: () => StartedGameRootState },
     readonly fake: FakeServices,
   ) {}
 

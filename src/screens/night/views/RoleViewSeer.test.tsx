@@ -1,9 +1,10 @@
+import { arranged } from '../../../game/testing/arranged';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { GameSettings } from '../../../core/model/GameSettings';
 import type { Role } from '../../../core/model/Role';
 import { screenIds as S } from '../../../core/navigation/screenIds';
 import { Roles, type RoleName } from '../../../core/roles/Roles';
-import { actions as gameActions, actionCreators as game, VOTING_SEERS } from '../../../game';
+import { actionCreators as game, VOTING_SEERS } from '../../../game';
 import { seenAnswer } from '../actions/ActionSeeRole';
 import { QUESTION_MARK_SVG } from '../actions/questionMark';
 import { settle, startedScreens } from '../../testing/gameScreenFixture';
@@ -35,7 +36,7 @@ test.each<[RoleName, string]>([
 test("a later night opens with last night's pick chosen and Select enabled, even when that player has died", async () => {
   const started = await startedScreens(['SEER', 'WEREWOLF', 'VILLAGER', 'VILLAGER'], NARRATOR, NAMES);
   await started.store.dispatch(game.changeVoting(started.now().votings.get(VOTING_SEERS)!.setVote('p0', 'p2')));
-  started.store.dispatch(gameActions.killPlayer({ playerId: 'p2' }));
+  started.store.dispatch(arranged.killPlayer({ playerId: 'p2' }));
   await started.renderScreen(S.SCREEN_GAME_NIGHT_ROLE, { viewOnlyMode: false, playerId: 'p0' });
   expect(screen.queryByText('Cid')).toBeNull();
   await press('SELECT');
@@ -60,7 +61,7 @@ test('the see-role screen shows the current role (after a bite) by the target, a
   const started = await startedScreens(['SEER', 'VILLAGER', 'WEREWOLF', 'VILLAGER'], NARRATOR, NAMES);
   await started.store.dispatch(game.setGameMasterIntroFinished());
   await started.store.dispatch(game.setNightIntroFinished());
-  started.store.dispatch(gameActions.playerBecomesRole({ playerId: 'p1', role: Roles.WEREWOLF }));
+  started.store.dispatch(arranged.playerBecomesRole({ playerId: 'p1', role: Roles.WEREWOLF }));
   const done = jest.fn(async () => {
     await started.store.dispatch(game.setNightPlayerFinished('p0'));
   });

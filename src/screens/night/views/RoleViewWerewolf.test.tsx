@@ -1,8 +1,9 @@
+import { arranged } from '../../../game/testing/arranged';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { GameSettings } from '../../../core/model/GameSettings';
 import { screenIds as S } from '../../../core/navigation/screenIds';
 import { Roles, type RoleName } from '../../../core/roles/Roles';
-import { actions as gameActions, actionCreators as game, inventory, VOTING_JUNIOR_WEREWOLF, VOTING_WEREWOLVES } from '../../../game';
+import { actionCreators as game, inventory, VOTING_JUNIOR_WEREWOLF, VOTING_WEREWOLVES } from '../../../game';
 import { settle, startedScreens } from '../../testing/gameScreenFixture';
 
 const NARRATOR = GameSettings.defaultGameSettings();
@@ -21,7 +22,7 @@ async function wolfTurn(seats: RoleName[], { seat = 0, settings = NARRATOR } = {
   const { store } = started;
   await store.dispatch(game.setGameMasterIntroFinished());
   await store.dispatch(game.setNightIntroFinished());
-  store.dispatch(gameActions.setNightPlayerIdx({ playerIdx: seat }));
+  store.dispatch(arranged.setNightPlayerIdx({ playerIdx: seat }));
   await started.renderScreen(S.SCREEN_GAME_NIGHT_ROLE, { viewOnlyMode: false, playerId: `p${seat}` });
   const wolfVotes = (id = `p${seat}`) => started.now().votings.get(VOTING_WEREWOLVES)!.getVotesByPlayer(id);
   const disabled = (title: string) => screen.getByRole('button', { name: title }).props.accessibilityState?.disabled === true;
@@ -196,7 +197,7 @@ test('the bite notice ends with OK, which leads on to what the gate prepared', a
 
 test('with nobody else alive the picker is empty, Kill ends the turn without a vote, Convert stays disabled', async () => {
   const started = await startedScreens(['KITTEN_WOLF', 'VILLAGER', 'VILLAGER'], NARRATOR, NAMES);
-  for (const playerId of ['p1', 'p2']) started.store.dispatch(gameActions.killPlayer({ playerId }));
+  for (const playerId of ['p1', 'p2']) started.store.dispatch(arranged.killPlayer({ playerId }));
   await started.renderScreen(S.SCREEN_GAME_NIGHT_ROLE, { viewOnlyMode: false, playerId: 'p0' });
   expect(screen.queryByText('Ben')).toBeNull();
   expect(screen.getByRole('button', { name: 'CONVERT' }).props.accessibilityState).toMatchObject({ disabled: true });

@@ -1,3 +1,4 @@
+import { arranged } from '../../../game/testing/arranged';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { strings } from '../../../core/localization/strings';
 import { inventory as items, VOTING_GUNNERS, VOTING_MARKSMAN } from '../../../game';
@@ -71,7 +72,7 @@ describe('item views', () => {
     const me = g.players[1];
     let inventory = inventoryOf(g, me.id);
     for (const item of used) inventory = inventory.consumeItemAndClone(item);
-    g.store.dispatch({ type: 'game/updateInventory', payload: { playerId: me.id, playerInventory: inventory } });
+    g.store.dispatch(arranged.updateInventory({ playerId: me.id, playerInventory: inventory }));
     await g.turnOf(me);
     const { handleClickDone } = await g.renderView(View, me);
     expect(screen.getByText(strings.game_night_no_action)).toBeTruthy();

@@ -1,8 +1,9 @@
+import { arranged } from '../../../game/testing/arranged';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { GameSettings } from '../../../core/model/GameSettings';
 import { strings } from '../../../core/localization/strings';
 import { Roles } from '../../../core/roles/Roles';
-import { actions, VOTING_ARSONIST_DOUSED, VOTING_MEDIUM, VOTING_SECT_LEADER } from '../../../game';
+import { VOTING_ARSONIST_DOUSED, VOTING_MEDIUM, VOTING_SECT_LEADER } from '../../../game';
 import { ActionArsonistDouse } from '../actions/ActionArsonistDouse';
 import { gameWith, PLAYER_NAME } from '../../testing/roleViewHarness';
 import { RoleViewArsonist, RoleViewMayor, RoleViewMedium, RoleViewSectLeader } from './laterNightViews';
@@ -91,7 +92,7 @@ describe('the mayor', () => {
     expect(g.game()['newly-revealed-mayor-ids']).toEqual([mayor.id]);
     await first.unmount();
     // the morning's reveal step moves him to the revealed mayors
-    g.store.dispatch(actions.setRevealedMayorIds({ revealedMayorIds: [mayor.id], newlyRevealedMayorIds: [] }));
+    g.store.dispatch(arranged.setRevealedMayorIds({ revealedMayorIds: [mayor.id], newlyRevealedMayorIds: [] }));
     await g.renderView(RoleViewMayor, mayor);
     expect(g.game()['revealed-mayor-ids']).toEqual([mayor.id]);
     expect(screen.getByText(strings.game_night_mayor_vote_counts_twice)).toBeTruthy();
