@@ -1,10 +1,13 @@
 import { Component, type ReactNode } from 'react';
 import { Modal as OverlayModal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { onBackKey } from '../../core/platform/backKey';
 import { startTextAlign } from '../platform/textDirection';
 import { colors } from '../theme/colors';
 import { buttonTitle } from './buttonTitle';
 import { runDialogHandler, type DialogHandler } from './dialogHandler';
 import { NoBounceScrollView } from './NoBounceScrollView';
+import { SecondTapGuard } from './SecondTapGuard';
+import { backdropTakesTap, screenChanged } from './secondTaps';
 import { TransparentTouchableHighlight } from './TransparentTouchableHighlight';
 
 export interface MaterialModalProps {
@@ -28,10 +31,14 @@ interface MaterialModalState {
 
 /**
  * The dialog of every screen, hidden until `show()`. A button press runs its handler and then hides the
- * dialog, unless the handler gives exactly `true`; a failing handler hides it too.
+ * dialog, unless the handler gives exactly `true`; a failing handler hides it too. While it is shown the
+ * back key (Android's, the browser's back) hides it and goes no further, and a tap beside it hides it, but
+ * not in its first moments: that is the second tap of the one that opened it.
  */
 export class MaterialModal extends Component<MaterialModalProps, MaterialModalState> {
   override state: MaterialModalState = { isVisible: false };
+  private shownAt = 0;
+  private backKey: { remove(): void } | undefined;
 
   show(): void {
     this.setState({ isVisible: true });
@@ -42,10 +49,35 @@ export class MaterialModal extends Component<MaterialModalProps, MaterialModalSt
   }
 
   override componentDidUpdate(_props: MaterialModalProps, previous: MaterialModalState): void {
-    if (previous.isVisible && !this.state.isVisible) this.props.onHide?.();
+    if (!previous.isVisible && this.state.isVisible) {
+      this.shownAt = performance.now();
+      // The dialog opened: the second tap of the tap that opened it does nothing here.
+      screenChanged(this.shownAt);
+      this.backKey = onBackKey(() => {
+        this.hide();
+        return true;
+      });
+    }
+    if (previous.isVisible && !this.state.isVisible) {
+      this.releaseBackKey();
+      this.props.onHide?.();
+    }
+  }
+
+  override componentWillUnmount(): void {
+    this.releaseBackKey();
+  }
+
+  private releaseBackKey(): void {
+    this.backKey?.remove();
+    this.backKey = undefined;
   }
 
   private readonly handleRequestClose = () => this.hide();
+
+  private readonly handleBackdropPress = () => {
+    if (backdropTakesTap(this.shownAt, performance.now())) this.hide();
+  };
 
   private async press(handler: DialogHandler | undefined): Promise<void> {
     const staysOpen = await runDialogHandler(handler);
@@ -68,8 +100,8 @@ export class MaterialModal extends Component<MaterialModalProps, MaterialModalSt
         onRequestClose={this.handleRequestClose}
         statusBarTranslucent
       >
-        <View style={styles.overlay}>
-          <Pressable style={styles.backdrop} onPress={this.handleRequestClose} accessible={false} />
+        <SecondTapGuard style={styles.overlay}>
+          <Pressable style={styles.backdrop} onPress={this.handleBackdropPress} accessible={false} />
           <View style={[styles.card, { backgroundColor: cardColor }]} role="dialog" aria-modal>
             {title ? <Text style={[styles.title, { color: textColor }]}>{title}</Text> : null}
             {title && hasContent ? <View style={styles.divider} /> : null}
@@ -85,7 +117,7 @@ export class MaterialModal extends Component<MaterialModalProps, MaterialModalSt
               </View>
             ) : null}
           </View>
-        </View>
+        </SecondTapGuard>
       </OverlayModal>
     );
   }
