@@ -286,6 +286,6 @@ const styles = StyleSheet.create({
   libraryToggleContent: { flexDirection: 'row', alignItems: 'center' },
   // The help mark (14) takes taps on 44 centred on it; it stands far enough from the title that its box
   // begins where the title ends and takes no taps from the box beside it.
-  libraryHelp: touchArea(14, 14, { marginStart: 11 }),
+  libraryHelp: touchArea(14, 14, { marginStart: 15 }),
   libraryTitle: { marginLeft: 8, marginRight: 4, color: colors.textDark, fontSize: 16 },
 });

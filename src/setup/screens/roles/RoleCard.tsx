@@ -198,7 +198,8 @@ const styles = StyleSheet.create({
   // The steppers (30) take taps on 44 by 44 centred on their circles; the room reaches a little past a
   // narrow card's edge, which therefore clips nothing.
   stepperTouch: touchArea(STEPPER_ICON_SIZE, STEPPER_ICON_SIZE),
-  count: { fontWeight: 'bold', width: 36, textAlign: 'center', fontSize: 16, color: colors.textDark },
+  // The steppers' boxes reach under the count, which lets their taps through.
+  count: { fontWeight: 'bold', width: 36, textAlign: 'center', fontSize: 16, color: colors.textDark, pointerEvents: 'none' },
   switch: { marginVertical: 8 },
   badge: { position: 'absolute', top: 0, left: 0, right: 0, height: 30, backgroundColor: colors.accent, alignItems: 'center', justifyContent: 'center' },
 });
