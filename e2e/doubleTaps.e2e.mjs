@@ -3,7 +3,7 @@
 // the new screen's main button stands just where it landed; a deliberate tap elsewhere on the new screen
 // works at once.
 import { expect } from '@playwright/test';
-import { hidden, P1, P2, P3, P4, passGate, setUpGame, throughIntros, throughMorning, turnKill, turnOk, ONE_WOLF } from './steps/game.mjs';
+import { hidden, P1, P2, P3, P4, setUpGame, throughIntros, throughMorning, turnKill, turnOk, ONE_WOLF } from './steps/game.mjs';
 import { shown, tapShown, visibleButton } from './steps/setup.mjs';
 import { test } from './test.mjs';
 

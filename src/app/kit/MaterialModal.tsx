@@ -101,7 +101,7 @@ export class MaterialModal extends Component<MaterialModalProps, MaterialModalSt
         statusBarTranslucent
       >
         <SecondTapGuard style={styles.overlay}>
-          <Pressable style={styles.backdrop} onPress={this.handleBackdropPress} accessible={false} />
+          <Pressable testID="dialog-backdrop" style={styles.backdrop} onPress={this.handleBackdropPress} accessible={false} />
           <View style={[styles.card, { backgroundColor: cardColor }]} role="dialog" aria-modal>
             {title ? <Text style={[styles.title, { color: textColor }]}>{title}</Text> : null}
             {title && hasContent ? <View style={styles.divider} /> : null}
