@@ -73,3 +73,22 @@ test('the guard covers the spot of the tap that changed the screen for the rest 
   await act(async () => jest.advanceTimersByTime(DOUBLE_TAP_MS));
   expect(cover()).toBeNull();
 });
+
+test('the guard takes the second tap itself (the phones), and lets a tap elsewhere through', async () => {
+  await render(
+    <SecondTapGuard>
+      <Text>screen</Text>
+    </SecondTapGuard>,
+  );
+  let guard = screen.getByText('screen').parent;
+  while (guard && !guard.props.onStartShouldSetResponderCapture) guard = guard.parent;
+  const touch = (x: number, y: number): boolean => guard!.props.onStartShouldSetResponderCapture({ nativeEvent: { pageX: x, pageY: y } });
+  expect(touch(200, 300)).toBe(false);
+  await act(async () => screenChanged());
+  // A quarter of a second after the first tap.
+  await act(async () => jest.advanceTimersByTime(250));
+  expect(touch(210, 290)).toBe(true);
+  expect(touch(20, 300)).toBe(false);
+  await act(async () => jest.advanceTimersByTime(DOUBLE_TAP_MS - 250));
+  expect(touch(200, 300)).toBe(false);
+});
