@@ -16,8 +16,8 @@ const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, border
 
 /**
  * The navigation container with the screen stack. Once ready it hands its navigator to
- * `NavigationService` (where a navigation waits for its screen's code, see `loadingFirst`), and it reports every change of screen to the crash reports as a breadcrumb and to the second-tap
- * rule (`secondTaps`).
+ * `NavigationService` (where a navigation waits for its screen's code, see `loadingFirst`), and it reports
+ * every change of screen to the crash reports as a breadcrumb, and to the second-tap rule (`secondTaps`).
  */
 export class AppNavigator extends Component {
   private readonly navigationRef = createNavigationContainerRef();
