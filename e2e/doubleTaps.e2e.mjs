@@ -52,24 +52,39 @@ async function toDiscussion(page, baseUrl) {
   await expect(shown(page, 'START DISCUSSION')).toBeVisible();
 }
 
-test('a double tap 250 ms apart on Start discussion leaves the discussion on: Finish discussion, under the second tap, is not pressed', async ({ page, baseUrl }) => {
+/** Start discussion, then a second tap 250 ms after the first at the same spot; gives that spot. */
+async function doubleTapStartDiscussion(page, baseUrl) {
   await toDiscussion(page, baseUrl);
-  const start = shown(page, 'START DISCUSSION');
-  const point = await centreOf(start);
+  const point = await centreOf(shown(page, 'START DISCUSSION'));
   const gap = await doubleTap(page, point, 250, () => expect(shown(page, 'FINISH DISCUSSION')).toBeVisible());
   expect(gap).toBeGreaterThan(150);
   expect(gap).toBeLessThan(DOUBLE_TAP_MS);
-  // The two screens' main buttons stand at the same place: the second tap landed on Finish discussion.
-  const finish = await page.getByRole('button', { name: /FINISH DISCUSSION/ }).filter({ visible: true }).boundingBox();
-  expect(point.y).toBeGreaterThan(finish.y);
-  expect(point.y).toBeLessThan(finish.y + finish.height);
+  return point;
+}
+
+/** The countdown is still on after the double tap's time, and a deliberate tap then finishes it. */
+async function discussionStaysOn(page) {
   await doubleTapOver(page);
   await expect(shown(page, 'FINISH DISCUSSION')).toBeVisible();
   await expect(page.getByText(/^0[12]:\d\d$/).filter({ visible: true })).toBeVisible();
   await expect(page.getByText(`${P1} votes`, { exact: true })).toBeHidden();
-  // A deliberate tap after the double tap's time finishes the discussion.
   await tapShown(page, 'FINISH DISCUSSION');
   await expect(page.getByText(`${P1} votes`, { exact: true }).filter({ visible: true })).toBeVisible();
+}
+
+/** The two screens' main buttons stand at the same place: the second tap landed on Finish discussion. */
+async function expectUnderFinish(page, point) {
+  const finish = await page.getByRole('button', { name: /FINISH DISCUSSION/ }).filter({ visible: true }).boundingBox();
+  expect(point.y).toBeGreaterThan(finish.y);
+  expect(point.y).toBeLessThan(finish.y + finish.height);
+  expect(point.x).toBeGreaterThan(finish.x);
+  expect(point.x).toBeLessThan(finish.x + finish.width);
+}
+
+test('a double tap 250 ms apart on Start discussion leaves the discussion on: Finish discussion, under the second tap, is not pressed', async ({ page, baseUrl }) => {
+  const point = await doubleTapStartDiscussion(page, baseUrl);
+  await expectUnderFinish(page, point);
+  await discussionStaysOn(page);
 });
 
 test('a deliberate tap elsewhere on the new screen works at once: + 1:00 right after Start discussion', async ({ page, baseUrl }) => {
