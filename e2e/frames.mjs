@@ -72,8 +72,8 @@ export function watchFrames({ x, y, until, label, timeoutMs = 3000 }) {
 }
 
 /**
- * Taps at the point once a control there takes taps (a screen that has just come on top takes none for a
- * moment), and gives what `watchFrames` saw until the tap's result was drawn.
+ * Taps at the point once a control there takes taps (the spot of a tap that changed the screen takes none
+ * for a moment), and gives what `watchFrames` saw until the tap's result was drawn.
  */
 export async function tapAndWatch(page, point, until, label) {
   await takesTapsAt(page, point.x, point.y, { timeout: 20000 });

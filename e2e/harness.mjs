@@ -146,8 +146,8 @@ export async function storage(page) {
 }
 
 /**
- * Waits until a control at this point of the page takes taps: a screen that has just come on top takes
- * none for its first moment, as a person could not tap it yet anyway.
+ * Waits until a control at this point of the page takes taps: the spot of a tap that changed the screen
+ * takes none for the rest of a double tap's time, as a person would not tap there again so soon anyway.
  */
 export const takesTapsAt = (page, x, y, { timeout } = {}) =>
   page.waitForFunction(

@@ -92,9 +92,8 @@ async function pick(page, code, before, t) {
   if (RIGHT_TO_LEFT.includes(code) !== wasRightToLeft) {
     // The direction applies from the next start: the app says so a second later.
     await see(page, 'Text direction changed');
-    await page.getByRole('button').filter({ hasText: /^OK$/ }).filter({ visible: true }).first().tap();
-    // Started again, as the notice asks, the app lays itself out in the language's direction.
-    await page.reload();
+    // Its OK starts the app again (the page reloads), which then lays itself out in the language's direction.
+    await Promise.all([page.waitForEvent('load'), page.getByRole('button').filter({ hasText: /^OK$/ }).filter({ visible: true }).first().tap()]);
     await see(page, upper(t('setup_home_new_game')));
     await expect(page.locator('html'), `${code}: the page's direction`).toHaveAttribute('dir', RIGHT_TO_LEFT.includes(code) ? 'rtl' : 'ltr');
   }

@@ -193,7 +193,7 @@ async function playSeed(page, baseUrl, errors, seed, trace = []) {
       const takeStep = steps.length > 0 && (choices.length === 0 || random() < 0.35 || taps > 12);
       const control = takeStep ? pick(random, steps) : pick(random, choices);
       const point = await page.evaluate(locateControl, [notPressed, control.index]);
-      // A screen that has just come on top takes no taps for a moment: tap once the control takes them.
+      // The spot of a tap that changed the screen takes no taps for a moment: tap once the control takes them.
       await page.waitForFunction(({ x, y }) => document.elementFromPoint(x, y)?.closest('[role="button"],[role="radio"]'), point, { polling: 'raf' });
       const started = Date.now();
       await page.touchscreen.tap(point.x, point.y);

@@ -56,8 +56,8 @@ for (const code of ['ar', 'he', 'fa']) {
     // The language holds at once; the direction from the next start.
     await expectPageLanguage(page, code, 'ltr');
     await seeText(page, 'Text direction changed');
-    await page.getByRole('button').filter({ hasText: /^OK$/ }).filter({ visible: true }).first().tap();
-    await page.reload();
+    // Its OK starts the app again: the page reloads.
+    await Promise.all([page.waitForEvent('load'), page.getByRole('button').filter({ hasText: /^OK$/ }).filter({ visible: true }).first().tap()]);
     await seeText(page, upper(t('setup_home_new_game')));
     await expectPageLanguage(page, code, 'rtl');
 

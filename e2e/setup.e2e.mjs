@@ -19,7 +19,7 @@ async function dragSeat(page, from, to) {
   const end = await shown(page, to).boundingBox();
   const x = start.x + start.width / 2;
   const y = start.y - 40;
-  // as a person does, once the seats take touches (a screen just back on top takes none for a moment)
+  // as a person does, once the seats take touches (the spot of the tap that brought the screen back takes none for a moment)
   await page.waitForFunction(([px, py]) => document.elementFromPoint(px, py)?.closest('[data-testid="seat-grid"]'), [x, y]);
   await page.mouse.move(x, y);
   await page.mouse.down();

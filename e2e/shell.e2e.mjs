@@ -173,12 +173,10 @@ test('picking Arabic shows "Text direction changed" a second later; the next sta
   await page.clock.runFor(400);
   await seeText(page, 'Text direction changed');
   await seeText(page, 'Please restart the app to see all effects.');
-  await tapText(page, 'OK');
-  await hidden(page, 'Text direction changed');
-
-  // The running page keeps its direction; the next start lays the app out right to left.
+  // The running page keeps its direction; the notice's OK starts the app again (the page reloads), and
+  // the next start lays the app out right to left.
   await expect(page.locator('html')).not.toHaveAttribute('dir', 'rtl');
-  await page.reload();
+  await Promise.all([page.waitForEvent('load'), tapText(page, 'OK')]);
   await page.getByRole('link', { name: 'Discord', exact: true }).waitFor({ state: 'visible' });
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   const gear = await page.getByRole('button', { name: ARABIC_SETTINGS, exact: true }).boundingBox();

@@ -15,7 +15,7 @@ const settledAt = (page, { x, y }) =>
 
 /**
  * Two taps at the middle of the control, the second as quickly after the first as a double tap's (once the
- * control takes taps: a screen that has just come on top takes none for a moment).
+ * control takes taps).
  */
 async function doubleTap(page, locator) {
   const box = await locator.boundingBox();

@@ -5,12 +5,21 @@ import { Logger } from '../../core/log/Logger';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { screenIds } from '../../core/navigation/screenIds';
 import { showAlert } from '../alerts/showAlert';
-import { isRunningRightToLeft, setRightToLeftForNextStart } from '../platform/textDirection';
+import { DISMISS_LABEL, type AlertRequest } from '../alerts/alertTypes';
+import { isRunningRightToLeft, restartApp, setRightToLeftForNextStart } from '../platform/textDirection';
 
 export const TEXT_DIRECTION_NOTICE_DELAY_MS = 1000;
 
 /** Fixed English in every language. */
 export const TEXT_DIRECTION_NOTICE = { title: 'Text direction changed', message: 'Please restart the app to see all effects.' } as const;
+
+/**
+ * The notice, with the platform's one dismiss button; where the app can restart itself (the browser), that
+ * button restarts it, so that the new direction shows.
+ */
+function textDirectionNotice(): AlertRequest {
+  return restartApp ? { ...TEXT_DIRECTION_NOTICE, buttons: [{ text: DISMISS_LABEL, onPress: restartApp }] } : TEXT_DIRECTION_NOTICE;
+}
 
 /**
  * Puts a picked language in force: its texts are loaded, every text read from now on is in it, and it is
@@ -31,7 +40,7 @@ export async function changeLanguage(code: string): Promise<void> {
   }
   setRightToLeftForNextStart(rightToLeft);
   if (rightToLeft !== runningRightToLeft) {
-    setTimeout(() => showAlert(TEXT_DIRECTION_NOTICE), TEXT_DIRECTION_NOTICE_DELAY_MS);
+    setTimeout(() => showAlert(textDirectionNotice()), TEXT_DIRECTION_NOTICE_DELAY_MS);
   }
   NavigationService.reset(screenIds.SCREEN_HOME).catch((error: unknown) => Logger.logErrorDev('Navigation failed:', error));
 }

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { onBackKey } from '../../core/platform/backKey';
 import { MaterialModal } from '../kit/MaterialModal';
 import { DISMISS_LABEL, type AlertButton, type AlertRequest } from './alertTypes';
 import { dialogClosed, subscribeToDialogs } from './dialogs';
@@ -14,7 +13,7 @@ let nextId = 1;
 /**
  * Shows the app's dialogs (`showDialog`; in the browser every alert), one at a time, in the order they were raised. It stands above
  * the screen stack, so an alert stays up until it is answered, whatever screen comes meanwhile. A tap beside
- * it or the back key closes it as no button does (`onDismiss` is told); the back key does nothing more.
+ * it or the back key closes it as no button does (`onDismiss` is told), as every `MaterialModal` does.
  */
 export function DialogHost() {
   const [queue, setQueue] = useState<readonly QueuedAlert[]>([]);
@@ -25,14 +24,9 @@ export function DialogHost() {
   useEffect(() => subscribeToDialogs((alert) => setQueue((shown) => [...shown, { id: nextId++, alert }])), []);
 
   useEffect(() => {
-    if (!current) return undefined;
+    if (!current) return;
     pressed.current = false;
     modal.current?.show();
-    const backKey = onBackKey(() => {
-      modal.current?.hide();
-      return true;
-    });
-    return () => backKey.remove();
   }, [current]);
 
   if (!current) return null;

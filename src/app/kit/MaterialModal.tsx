@@ -1,11 +1,14 @@
 import { Component, type ReactNode } from 'react';
 import { Modal as OverlayModal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { onBackKey } from '../../core/platform/backKey';
 import { startTextAlign } from '../platform/textDirection';
 import { colors } from '../theme/colors';
 import { buttonTitle } from './buttonTitle';
 import { runDialogHandler, type DialogHandler } from './dialogHandler';
 import { NoBounceScrollView } from './NoBounceScrollView';
+import { SecondTapGuard } from './SecondTapGuard';
+import { backdropTakesTap, screenChanged } from './secondTaps';
 import { TransparentTouchableHighlight } from './TransparentTouchableHighlight';
 
 export interface MaterialModalProps {
@@ -37,10 +40,14 @@ const dismissalReported = () => Platform.OS === 'ios';
 
 /**
  * The dialog of every screen, hidden until `show()`. A button press runs its handler and then hides the
- * dialog, unless the handler gives exactly `true`; a failing handler hides it too.
+ * dialog, unless the handler gives exactly `true`; a failing handler hides it too. While it is shown the
+ * back key (Android's, the browser's back) hides it and goes no further, and a tap beside it hides it, but
+ * not in its first moments: that is the second tap of the one that opened it.
  */
 export class MaterialModal extends Component<MaterialModalProps, MaterialModalState> {
   override state: MaterialModalState = { isVisible: false };
+  private shownAt = 0;
+  private backKey: { remove(): void } | undefined;
 
   show(): void {
     this.setState({ isVisible: true });
@@ -51,12 +58,36 @@ export class MaterialModal extends Component<MaterialModalProps, MaterialModalSt
   }
 
   override componentDidUpdate(_props: MaterialModalProps, previous: MaterialModalState): void {
-    if (!previous.isVisible || this.state.isVisible) return;
-    this.props.onHide?.();
-    if (!dismissalReported()) this.props.onDismissed?.();
+    if (!previous.isVisible && this.state.isVisible) {
+      this.shownAt = performance.now();
+      // The dialog opened: the second tap of the tap that opened it does nothing here.
+      screenChanged(this.shownAt);
+      this.backKey = onBackKey(() => {
+        this.hide();
+        return true;
+      });
+    }
+    if (previous.isVisible && !this.state.isVisible) {
+      this.releaseBackKey();
+      this.props.onHide?.();
+      if (!dismissalReported()) this.props.onDismissed?.();
+    }
+  }
+
+  override componentWillUnmount(): void {
+    this.releaseBackKey();
+  }
+
+  private releaseBackKey(): void {
+    this.backKey?.remove();
+    this.backKey = undefined;
   }
 
   private readonly handleRequestClose = () => this.hide();
+
+  private readonly handleBackdropPress = () => {
+    if (backdropTakesTap(this.shownAt, performance.now())) this.hide();
+  };
 
   private async press(handler: DialogHandler | undefined): Promise<void> {
     const staysOpen = await runDialogHandler(handler);
@@ -81,7 +112,7 @@ export class MaterialModal extends Component<MaterialModalProps, MaterialModalSt
         statusBarTranslucent
       >
         <Overlay>
-          <Pressable style={styles.backdrop} onPress={this.handleRequestClose} accessible={false} />
+          <Pressable testID="dialog-backdrop" style={styles.backdrop} onPress={this.handleBackdropPress} accessible={false} />
           <View style={[styles.card, { backgroundColor: cardColor }]} role="dialog" aria-modal>
             {title ? <Text style={[styles.title, { color: textColor }]}>{title}</Text> : null}
             {title && hasContent ? <View style={styles.divider} /> : null}
@@ -106,7 +137,10 @@ export class MaterialModal extends Component<MaterialModalProps, MaterialModalSt
 /** The least room between a dialog's card and the edges of the safe area. */
 const CARD_MARGIN = 24;
 
-/** The dimmed window behind a dialog, which keeps the card inside the safe area, clear of the system bars. */
+/**
+ * The dimmed window behind a dialog, which keeps the card inside the safe area, clear of the system bars, and
+ * takes the second-tap rule (a phone shows a dialog in a window of its own).
+ */
 function Overlay({ children }: { children: ReactNode }) {
   const insets = useSafeAreaInsets();
   const padding = {
@@ -115,7 +149,7 @@ function Overlay({ children }: { children: ReactNode }) {
     paddingLeft: CARD_MARGIN + insets.left,
     paddingRight: CARD_MARGIN + insets.right,
   };
-  return <View style={[styles.overlay, padding]}>{children}</View>;
+  return <SecondTapGuard style={[styles.overlay, padding]}>{children}</SecondTapGuard>;
 }
 
 function DialogButton({ label, onPress }: { label: string; onPress: () => void }) {

@@ -3,9 +3,23 @@ import { createRef } from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { MaterialModal } from './MaterialModal';
+import { DOUBLE_TAP_MS } from './secondTaps';
 import { SelectionModal } from './SelectionModal';
 
-afterEach(() => jest.restoreAllMocks());
+// The back key's handlers as the adapter holds them, the one added last asked first (as on both platforms).
+const backKeyHandlers: (() => boolean)[] = [];
+jest.mock('../../core/platform/backKey', () => ({
+  onBackKey: (handler: () => boolean) => {
+    backKeyHandlers.push(handler);
+    return { remove: () => backKeyHandlers.splice(backKeyHandlers.indexOf(handler), 1) };
+  },
+}));
+const pressBack = () => [...backKeyHandlers].reverse().some((handler) => handler());
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 async function showDialog(props: Partial<React.ComponentProps<typeof MaterialModal>>) {
   const ref = createRef<MaterialModal>();
@@ -57,6 +71,27 @@ describe('MaterialModal', () => {
     expect(screen.queryByText('Stop?')).toBeNull();
     await act(async () => ref.current?.show());
     expect(screen.getByText('Stop?')).toBeTruthy();
+  });
+
+  test('while shown it takes the back key, which hides it and goes no further; hidden, it leaves the key alone', async () => {
+    const onHide = jest.fn();
+    const ref = await showDialog({ onHide });
+    expect(await act(async () => pressBack())).toBe(true);
+    expect(screen.queryByText('Do you want to stop this game?')).toBeNull();
+    expect(onHide).toHaveBeenCalledTimes(1);
+    expect(pressBack()).toBe(false);
+    await act(async () => ref.current?.show());
+    expect(backKeyHandlers).toHaveLength(1);
+  });
+
+  test('a tap beside it hides it, but not in its first moments: the second tap of the one that opened it', async () => {
+    jest.useFakeTimers();
+    await showDialog({});
+    await fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }));
+    expect(screen.getByText('Do you want to stop this game?')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(DOUBLE_TAP_MS));
+    await fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }));
+    expect(screen.queryByText('Do you want to stop this game?')).toBeNull();
   });
 
   test('from top to bottom: title, content, message, buttons', async () => {

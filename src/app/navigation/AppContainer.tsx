@@ -1,6 +1,7 @@
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { DialogHost } from '../alerts/DialogHost';
+import { SecondTapGuard } from '../kit/SecondTapGuard';
 import { GestureRoot } from '../platform/GestureRoot';
 import { rootDirectionProps } from '../platform/textDirection';
 import { AppNavigator } from './AppNavigator';
@@ -13,17 +14,20 @@ function noInsets(): Metrics {
 }
 
 /**
- * The root view: the whole window, laid out in the direction the app started with, holding the navigator,
- * with the safe area's insets for the screens (see `safeAreaScreenLayout`).
+ * The root view: the whole window, under the second-tap rule (`SecondTapGuard`), laid out in the direction
+ * the app started with, holding the navigator, with the safe area's insets for the screens (see
+ * `safeAreaScreenLayout`).
  */
 export function AppContainer() {
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics ?? noInsets()}>
       <GestureRoot style={styles.root}>
-        <View style={styles.root} {...rootDirectionProps()}>
-          <AppNavigator />
-          <DialogHost />
-        </View>
+        <SecondTapGuard style={styles.root}>
+          <View style={styles.root} {...rootDirectionProps()}>
+            <AppNavigator />
+            <DialogHost />
+          </View>
+        </SecondTapGuard>
       </GestureRoot>
     </SafeAreaProvider>
   );

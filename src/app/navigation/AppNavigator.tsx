@@ -4,6 +4,7 @@ import { Logger } from '../../core/log/Logger';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { onBackKey } from '../../core/platform/backKey';
 import { addBreadcrumb } from '../../core/platform/crashReports';
+import { screenChanged } from '../kit/secondTaps';
 import { screenChange, type ShownScreen } from './screenBreadcrumb';
 import { isRunningRightToLeft } from '../platform/textDirection';
 import { colors } from '../theme/colors';
@@ -16,11 +17,13 @@ const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, border
 
 /**
  * The navigation container with the screen stack. Once ready it hands its navigator to
- * `NavigationService` (where a navigation waits for its screen's code, see `loadingFirst`), and it reports every change of screen to the crash reports as a breadcrumb.
+ * `NavigationService` (where a navigation waits for its screen's code, see `loadingFirst`), and it reports
+ * every change of screen to the crash reports as a breadcrumb, and to the second-tap rule (`secondTaps`).
  */
 export class AppNavigator extends Component {
   private readonly navigationRef = createNavigationContainerRef();
   private shown: ShownScreen = {};
+  private topKey: string | undefined;
 
   private readonly _setNavigationRef = () => {
     NavigationService.setTopLevelNavigator(loadingFirst(this.navigationRef, loadScreens));
@@ -28,6 +31,12 @@ export class AppNavigator extends Component {
 
   private readonly _onNavigationStateChanged = (state: NavigationState | undefined) => {
     if (!state) return;
+    const topKey = state.routes[state.index]?.key;
+    if (topKey !== this.topKey) {
+      this.topKey = topKey;
+      // A tap that led to another screen: its second tap does nothing there.
+      screenChanged();
+    }
     const { shown, breadcrumb } = screenChange(this.shown, state);
     this.shown = shown;
     if (breadcrumb) addBreadcrumb(breadcrumb);

@@ -11,7 +11,7 @@ import {
   type StackRouterOptions,
 } from '@react-navigation/native';
 import type { StackNavigationEventMap, StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { StackNavigatorFactory } from './stackNavigatorType';
 import { WebHeader } from './WebHeader';
@@ -78,27 +78,18 @@ function WebStackNavigator({ id, initialRouteName, children, layout, screenListe
   );
 }
 
-/**
- * How long a screen that has come on top takes no taps: longer than the gap between the two taps of a quick
- * double tap (up to about 150 ms), as a phone's sliding card takes them, yet shorter than anyone takes to
- * see a new screen and tap on it.
- */
-const SETTLING_MS = 200;
-
 /** When the latest touch or click of a pointer began (a tap's start). */
 let tapStartedAt = Number.NEGATIVE_INFINITY;
 addEventListener('pointerdown', () => (tapStartedAt = performance.now()), { capture: true });
 
 /**
- * A screen of the stack in its box, hidden below the top. A screen takes taps only while it is on top, from
- * a moment after it came there (`SETTLING_MS`, while an empty cover over it takes them), and never the end
- * of a tap that began before it came there: the one rule for every header button and screen body.
+ * A screen of the stack in its box, hidden below the top. A screen takes taps only while it is on top, and
+ * never the end of a tap that began before it came there: the one rule for every header button and screen
+ * body. (The second tap of a double tap whose first brought the screen is the app's second-tap rule's,
+ * `SecondTapGuard`, on every platform.)
  */
 function TopOnly({ focused, style, children }: { focused: boolean; style: StyleProp<ViewStyle>; children: ReactNode }) {
   const box = useRef<View>(null);
-  // Settled anew each time it comes on top (the state follows `focused` while drawing, as React advises).
-  const [shown, setShown] = useState({ focused, settled: false });
-  if (shown.focused !== focused) setShown({ focused, settled: false });
   useLayoutEffect(() => {
     if (!focused) return undefined;
     const cameAt = performance.now();
@@ -111,17 +102,11 @@ function TopOnly({ focused, style, children }: { focused: boolean; style: StyleP
       }
     };
     node.addEventListener('click', dropEarlyTap, { capture: true });
-    const timer = setTimeout(() => setShown({ focused: true, settled: true }), SETTLING_MS);
-    return () => {
-      clearTimeout(timer);
-      node.removeEventListener('click', dropEarlyTap, { capture: true });
-    };
+    return () => node.removeEventListener('click', dropEarlyTap, { capture: true });
   }, [focused]);
   return (
     <View ref={box} style={style}>
       {children}
-      {/* Over the screen in its first moment on top: takes its taps, and does nothing with them. */}
-      {focused && !shown.settled ? <View style={StyleSheet.absoluteFill} /> : null}
     </View>
   );
 }

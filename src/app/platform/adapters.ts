@@ -21,6 +21,11 @@ export interface TextDirection {
    * told for screen readers and the right glyph shapes: the page's `lang` in the browser.
    */
   setTextsLanguage(code: string): void;
+  /**
+   * Restarts the app in the direction chosen, where the app can do that itself: the browser reloads the
+   * page. On a phone the person restarts the app (there is none).
+   */
+  restartApp: (() => void) | undefined;
 }
 
 export interface GestureRootView {

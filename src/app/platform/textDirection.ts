@@ -5,7 +5,7 @@ import type { TextDirection } from './adapters';
  * The layout direction. The platform keeps a switched direction itself and applies it at the next start
  * of the app; the running layout keeps the direction it started with.
  */
-export const { isRunningRightToLeft, setRightToLeftForNextStart, rootDirectionProps, startTextAlign, setTextsLanguage } = {
+export const { isRunningRightToLeft, setRightToLeftForNextStart, rootDirectionProps, startTextAlign, setTextsLanguage, restartApp } = {
   isRunningRightToLeft: (): boolean => I18nManager.isRTL,
 
   setRightToLeftForNextStart(rightToLeft: boolean): void {
@@ -21,4 +21,7 @@ export const { isRunningRightToLeft, setRightToLeftForNextStart, rootDirectionPr
 
   /** The phones read each text in the device's own settings. */
   setTextsLanguage(): void {},
+
+  /** An app cannot restart itself on a phone: the person does. */
+  restartApp: undefined,
 } satisfies TextDirection;

@@ -1,3 +1,4 @@
+import { I18nManager } from 'react-native';
 import { languageTag } from '../../core/localization/languageTag';
 import type { TextDirection } from './adapters';
 
@@ -20,6 +21,10 @@ const rightToLeftAtStart = readStoredDirection();
 
 const direction = rightToLeftAtStart ? 'rtl' : 'ltr';
 
+// react-native-web's I18nManager has no `isRTL` of its own; the libraries that lay out by hand read it
+// there in the browser too (the seat grid places its cells from the right when it is set).
+Object.assign(I18nManager, { isRTL: rightToLeftAtStart });
+
 if (typeof document !== 'undefined') {
   document.documentElement.dir = direction;
   // react-native-web gives every text element dir="auto", which lays a text out by its first letter, so a
@@ -30,7 +35,7 @@ if (typeof document !== 'undefined') {
   document.head.appendChild(style);
 }
 
-export const { isRunningRightToLeft, setRightToLeftForNextStart, rootDirectionProps, startTextAlign, setTextsLanguage } = {
+export const { isRunningRightToLeft, setRightToLeftForNextStart, rootDirectionProps, startTextAlign, setTextsLanguage, restartApp } = {
   isRunningRightToLeft: (): boolean => rightToLeftAtStart,
 
   setRightToLeftForNextStart(rightToLeft: boolean): void {
@@ -51,4 +56,7 @@ export const { isRunningRightToLeft, setRightToLeftForNextStart, rootDirectionPr
   setTextsLanguage(code: string): void {
     if (typeof document !== 'undefined') document.documentElement.lang = languageTag(code);
   },
+
+  /** A new start of the app in the browser is a reload of the page. */
+  restartApp: (): void => location.reload(),
 } satisfies TextDirection;

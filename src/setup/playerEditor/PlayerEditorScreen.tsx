@@ -284,7 +284,8 @@ const styles = StyleSheet.create({
   libraryRow: { flexDirection: 'row', alignItems: 'center', marginTop: 24 },
   libraryToggle: { flexShrink: 1, ...touchArea(44, 22) },
   libraryToggleContent: { flexDirection: 'row', alignItems: 'center' },
-  // The help mark (14) grows to 44 towards the row's free end only, so that it takes no taps from the box beside it.
-  libraryHelp: { ...touchArea(14, 14), paddingStart: 0, marginStart: 0, paddingEnd: 30, marginEnd: -30 },
+  // The help mark (14) takes taps on 44 centred on it; it stands far enough from the title that its box
+  // begins where the title ends and takes no taps from the box beside it.
+  libraryHelp: touchArea(14, 14, { marginStart: 15 }),
   libraryTitle: { marginLeft: 8, marginRight: 4, color: colors.textDark, fontSize: 16 },
 });

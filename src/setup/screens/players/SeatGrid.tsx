@@ -44,7 +44,7 @@ function CellsDrawn({ onDrawn }: { onDrawn: () => void }) {
   return null;
 }
 
-/** Where the grid puts the cell of this place (it fills rows from the left, also in the browser's right-to-left). */
+/** Where the grid puts the cell of this place: rows fill from the start side, as the grid fills them. */
 function standInPlace(order: number, columns: number) {
   const start = `${((order % columns) * 100) / columns}%` as const;
   const top = Math.floor(order / columns) * SEAT_HEIGHT;
@@ -114,6 +114,6 @@ const styles = StyleSheet.create({
   standIn: { position: 'absolute', height: SEAT_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   seat: { width: '100%', height: SEAT_HEIGHT, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
   avatar: { width: 80, height: 80 },
-  crown: { position: 'absolute', top: -6, right: -6, backgroundColor: 'white', borderRadius: 14, padding: 3 },
+  crown: { position: 'absolute', top: -6, end: -6, backgroundColor: 'white', borderRadius: 14, padding: 3 },
   name: { alignSelf: 'stretch', marginTop: 6, fontSize: 14, color: colors.textDark, textAlign: 'center' },
 });

@@ -1,11 +1,12 @@
 import { memo, useCallback, useMemo } from 'react';
-import { Image, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { imageSourceForUri } from '../../../core/assets/appImages';
 import type { Role } from '../../../core/model/Role';
 import { Roles } from '../../../core/roles/Roles';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { fittedFontSize } from '../../../app/kit/fittedFontSize';
 import { Icon } from '../../../app/kit/icons';
+import { touchArea } from '../../../app/kit/touchArea';
 import { TransparentTouchableHighlight } from '../../../app/kit/TransparentTouchableHighlight';
 import { colors } from '../../../app/theme/colors';
 import type { RootState } from '../../../app/store';
@@ -100,18 +101,18 @@ interface StepperProps {
 function Stepper({ count, canIncrease, canDecrease, onIncrease, onDecrease }: StepperProps) {
   return (
     <View style={styles.stepper}>
-      <StepperIcon name="remove-circle" label="−" enabled={canDecrease} onPress={onDecrease} touch={styles.decreaseTouch} />
+      <StepperIcon name="remove-circle" label="−" enabled={canDecrease} onPress={onDecrease} />
       <Text style={styles.count}>{count}</Text>
-      <StepperIcon name="add-circle" label="+" enabled={canIncrease} onPress={onIncrease} touch={styles.increaseTouch} />
+      <StepperIcon name="add-circle" label="+" enabled={canIncrease} onPress={onIncrease} />
     </View>
   );
 }
 
-function StepperIcon({ name, label, enabled, onPress, touch }: { name: string; label: string; enabled: boolean; onPress?: () => void; touch: ViewStyle }) {
+function StepperIcon({ name, label, enabled, onPress }: { name: string; label: string; enabled: boolean; onPress?: () => void }) {
   const icon = <Icon name={name} size={STEPPER_ICON_SIZE} color={enabled ? colors.primaryLight : 'transparent'} />;
   if (!enabled || !onPress) return <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">{icon}</View>;
   return (
-    <TransparentTouchableHighlight onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={touch}>
+    <TransparentTouchableHighlight onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={styles.stepperTouch}>
       {icon}
     </TransparentTouchableHighlight>
   );
@@ -186,7 +187,7 @@ export const RoleCardContainer = memo(function RoleCardContainer({ role, width, 
 });
 
 const styles = StyleSheet.create({
-  card: { alignItems: 'center', justifyContent: 'space-between', backgroundColor: 'white', paddingTop: PADDING_ROLE_CONTAINER, paddingHorizontal: PADDING_ROLE_CONTAINER, overflow: 'hidden' },
+  card: { alignItems: 'center', justifyContent: 'space-between', backgroundColor: 'white', paddingTop: PADDING_ROLE_CONTAINER, paddingHorizontal: PADDING_ROLE_CONTAINER },
   plain: { borderWidth: 1, borderColor: colors.grayLight, margin: ROLE_CARD_MARGIN },
   highlighted: { borderWidth: 2, borderColor: colors.gray, margin: ROLE_CARD_MARGIN - 1 },
   placeholder: { borderWidth: 1, borderColor: 'transparent', margin: ROLE_CARD_MARGIN, backgroundColor: 'transparent' },
@@ -194,11 +195,11 @@ const styles = StyleSheet.create({
   picture: { width: WIDTH_ROLE_IMAGE, height: WIDTH_ROLE_IMAGE },
   name: { fontWeight: 'bold', textAlign: 'center', width: NAME_WIDTH, maxWidth: '100%', marginTop: 4, color: colors.textDark },
   stepper: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: 6 },
-  // The steppers (30) take taps on 44 by 44. The card clips what passes its edge, so the room they gain
-  // lies mostly towards the count between them and towards the name above.
-  decreaseTouch: { paddingTop: 9, marginTop: -9, paddingBottom: 5, marginBottom: -5, paddingStart: 4, marginStart: -4, paddingEnd: 10, marginEnd: -10 },
-  increaseTouch: { paddingTop: 9, marginTop: -9, paddingBottom: 5, marginBottom: -5, paddingStart: 10, marginStart: -10, paddingEnd: 4, marginEnd: -4 },
-  count: { fontWeight: 'bold', width: 36, textAlign: 'center', fontSize: 16, color: colors.textDark },
+  // The steppers (30) take taps on 44 by 44 centred on their circles; the room reaches a little past a
+  // narrow card's edge, which therefore clips nothing.
+  stepperTouch: touchArea(STEPPER_ICON_SIZE, STEPPER_ICON_SIZE),
+  // The steppers' boxes reach under the count, which lets their taps through.
+  count: { fontWeight: 'bold', width: 36, textAlign: 'center', fontSize: 16, color: colors.textDark, pointerEvents: 'none' },
   switch: { marginVertical: 8 },
   badge: { position: 'absolute', top: 0, left: 0, right: 0, height: 30, backgroundColor: colors.accent, alignItems: 'center', justifyContent: 'center' },
 });
