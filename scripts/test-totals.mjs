@@ -1,5 +1,5 @@
 // Prints one line "N passed, N failed" over every suite that ran: the two type checks (phones and web),
-// lint and the phone bundles (one check each), the unit and component tests, and the browser tests. A
+// lint, the web release's check for test code and the phone bundles (one check each), the unit and component tests, and the browser tests. A
 // suite that did not run counts as failed.
 import { existsSync, readFileSync } from 'node:fs';
 
@@ -7,7 +7,7 @@ const read = (file) => (existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')
 let passed = 0;
 let failed = 0;
 
-for (const check of ['typecheck', 'typecheck-web', 'lint', 'native-build']) {
+for (const check of ['typecheck', 'typecheck-web', 'lint', 'web-release', 'native-build']) {
   const result = read(`test-results/${check}.json`);
   if (result?.ok) passed += 1;
   else failed += 1;
