@@ -6,7 +6,7 @@ import type { Player } from '../../../core/model/Player';
 import { selectors as coreSelectors } from '../../../core/players';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { colors } from '../../../app/theme/colors';
-import { actionCreators as setupActions } from '../../operations';
+import { actionCreators as setupOperations } from '../../operations';
 import { selectors as setupSelectors } from '../../selectors';
 import { setupScreenOptions } from '../screenOptions';
 import { PlayersLibraryHelpButton } from './PlayersLibraryHelpButton';
@@ -54,7 +54,7 @@ export function PlayersLibrarySelectionContainer({ navigation }: { navigation: N
 
   const handleClickPlayer = useCallback(
     (player: Player) => {
-      const operation = seated.current.has(player.id) ? setupActions.removePlayer(player) : setupActions.addPlayer(player);
+      const operation = seated.current.has(player.id) ? setupOperations.removePlayer(player) : setupOperations.addPlayer(player);
       dispatch(operation).catch(ignoreLoggedFailure);
     },
     [dispatch],

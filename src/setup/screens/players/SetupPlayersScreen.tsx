@@ -15,7 +15,7 @@ import { TransparentTouchableHighlight } from '../../../app/kit/TransparentTouch
 import { usePreventDoubleTap } from '../../../app/kit/usePreventDoubleTap';
 import { touchArea } from '../../../app/kit/touchArea';
 import { colors } from '../../../app/theme/colors';
-import { actionCreators as setupActions } from '../../operations';
+import { actionCreators as setupOperations } from '../../operations';
 import { selectors as setupSelectors } from '../../selectors';
 import { setupScreenOptions } from '../screenOptions';
 import { SetupNextButton } from '../SetupNextButton';
@@ -119,17 +119,17 @@ export function SetupPlayersContainer({ navigation }: { navigation: Navigation }
 
   // Before the first paint, so that the first frame already shows the seats and the grid's full height.
   useLayoutEffect(() => {
-    dispatch(setupActions.initPlayers()).catch(ignoreLoggedFailure);
+    dispatch(setupOperations.initPlayers()).catch(ignoreLoggedFailure);
     return () => {
       dispatch(coreActions.savePreviousGamePlayers(shownPlayers.current)).catch(ignoreLoggedFailure);
-      dispatch(setupActions.clear()).catch(ignoreLoggedFailure);
+      dispatch(setupOperations.clear()).catch(ignoreLoggedFailure);
     };
   }, [dispatch]);
 
   const handleClickAdd = useCallback(() => {
     void NavigationService.push(screenIds.SCREEN_PLAYER_EDITOR, {
       showAddToLibraryOption: true,
-      onPlayerAdded: (player: Player) => dispatch(setupActions.addPlayer(player)).catch(ignoreLoggedFailure),
+      onPlayerAdded: (player: Player) => dispatch(setupOperations.addPlayer(player)).catch(ignoreLoggedFailure),
     });
   }, [dispatch]);
 
@@ -137,7 +137,7 @@ export function SetupPlayersContainer({ navigation }: { navigation: Navigation }
     (player: Player) => {
       void NavigationService.push(screenIds.SCREEN_PLAYER_EDITOR, {
         playerId: player.id,
-        onPlayerDeleted: (removed: Player) => dispatch(setupActions.removePlayer(removed)).catch(ignoreLoggedFailure),
+        onPlayerDeleted: (removed: Player) => dispatch(setupOperations.removePlayer(removed)).catch(ignoreLoggedFailure),
       });
     },
     [dispatch],
@@ -145,7 +145,7 @@ export function SetupPlayersContainer({ navigation }: { navigation: Navigation }
 
   const handleReorder = useCallback(
     (playerIds: string[]) => {
-      dispatch(setupActions.setPlayers(playerIds)).catch(ignoreLoggedFailure);
+      dispatch(setupOperations.setPlayers(playerIds)).catch(ignoreLoggedFailure);
     },
     [dispatch],
   );

@@ -9,7 +9,7 @@ import { Icon } from '../../../app/kit/icons';
 import { TransparentTouchableHighlight } from '../../../app/kit/TransparentTouchableHighlight';
 import { colors } from '../../../app/theme/colors';
 import type { RootState } from '../../../app/store';
-import { actionCreators as setupActions } from '../../operations';
+import { actionCreators as setupOperations } from '../../operations';
 import { selectors as setupSelectors } from '../../selectors';
 import { PADDING_ROLE_CONTAINER, ROLE_CARD_MARGIN, WIDTH_ROLE_IMAGE } from '../layout';
 import { SetupSwitch } from '../SetupSwitch';
@@ -157,13 +157,13 @@ export const RoleCardContainer = memo(function RoleCardContainer({ role, width, 
   const roleEnabled = useAppSelector(read.roleEnabled);
 
   const handleIncrease = useCallback(() => {
-    if (canIncrease) dispatch(setupActions.increaseRoleCount(role)).catch(ignoreLoggedFailure);
+    if (canIncrease) dispatch(setupOperations.increaseRoleCount(role)).catch(ignoreLoggedFailure);
   }, [dispatch, role, canIncrease]);
   const handleDecrease = useCallback(() => {
-    if (canDecrease) dispatch(setupActions.decreaseRoleCount(role)).catch(ignoreLoggedFailure);
+    if (canDecrease) dispatch(setupOperations.decreaseRoleCount(role)).catch(ignoreLoggedFailure);
   }, [dispatch, role, canDecrease]);
   const handleToggleRandomEnabled = useCallback(() => {
-    dispatch(setupActions.setRandomRolesModeRoleEnabled(role, !roleEnabled)).catch(ignoreLoggedFailure);
+    dispatch(setupOperations.setRandomRolesModeRoleEnabled(role, !roleEnabled)).catch(ignoreLoggedFailure);
   }, [dispatch, role, roleEnabled]);
 
   return (

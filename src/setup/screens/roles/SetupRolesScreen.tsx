@@ -11,7 +11,7 @@ import { MaterialModal } from '../../../app/kit/MaterialModal';
 import { NoBounceScrollView } from '../../../app/kit/NoBounceScrollView';
 import { usePreventDoubleTap } from '../../../app/kit/usePreventDoubleTap';
 import { colors } from '../../../app/theme/colors';
-import { actionCreators as setupActions } from '../../operations';
+import { actionCreators as setupOperations } from '../../operations';
 import { MANUAL, RANDOM } from '../../rolesSelectionModes';
 import { selectors as setupSelectors } from '../../selectors';
 import { setupScreenOptions } from '../screenOptions';
@@ -112,12 +112,12 @@ export function SetupRolesContainer({ navigation }: { navigation: Navigation }) 
   }, [navigation]);
 
   useEffect(() => {
-    dispatch(setupActions.initRoles()).catch(ignoreLoggedFailure);
+    dispatch(setupOperations.initRoles()).catch(ignoreLoggedFailure);
   }, [dispatch]);
 
   // The switch's own value is not consulted: a change always flips the mode the screen shows.
   const handleToggleRandomMode = useCallback(() => {
-    dispatch(setupActions.setRolesSelectionMode(randomMode ? MANUAL : RANDOM)).catch(ignoreLoggedFailure);
+    dispatch(setupOperations.setRolesSelectionMode(randomMode ? MANUAL : RANDOM)).catch(ignoreLoggedFailure);
   }, [dispatch, randomMode]);
 
   const guard = usePreventDoubleTap();

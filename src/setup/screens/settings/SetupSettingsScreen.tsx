@@ -13,7 +13,7 @@ import { TransparentTouchableHighlight } from '../../../app/kit/TransparentTouch
 import { usePreventDoubleTap } from '../../../app/kit/usePreventDoubleTap';
 import { touchArea } from '../../../app/kit/touchArea';
 import { colors } from '../../../app/theme/colors';
-import { actionCreators as setupActions } from '../../operations';
+import { actionCreators as setupOperations } from '../../operations';
 import { selectors as setupSelectors } from '../../selectors';
 import { setupScreenOptions } from '../screenOptions';
 import { SetupNextButton } from '../SetupNextButton';
@@ -129,11 +129,11 @@ export function SetupSettingsContainer({ navigation }: { navigation: Navigation 
   const gameSettings = stored ?? GameSettings.defaultGameSettings();
 
   const handleClickResetSettings = useCallback(() => {
-    dispatch(setupActions.initGameSettings()).catch(ignoreLoggedFailure);
+    dispatch(setupOperations.initGameSettings()).catch(ignoreLoggedFailure);
   }, [dispatch]);
   const update = useCallback(
     (next: GameSettings) => {
-      dispatch(setupActions.updateGameSettings(next)).catch(ignoreLoggedFailure);
+      dispatch(setupOperations.updateGameSettings(next)).catch(ignoreLoggedFailure);
     },
     [dispatch],
   );
@@ -142,7 +142,7 @@ export function SetupSettingsContainer({ navigation }: { navigation: Navigation 
 
   // Once on a double tap; a failed start leaves the screen as it was, ready for another try.
   const guard = usePreventDoubleTap();
-  const handleClickDone = useMemo(() => guard(() => dispatch(setupActions.startSetupGame()).catch(ignoreLoggedFailure)), [guard, dispatch]);
+  const handleClickDone = useMemo(() => guard(() => dispatch(setupOperations.startSetupGame()).catch(ignoreLoggedFailure)), [guard, dispatch]);
 
   return (
     <SetupSettingsComponent
