@@ -44,7 +44,7 @@ function carryOut(effect: Effect, dispatch: AppDispatch, getState: GetState, ser
       resetStack(services, effect.screenId, effect.params);
       return;
     case 'problem':
-      Logger.logErrorDev(effect.message);
+      Logger.logError(effect.message);
       return;
     case 'later':
       runLater(effect.step, dispatch, getState, services);
@@ -78,7 +78,7 @@ function runLaterStep(step: LaterStep, dispatch: AppDispatch, getState: GetState
   try {
     if (step.stillDue(gameOf(getState()))) runStep(dispatch, getState, services, step);
   } catch (error) {
-    Logger.logErrorDev(`The step ${step.event} failed:`, error);
+    Logger.logError(`The step ${step.event} failed:`, error);
   }
 }
 

@@ -26,12 +26,12 @@ export async function changeLanguage(code: string): Promise<void> {
   try {
     await LocaleStorage.saveLocale(code);
   } catch (error) {
-    Logger.logErrorDev('The language could not be stored:', error);
+    Logger.logError('The language could not be stored:', error);
     return;
   }
   setRightToLeftForNextStart(rightToLeft);
   if (rightToLeft !== runningRightToLeft) {
     setTimeout(() => showAlert(TEXT_DIRECTION_NOTICE), TEXT_DIRECTION_NOTICE_DELAY_MS);
   }
-  NavigationService.reset(screenIds.SCREEN_HOME).catch((error: unknown) => Logger.logErrorDev('Navigation failed:', error));
+  NavigationService.reset(screenIds.SCREEN_HOME).catch((error: unknown) => Logger.logError('Navigation failed:', error));
 }

@@ -31,7 +31,7 @@ export function usePreventDoubleTap({ screenReplaced = false }: PreventDoubleTap
           if (!screenReplaced) busy.current = false;
         } catch (error) {
           busy.current = false;
-          Logger.logErrorDev('A tapped button failed:', error);
+          Logger.logError('A tapped button failed:', error);
         }
       },
     [screenReplaced],

@@ -29,7 +29,7 @@ export function StackInit() {
 
   useEffect(() => {
     const timer = setTimeout(() => {
-      preloadScreens().catch((error: unknown) => Logger.logErrorDev('The screens could not be loaded ahead:', error));
+      preloadScreens().catch((error: unknown) => Logger.logError('The screens could not be loaded ahead:', error));
     }, PRELOAD_SCREENS_AFTER_MS);
     return () => clearTimeout(timer);
   }, []);

@@ -28,7 +28,7 @@ export function loadingFirst(navigator: TopLevelNavigator, load: ScreensLoader):
     waiting++;
     const ready = (loading ?? Promise.resolve()).catch((error: unknown) => {
       // Shown anyway: the screen tries its code again when drawn.
-      Logger.logErrorDev('A screen could not be loaded:', error);
+      Logger.logError('A screen could not be loaded:', error);
     });
     queue = (queue ?? Promise.resolve()).then(() => ready).then(() => {
       waiting--;

@@ -40,7 +40,7 @@ async function runLoads(dispatch: AppDispatch): Promise<void> {
       dispatch(soundLoads.loadSoundEffects()),
     ]);
   } catch (error) {
-    Logger.logErrorDev('_setup has failed', error);
+    Logger.logError('_setup has failed', error);
   }
 }
 
@@ -70,7 +70,7 @@ export function startUpLoads(dispatch: AppDispatch): StartUpLoads {
 export async function _setup(dispatch: AppDispatch, { openedOnHome = false }: { openedOnHome?: boolean } = {}): Promise<void> {
   await startUpLoads(dispatch).ended;
   if (!openedOnHome) {
-    NavigationService.reset(screenIds.SCREEN_HOME).catch((error: unknown) => Logger.logErrorDev('Navigation failed:', error));
+    NavigationService.reset(screenIds.SCREEN_HOME).catch((error: unknown) => Logger.logError('Navigation failed:', error));
   }
   console.log('Init complete');
 }

@@ -143,7 +143,7 @@ class LocalizedStrings {
       try {
         await loadTable(entry);
       } catch (error) {
-        Logger.logErrorDev('The texts of a language could not be loaded:', error);
+        Logger.logError('The texts of a language could not be loaded:', error);
       }
     }
     if (choice === this.#choice) this.#select(code);

@@ -29,7 +29,7 @@ export interface SoundPlayer {
 const isInterruption = (error: unknown) => (error as { name?: unknown } | null)?.name === 'AbortError';
 
 function report(label: string, error: unknown): void {
-  if (!isInterruption(error)) Logger.logErrorDev(label, error);
+  if (!isInterruption(error)) Logger.logError(label, error);
 }
 
 /**
@@ -58,13 +58,13 @@ export function createSoundPort(player: SoundPlayer): SoundPort {
     try {
       await player.prepare();
     } catch (error) {
-      Logger.logErrorDev('The audio category could not be set:', error);
+      Logger.logError('The audio category could not be set:', error);
     }
     for (const name of SOUND_NAMES) {
       try {
         slots.set(name, await player.open(name));
       } catch (error) {
-        Logger.logErrorDev(`Sound ${name} could not be loaded:`, error);
+        Logger.logError(`Sound ${name} could not be loaded:`, error);
       }
     }
   };

@@ -17,7 +17,7 @@ const splitIds = (value: string | null | undefined): string[] => (value ? value.
 
 function parsePlayer(id: string, text: string | null): Player | undefined {
   if (text == null) {
-    Logger.logErrorDev('Players library: no stored record for a listed player', id);
+    Logger.logError('Players library: no stored record for a listed player', id);
     return undefined;
   }
   try {
@@ -32,7 +32,7 @@ function parsePlayer(id: string, text: string | null): Player | undefined {
     // An avatar written as null is no avatar: the player keeps the default picture.
     return new Player(avatarUri == null ? { id: recordId, name } : { id: recordId, name, avatarUri });
   } catch (error) {
-    Logger.logErrorDev('Players library: a stored player record is damaged', id);
+    Logger.logError('Players library: a stored player record is damaged', id);
     Logger.logError(error);
     return undefined;
   }

@@ -54,7 +54,7 @@ async function removeUnused(before: SetPlayersPayload, after: SetPlayersPayload,
   try {
     await PlayersLibraryStorage.removePlayers(unkept.map((player) => player.id));
   } catch (error) {
-    Logger.logErrorDev('Players library: the records of removed players could not be deleted', error);
+    Logger.logError('Players library: the records of removed players could not be deleted', error);
   }
   await deletePhotos(photosNoLongerUsed(before, after, unkept), photos);
 }
@@ -162,7 +162,7 @@ async function removeUnlistedRecords(loaded: SetPlayersPayload, photos: PhotoPor
   try {
     unusedPhotos = await PlayersLibraryStorage.removeUnlistedRecords();
   } catch (error) {
-    Logger.logErrorDev('Players library: the records of removed players could not be deleted', error);
+    Logger.logError('Players library: the records of removed players could not be deleted', error);
   }
   const shown = new Set([...loaded.players.values()].map((player) => player.avatarUri));
   await deletePhotos(unusedPhotos.filter((photo) => !shown.has(photo)), photos);
@@ -173,7 +173,7 @@ async function deletePhotos(references: readonly string[], photos: PhotoPort): P
     try {
       await photos.deletePhoto?.(photo);
     } catch (error) {
-      Logger.logErrorDev('Players library: a removed photo could not be deleted', error);
+      Logger.logError('Players library: a removed photo could not be deleted', error);
     }
   }
 }

@@ -21,14 +21,14 @@ export function createErrorMiddleware(services: Services): Middleware {
       }
       if (!(result instanceof Promise)) return result;
       return result.catch((error: unknown) => {
-        Logger.logErrorDev(FAILED_OPERATION_LABEL, error);
+        Logger.logError(FAILED_OPERATION_LABEL, error);
         throw error;
       });
     }
     try {
       return next(action);
     } catch (error) {
-      Logger.logErrorDev(FAILED_MIDDLEWARE_LABEL, error);
+      Logger.logError(FAILED_MIDDLEWARE_LABEL, error);
       throw error;
     }
   };

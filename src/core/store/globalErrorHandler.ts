@@ -7,7 +7,7 @@ type ErrorUtilsLike = { setGlobalHandler(handler: (error: unknown, isFatal?: boo
 export const { handleUncaughtError, installGlobalErrorHandler } = {
   /** Logs every error that nothing else catches; a fatal one also goes to the crash-report service. */
   handleUncaughtError(error: unknown, isFatal?: boolean): void {
-    Logger.logErrorDev('Caught global error:', error);
+    Logger.logError('Caught global error:', error);
     if (isFatal) captureFatalError(error);
   },
 
