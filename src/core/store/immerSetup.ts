@@ -4,6 +4,6 @@ import { enableMapSet, setAutoFreeze } from 'immer';
 enableMapSet();
 
 // In development and tests every state Immer makes is frozen, so that a change in place throws where it is
-// made. A release build leaves them unfrozen: freezing each changed map and the game's top level was a
-// third of a game step's time in the benchmark.
+// made. A release build leaves them unfrozen: freezing each changed map and the game's top level would
+// take a large share of every game step's time.
 setAutoFreeze(__DEV__);
