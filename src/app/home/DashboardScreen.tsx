@@ -5,12 +5,10 @@ import { strings } from '../../core/localization/strings';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { screenIds } from '../../core/navigation/screenIds';
 import { AppConfig } from '../config/AppConfig';
-import { Icon } from '../kit/icons';
+import { HeaderIconButton } from '../kit/HeaderIconButton';
 import { BackgroundNight } from '../kit/Background';
 import { FullWidthImage } from '../kit/FullWidthImage';
 import { MainButton } from '../kit/MainButton';
-import { TransparentTouchableHighlight } from '../kit/TransparentTouchableHighlight';
-import { touchArea } from '../kit/touchArea';
 import { openLink } from '../platform/openLink';
 import { shellPictures } from '../shellPictures';
 import { colors } from '../theme/colors';
@@ -28,14 +26,7 @@ export interface DashboardHandlers {
 export function MenuItems() {
   return (
     <View style={styles.menuItems}>
-      <TransparentTouchableHighlight
-        onPress={() => void NavigationService.push(screenIds.SCREEN_ABOUT)}
-        accessibilityRole="button"
-        accessibilityLabel={strings.setup_title_settings}
-        style={styles.gear}
-      >
-        <Icon name="settings" size={24} color="white" />
-      </TransparentTouchableHighlight>
+      <HeaderIconButton icon="settings" label={strings.setup_title_settings} onPress={() => void NavigationService.push(screenIds.SCREEN_ABOUT)} side="end" />
     </View>
   );
 }
@@ -80,7 +71,6 @@ export const DashboardScreen = DashboardContainer;
 
 const styles = StyleSheet.create({
   menuItems: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
-  gear: touchArea(24, 24, { padding: 6, marginEnd: 10 }),
   moon: { margin: 20 },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   button: { marginBottom: 16, minWidth: 240 },

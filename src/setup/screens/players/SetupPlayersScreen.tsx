@@ -8,12 +8,10 @@ import { screenIds } from '../../../core/navigation/screenIds';
 import { actionCreators as coreActions } from '../../../core/players';
 import { MIN_PLAYERS } from '../../../game';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
-import { Icon } from '../../../app/kit/icons';
+import { HeaderIconButton } from '../../../app/kit/HeaderIconButton';
 import { MainButton } from '../../../app/kit/MainButton';
 import { NoBounceScrollView } from '../../../app/kit/NoBounceScrollView';
-import { TransparentTouchableHighlight } from '../../../app/kit/TransparentTouchableHighlight';
 import { usePreventDoubleTap } from '../../../app/kit/usePreventDoubleTap';
-import { touchArea } from '../../../app/kit/touchArea';
 import { colors } from '../../../app/theme/colors';
 import { actionCreators as setupOperations } from '../../operations';
 import { selectors as setupSelectors } from '../../selectors';
@@ -82,14 +80,13 @@ export function SetupPlayersComponent(props: SetupPlayersComponentProps) {
 /** The header's right element: opens the players library, to seat players from it. */
 export function PlayersLibraryButton() {
   return (
-    <TransparentTouchableHighlight
+    <HeaderIconButton
+      icon="people"
+      size={26}
+      label={strings.setup_players_library}
       onPress={() => void NavigationService.push(screenIds.SCREEN_SETUP_PLAYERS_LIBRARY_SELECTION)}
-      accessibilityRole="button"
-      accessibilityLabel={strings.setup_players_library}
-      style={styles.headerButton}
-    >
-      <Icon name="people" size={26} color="white" />
-    </TransparentTouchableHighlight>
+      side="end"
+    />
   );
 }
 
@@ -172,5 +169,4 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   hint: { color: 'white', backgroundColor: colors.primaryLight, paddingHorizontal: 16, paddingVertical: 12, fontSize: 14 },
   add: { margin: 16, alignSelf: 'center', minWidth: 200 },
-  headerButton: touchArea(26, 26, { padding: 6, marginEnd: 10 }),
 });
