@@ -10,7 +10,7 @@ import { isRunningRightToLeft, setRightToLeftForNextStart } from '../platform/te
 export const TEXT_DIRECTION_NOTICE_DELAY_MS = 1000;
 
 /** Fixed English in every language. */
-export const TEXT_DIRECTION_NOTICE = { title: 'Text direction changed', message: 'Please restart the app to see all effects.' } as const;
+const TEXT_DIRECTION_NOTICE = { title: 'Text direction changed', message: 'Please restart the app to see all effects.' } as const;
 
 /**
  * Puts a picked language in force: its texts are loaded, every text read from now on is in it, and it is

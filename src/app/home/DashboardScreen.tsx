@@ -14,7 +14,7 @@ import { shellPictures } from '../shellPictures';
 import { colors } from '../theme/colors';
 import { SocialIconButton } from './SocialIconButton';
 
-export interface DashboardHandlers {
+interface DashboardHandlers {
   handleClickNewGame: () => void;
   handleClickPlayersLibrary: () => void;
   handleClickVisitFacebook: () => void;
@@ -23,7 +23,7 @@ export interface DashboardHandlers {
 }
 
 /** The header's right element: the settings gear at the end of the space it is given. */
-export function MenuItems() {
+function MenuItems() {
   return (
     <View style={styles.menuItems}>
       <HeaderIconButton icon="settings" label={strings.setup_title_settings} onPress={() => void NavigationService.push(screenIds.SCREEN_ABOUT)} side="end" />
@@ -32,7 +32,7 @@ export function MenuItems() {
 }
 
 /** The home screen's view, drawn from its five handlers alone. */
-export function DashboardComponent(props: DashboardHandlers) {
+function DashboardComponent(props: DashboardHandlers) {
   return (
     <BackgroundNight>
       <View style={styles.moon}>
@@ -60,7 +60,7 @@ const handlers: DashboardHandlers = {
 };
 
 /** Sets the home header when it mounts (no title, the gear at the right, no back arrow) and owns the handlers. */
-export function DashboardContainer({ navigation }: { navigation: Pick<StackNavigationProp<Record<string, undefined>>, 'setOptions'> }) {
+function DashboardContainer({ navigation }: { navigation: Pick<StackNavigationProp<Record<string, undefined>>, 'setOptions'> }) {
   useLayoutEffect(() => {
     navigation.setOptions({ title: '', headerBackTitle: ' ', headerRight: () => <MenuItems />, headerLeft: () => null, ...colors.navStyle });
   }, [navigation]);

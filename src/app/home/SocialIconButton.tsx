@@ -8,7 +8,7 @@ const BRANDS = {
   discord: { icon: 'discord', type: 'material', color: '#6F88D0' },
 } as const;
 
-export type SocialNetwork = keyof typeof BRANDS;
+type SocialNetwork = keyof typeof BRANDS;
 
 /** A flat round button in a social network's colour with its white icon. */
 export function SocialIconButton({ type, onPress, label }: { type: SocialNetwork; onPress: () => void; label: string }) {

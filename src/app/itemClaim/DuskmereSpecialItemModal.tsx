@@ -16,7 +16,7 @@ export const CLAIM_FAILED_MESSAGE = 'Something went wrong... Check your username
 
 const USERNAME_MAX_LENGTH = 100;
 
-export interface DuskmereSpecialItemModalProps {
+interface DuskmereSpecialItemModalProps {
   /** Whether the claim flag was stored when the settings screen opened; read afresh at every drawing. */
   haveItem: boolean;
 }

@@ -5,7 +5,7 @@ import { TransparentTouchableHighlight } from './TransparentTouchableHighlight';
 /** The room between a header button and the header's edge, at either end of the header. */
 const ROOM = { start: { padding: 8, marginStart: 8 }, end: { padding: 6, marginEnd: 10 } } as const;
 
-export interface HeaderIconButtonProps {
+interface HeaderIconButtonProps {
   icon: string;
   type?: IconSet;
   /** The icon's size in points. */

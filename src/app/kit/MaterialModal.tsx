@@ -7,7 +7,7 @@ import { runDialogHandler, type DialogHandler } from './dialogHandler';
 import { NoBounceScrollView } from './NoBounceScrollView';
 import { TransparentTouchableHighlight } from './TransparentTouchableHighlight';
 
-export interface MaterialModalProps {
+interface MaterialModalProps {
   title?: string;
   msg?: string;
   children?: ReactNode;

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions, type StyleProp,
 import { Icon } from '../kit/icons';
 import { touchArea } from '../kit/touchArea';
 
-export interface WebHeaderProps {
+interface WebHeaderProps {
   options: StackNavigationOptions;
   title: string;
   /** Whether there is a screen below to go back to, which the back arrow (or the left element) takes off. */

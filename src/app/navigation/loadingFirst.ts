@@ -2,7 +2,7 @@ import { Logger } from '../../core/log/Logger';
 import type { TopLevelNavigator } from '../../core/navigation/NavigationService';
 
 /** The loading of the code of these screens, or nothing when it is all there. */
-export type ScreensLoader = (screenIds: readonly string[]) => Promise<unknown> | undefined;
+type ScreensLoader = (screenIds: readonly string[]) => Promise<unknown> | undefined;
 
 /** The screens a navigation action leads to: the one it opens, or every route of a new stack. */
 function targetsOf(action: unknown): string[] {

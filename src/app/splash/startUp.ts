@@ -14,12 +14,12 @@ import { settingsLoads } from '../../setup/settingsLoads';
  * Reads the stored language (or the device's), loads its texts and selects it. Fails when the storage read
  * fails; a table that cannot be loaded leaves the texts in English.
  */
-export async function _loadLocale(): Promise<void> {
+async function _loadLocale(): Promise<void> {
   await strings.loadLanguage(await LocaleStorage.loadLocale());
 }
 
 /** The start-up loads of one store: whether they have all ended (or one has failed), and that end. */
-export interface StartUpLoads {
+interface StartUpLoads {
   done: boolean;
   readonly ended: Promise<void>;
 }

@@ -6,7 +6,7 @@ import { NavigationService, type ShownRoute } from '../../core/navigation/Naviga
 import type { AppStore, RootState } from '../store';
 
 /** One seat of a game that a browser test starts: the player's name and the id of the role he is dealt. */
-export interface TestSeat {
+interface TestSeat {
   name: string;
   role: string;
 }

@@ -170,7 +170,7 @@ class LocalizedStrings {
   }
 }
 
-export type Strings = LocalizedStrings & { readonly [K in StringKey]: string };
+type Strings = LocalizedStrings & { readonly [K in StringKey]: string };
 
 /** The one object through which every visible text is read, in the current language. */
 export const strings = new LocalizedStrings() as Strings;

@@ -18,7 +18,7 @@ export interface LoadedSound {
 }
 
 /** What differs between the platforms: how a shipped sound is loaded, and the audio category. */
-export interface SoundPlayer {
+interface SoundPlayer {
   /** Once, before the first load: playback as the audio category, where the platform has categories. */
   prepare(): Promise<void>;
   /** Loads the shipped sound of that name; fails when it cannot be loaded. */

@@ -3,7 +3,7 @@ import { Logger } from '../log/Logger';
 import type { Services } from '../services';
 
 export const FAILED_OPERATION_LABEL = 'Operation failed:';
-export const FAILED_MIDDLEWARE_LABEL = 'Middleware failed:';
+const FAILED_MIDDLEWARE_LABEL = 'Middleware failed:';
 
 /**
  * Runs operations (functions) with dispatch, the state reader and the services, logging a failed one once

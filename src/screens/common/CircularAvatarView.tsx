@@ -4,7 +4,7 @@ import { imageSourceForUri } from '../../core/assets/appImages';
 import type { Player } from '../../core/model/Player';
 import { GameScreenStyles } from './GameScreenStyles';
 
-export interface CircularAvatarViewProps {
+interface CircularAvatarViewProps {
   player: Player;
   /** The picker's size (80) in place of the large one (160). */
   small?: boolean;

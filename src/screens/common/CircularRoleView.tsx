@@ -3,7 +3,7 @@ import { AnimatedSvgPath } from '../../app/kit';
 import { colors } from '../../app/theme';
 import type { Role } from '../../core/model/Role';
 
-export interface CircularRoleViewProps {
+interface CircularRoleViewProps {
   role?: Role;
   /** A picture given directly; it wins over the role's. */
   svgData?: string;

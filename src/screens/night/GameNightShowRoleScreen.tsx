@@ -11,7 +11,7 @@ import { useGameDispatch, useGameSelector, useSelectorOf, type GameScreenProps }
 import { usePulse } from '../common/usePulse';
 import { noticeChain } from './noticeChain';
 
-export interface GameNightShowRoleParams {
+interface GameNightShowRoleParams {
   /** Given by the players overview: the gate of this player, in view-only mode. */
   playerId: string;
 }

@@ -7,7 +7,7 @@ import { ButtonSpacer } from '../common/ButtonSpacer';
 import { GameScreenStyles } from '../common/GameScreenStyles';
 import { PlayersVotingView } from './PlayersVotingView';
 
-export interface ActionSelectTargetProps {
+interface ActionSelectTargetProps {
   textMessage: string;
   /** The confirming button's title. */
   textConfirm: string;

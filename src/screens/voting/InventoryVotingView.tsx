@@ -8,7 +8,7 @@ import { useGameDispatch, useSelectorOf } from '../common/hooks';
 type Inventory = itemTypes.Inventory;
 type InventoryItem = itemTypes.InventoryItem;
 
-export interface InventoryVotingViewComponentProps {
+interface InventoryVotingViewComponentProps {
   inventory: Inventory;
   selectedItem?: InventoryItem;
   handleSelectItem: (item: InventoryItem) => void;
@@ -16,7 +16,7 @@ export interface InventoryVotingViewComponentProps {
 }
 
 /** The row of the items a player has not used yet; the selected one has a ring of the primary colour. */
-export function InventoryVotingViewComponent({ inventory, selectedItem, handleSelectItem, containerStyle }: InventoryVotingViewComponentProps) {
+function InventoryVotingViewComponent({ inventory, selectedItem, handleSelectItem, containerStyle }: InventoryVotingViewComponentProps) {
   return (
     <View style={[styles.row, containerStyle]}>
       {inventory
@@ -44,7 +44,7 @@ export function InventoryVotingViewComponent({ inventory, selectedItem, handleSe
   );
 }
 
-export interface InventoryVotingViewProps {
+interface InventoryVotingViewProps {
   player: Player;
   containerStyle?: StyleProp<ViewStyle>;
 }

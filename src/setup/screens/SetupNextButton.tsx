@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { MainButton, type MainButtonProps } from '../../app/kit/MainButton';
 import { appStyles } from '../../app/theme/appStyles';
 
-export type SetupNextButtonProps = MainButtonProps;
+type SetupNextButtonProps = MainButtonProps;
 
 /** The white bar at the bottom of every setup screen: a divider line and one button below it. */
 export function SetupNextButton({ style, ...buttonProps }: SetupNextButtonProps) {

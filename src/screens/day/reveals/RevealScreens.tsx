@@ -71,7 +71,7 @@ function RevealContainer({ kind, route }: { kind: RevealKind } & GameScreenProps
   return <RevealComponent kind={kind} player={player} handleClickDone={handleClickDone} />;
 }
 
-export function RevealComponent({ kind, player, handleClickDone }: { kind: RevealKind; player: Player | undefined; handleClickDone: () => void }) {
+function RevealComponent({ kind, player, handleClickDone }: { kind: RevealKind; player: Player | undefined; handleClickDone: () => void }) {
   const message = kind.namesPlayer ? strings.formatString(strings[kind.message], player?.name ?? '') : strings[kind.message];
   return (
     <BackgroundDay>
@@ -108,4 +108,3 @@ export const GameDayRevealVigilanteViewTokenScreen = revealScreen(KINDS.vigilant
 export const GameDayRevealMayorScreen = revealScreen(KINDS.mayor);
 export const GameDayRevealPacifistScreen = revealScreen(KINDS.pacifist);
 export const GameNightRevealPresidentScreen = revealScreen(KINDS.president);
-export const REVEAL_KINDS = KINDS;

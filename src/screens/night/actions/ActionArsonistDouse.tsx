@@ -9,7 +9,7 @@ import { useArsonistCounts } from '../views/laterNightViews';
 import { useVoting } from '../views/roleViewHooks';
 import { usePreventDoubleTap } from '../../../app/kit';
 
-export interface ActionArsonistDouseParams {
+interface ActionArsonistDouseParams {
   arsonistPlayerId: string;
   handleClickDone: () => unknown;
 }

@@ -8,7 +8,7 @@ import { GameScreenStyles } from '../../common/GameScreenStyles';
 import { useGameSelector, type GameScreenProps } from '../../common/hooks';
 import { NightAnswerView } from './NightAnswerView';
 
-export interface DetectiveViewTeamParams {
+interface DetectiveViewTeamParams {
   targetPlayerId1: string;
   targetPlayerId2: string;
   handleClickDone: () => unknown;

@@ -7,7 +7,7 @@ import { GameScreenStyles } from '../../common/GameScreenStyles';
 import type { Player } from '../../../core/model/Player';
 import { usePreventDoubleTap } from '../../../app/kit';
 
-export interface ActionJuniorWerewolfSelectTargetParams {
+interface ActionJuniorWerewolfSelectTargetParams {
   juniorWerewolfPlayerId: string;
   handleClickDone: () => unknown;
 }

@@ -11,14 +11,14 @@ import { useGameSelector, type GameScreenProps } from '../../common/hooks';
 import { NightAnswerView } from './NightAnswerView';
 import { QUESTION_MARK_SVG } from './questionMark';
 
-export interface ActionSeeRoleParams {
+interface ActionSeeRoleParams {
   targetPlayerId: string;
   /** The looking role: the aura seer and the sorcerer get their own answers; any other sees the true role. */
   role: Role;
   handleClickDone: () => unknown;
 }
 
-export interface SeenAnswer {
+interface SeenAnswer {
   message: string;
   svg: string;
   /** The role's name, or empty when the answer names no role. */

@@ -4,7 +4,7 @@ import { MainButton, NoBounceScrollView, usePreventDoubleTap } from '../../../ap
 import { strings } from '../../../core/localization/strings';
 import { GameScreenStyles } from '../../common/GameScreenStyles';
 
-export interface NightAnswerViewProps {
+interface NightAnswerViewProps {
   /** Drawn in a box of 250 by 180 above the message, placed by the caller. */
   pictures: ReactNode;
   message: string;

@@ -10,7 +10,7 @@ import { useGameDispatch, useGameSelector, useSelectorOf, type GameScreenProps }
 import { usePulse } from '../../common/usePulse';
 import { roleViewOf, rolesOnlyView } from './roleViews';
 
-export interface GameNightRoleParams {
+interface GameNightRoleParams {
   viewOnlyMode: boolean;
   playerId: string;
 }

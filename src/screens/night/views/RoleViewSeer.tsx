@@ -9,7 +9,7 @@ import { GameScreenStyles } from '../../common/GameScreenStyles';
 import { useGameDispatch, useGameSelector, useSelectorOf } from '../../common/hooks';
 import { PlayersVotingView } from '../../voting/PlayersVotingView';
 
-export interface RoleViewSeerProps {
+interface RoleViewSeerProps {
   player: Player;
   handleClickDone: () => Promise<void>;
 }

@@ -11,7 +11,7 @@ import { GameScreenStyles } from '../../common/GameScreenStyles';
 import { useGameDispatch } from '../../common/hooks';
 import { makeCalculation } from './villagerPuzzle';
 
-export interface RoleViewSimpleProps {
+interface RoleViewSimpleProps {
   /** Called by OK, once. */
   handleClickDone: () => unknown;
   text: string;

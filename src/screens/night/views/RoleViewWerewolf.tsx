@@ -11,7 +11,7 @@ import { GameScreenStyles } from '../../common/GameScreenStyles';
 import { useGameDispatch, useGameSelector, useSelectorOf } from '../../common/hooks';
 import { PlayersVotingView } from '../../voting/PlayersVotingView';
 
-export interface RoleViewWerewolfProps {
+interface RoleViewWerewolfProps {
   player: Player;
   role: Role;
   handleClickDone: () => Promise<void>;

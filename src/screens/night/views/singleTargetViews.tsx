@@ -15,7 +15,7 @@ import { useGameSelector, useSelectorOf } from '../../common/hooks';
 import { usePreventDoubleTap } from '../../../app/kit';
 
 /** A role view that picks one other living player: its voting, texts and buttons. */
-export interface OneTargetPick {
+interface OneTargetPick {
   voting: VotingId;
   message: () => string;
   confirm: () => string;
@@ -71,7 +71,7 @@ export const RoleViewGrumpyGrandma = oneTargetView({
 });
 
 /** The headhunter's target: the last record made for this player when the game was dealt, if any. */
-export function useHeadhunterTarget(playerId: string) {
+function useHeadhunterTarget(playerId: string) {
   const records = useGameSelector(selectors.headhunterTargets);
   const targetId = records.filter((record) => record.playerId === playerId).at(-1)?.targetPlayerId ?? '';
   const target = useSelectorOf(selectors.playerById, targetId);

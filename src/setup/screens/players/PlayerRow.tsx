@@ -10,7 +10,7 @@ import { colors } from '../../../app/theme/colors';
 
 export const PLAYER_ROW_HEIGHT = 80;
 
-export interface PlayerRowProps {
+interface PlayerRowProps {
   player: Player;
   /** Marks a seated player on the library selection screen; absent on the players library screen. */
   selected?: boolean;

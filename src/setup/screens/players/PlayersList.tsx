@@ -5,7 +5,7 @@ import { appStyles } from '../../../app/theme/appStyles';
 import { colors } from '../../../app/theme/colors';
 import { PLAYER_ROW_HEIGHT, PlayerRow } from './PlayerRow';
 
-export interface PlayersListProps {
+interface PlayersListProps {
   players: readonly Player[];
   /** The hint shown in place of the list while there is no player. */
   emptyHint: string;

@@ -10,7 +10,7 @@ import { MiddleEllipsisText } from '../../../app/platform/MiddleEllipsisText';
 import { colors } from '../../../app/theme/colors';
 import { SEAT_HEIGHT, seatColumns, seatGridHeight } from '../layout';
 
-export interface SeatGridProps {
+interface SeatGridProps {
   players: readonly Player[];
   windowWidth: number;
   onPressPlayer: (player: Player) => void;

@@ -7,7 +7,7 @@ import { NavigationService } from '../../../core/navigation/NavigationService';
 import { screenIds } from '../../../core/navigation/screenIds';
 import { actionCreators as coreActions } from '../../../core/players';
 import { MIN_PLAYERS } from '../../../game';
-import { useAppDispatch, useAppSelector } from '../../../app/hooks';
+import { useSetupDispatch, useSetupSelector } from '../../hooks';
 import { HeaderIconButton } from '../../../app/kit/HeaderIconButton';
 import { MainButton } from '../../../app/kit/MainButton';
 import { NoBounceScrollView } from '../../../app/kit/NoBounceScrollView';
@@ -23,13 +23,13 @@ import { ignoreLoggedFailure } from '../loggedFailure';
 type Navigation = Pick<StackNavigationProp<Record<string, object | undefined>>, 'setOptions'>;
 
 /** The title of the bottom button: how many players are still missing, or Next once there are enough. */
-export function setupPlayersNextTitle(playerCount: number): string {
+function setupPlayersNextTitle(playerCount: number): string {
   return playerCount < MIN_PLAYERS
     ? strings.formatString(strings.setup_x_players_missing, MIN_PLAYERS - playerCount)
     : strings.next;
 }
 
-export interface SetupPlayersComponentProps {
+interface SetupPlayersComponentProps {
   players: readonly Player[];
   windowWidth: number;
   handleClickAdd: () => void;
@@ -43,7 +43,7 @@ export interface SetupPlayersComponentProps {
  * The setup players view: the hint, the seat grid, Add player, and the bottom button. While a seat is
  * dragged the page does not scroll.
  */
-export function SetupPlayersComponent(props: SetupPlayersComponentProps) {
+function SetupPlayersComponent(props: SetupPlayersComponentProps) {
   const { players, handleReorder } = props;
   const [scrollEnabled, setScrollEnabled] = useState(true);
   const handleDragStart = useCallback(() => setScrollEnabled(false), []);
@@ -78,7 +78,7 @@ export function SetupPlayersComponent(props: SetupPlayersComponentProps) {
 }
 
 /** The header's right element: opens the players library, to seat players from it. */
-export function PlayersLibraryButton() {
+function PlayersLibraryButton() {
   return (
     <HeaderIconButton
       icon="people"
@@ -95,9 +95,9 @@ export function PlayersLibraryButton() {
  * home, or a started game replacing the stack) it stores the seats it shows at that moment as the previous
  * game's players and empties the setup list.
  */
-export function SetupPlayersContainer({ navigation }: { navigation: Navigation }) {
-  const dispatch = useAppDispatch();
-  const players = useAppSelector(setupSelectors.players);
+function SetupPlayersContainer({ navigation }: { navigation: Navigation }) {
+  const dispatch = useSetupDispatch();
+  const players = useSetupSelector(setupSelectors.players);
   const { width } = useWindowDimensions();
   const shownPlayers = useRef(players);
   useLayoutEffect(() => {

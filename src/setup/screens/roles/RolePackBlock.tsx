@@ -18,7 +18,7 @@ export function CategoryHeader({ title }: { title: string }) {
   );
 }
 
-export interface RolePackBlockProps {
+interface RolePackBlockProps {
   rolePack: RolePack;
   windowWidth: number;
   handleClick: (role: Role) => void;

@@ -6,7 +6,7 @@ import type { Role } from '../../../core/model/Role';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { screenIds } from '../../../core/navigation/screenIds';
 import { RolePacks } from '../../../core/roles/RolePacks';
-import { useAppDispatch, useAppSelector } from '../../../app/hooks';
+import { useSetupDispatch, useSetupSelector } from '../../hooks';
 import { MaterialModal } from '../../../app/kit/MaterialModal';
 import { NoBounceScrollView } from '../../../app/kit/NoBounceScrollView';
 import { usePreventDoubleTap } from '../../../app/kit/usePreventDoubleTap';
@@ -33,11 +33,11 @@ const SHOWN_PACKS = [
 ] as const;
 
 /** Next is held back only while the random draw may use no role at all. */
-export function isRolesNextDisabled(randomMode: boolean, allRolesDisabled: boolean): boolean {
+function isRolesNextDisabled(randomMode: boolean, allRolesDisabled: boolean): boolean {
   return randomMode && allRolesDisabled;
 }
 
-export interface SetupRolesComponentProps {
+interface SetupRolesComponentProps {
   windowWidth: number;
   windowHeight: number;
   randomRolesModeEnabled: boolean;
@@ -52,7 +52,7 @@ interface Dialog {
 }
 
 /** The roles view: the mode row, the pack blocks, Next, and one dialog for role details and warnings. */
-export function SetupRolesComponent(props: SetupRolesComponentProps) {
+function SetupRolesComponent(props: SetupRolesComponentProps) {
   const modal = useRef<MaterialModal>(null);
   const [dialog, setDialog] = useState<Dialog>({ msg: '' });
   const open = useCallback((next: Dialog) => {
@@ -101,11 +101,11 @@ export function SetupRolesComponent(props: SetupRolesComponentProps) {
  * The second setup screen. Each opening starts from a fresh mapping for the seated players: the default
  * counts by hand, or a fresh draw in random mode.
  */
-export function SetupRolesContainer({ navigation }: { navigation: Navigation }) {
-  const dispatch = useAppDispatch();
+function SetupRolesContainer({ navigation }: { navigation: Navigation }) {
+  const dispatch = useSetupDispatch();
   const { width, height } = useWindowDimensions();
-  const randomMode = useAppSelector(setupSelectors.randomRolesModeEnabled);
-  const allRolesDisabled = useAppSelector(setupSelectors.randomRolesModeAllRolesDisabled);
+  const randomMode = useSetupSelector(setupSelectors.randomRolesModeEnabled);
+  const allRolesDisabled = useSetupSelector(setupSelectors.randomRolesModeAllRolesDisabled);
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: strings.setup_title_roles, headerBackTitle: ' ', ...colors.navStyle, ...setupScreenOptions });

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle 
 import { colors } from '../../../app/theme/colors';
 import { SetupSwitch } from '../SetupSwitch';
 
-export interface SetupSettingsBinarySelectionProps {
+interface SetupSettingsBinarySelectionProps {
   title: string;
   containerStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { appStyles } from '../../../app/theme/appStyles';
 import { colors } from '../../../app/theme/colors';
 
-export interface SetupSettingsSectionProps {
+interface SetupSettingsSectionProps {
   headline?: string;
   containerStyle?: StyleProp<ViewStyle>;
   children: ReactNode;

@@ -25,7 +25,7 @@ export async function seedLibrary(library: readonly Player[], seated = library.l
   ]);
 }
 
-export interface Fixture {
+interface Fixture {
   store: StoreWithGame;
   fake: FakeServices;
   /** The screens the setup pushed, in order, with their parameters. */
