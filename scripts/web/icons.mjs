@@ -9,7 +9,7 @@ import { MOON_SIZE, MOUNTAINS_SIZE, moon, mountainsNight } from '../shell-art/pi
 
 const out = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'public', 'icons');
 
-/** The night background's colours, top and bottom (src/app/kit/Background.tsx). */
+/** The night background's colours, top and bottom (src/ui/kit/Background.tsx). */
 const NIGHT_TOP = '#303F9F';
 const NIGHT_BOTTOM = '#7986CB';
 

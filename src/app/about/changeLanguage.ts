@@ -4,8 +4,8 @@ import { strings } from '../../core/localization/strings';
 import { Logger } from '../../core/log/Logger';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { screenIds } from '../../core/navigation/screenIds';
-import { showAlert } from '../alerts/showAlert';
-import { isRunningRightToLeft, setRightToLeftForNextStart } from '../platform/textDirection';
+import { showAlert } from '../../ui/alerts/showAlert';
+import { isRunningRightToLeft, setRightToLeftForNextStart } from '../../ui/platform/textDirection';
 
 export const TEXT_DIRECTION_NOTICE_DELAY_MS = 1000;
 

@@ -5,13 +5,13 @@ import { strings } from '../../core/localization/strings';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { screenIds } from '../../core/navigation/screenIds';
 import { AppConfig } from '../config/AppConfig';
-import { HeaderIconButton } from '../kit/HeaderIconButton';
-import { BackgroundNight } from '../kit/Background';
-import { FullWidthImage } from '../kit/FullWidthImage';
-import { MainButton } from '../kit/MainButton';
-import { openLink } from '../platform/openLink';
-import { shellPictures } from '../shellPictures';
-import { colors } from '../theme/colors';
+import { HeaderIconButton } from '../../ui/kit/HeaderIconButton';
+import { BackgroundNight } from '../../ui/kit/Background';
+import { FullWidthImage } from '../../ui/kit/FullWidthImage';
+import { MainButton } from '../../ui/kit/MainButton';
+import { openLink } from '../../ui/platform/openLink';
+import { shellPictures } from '../../ui/shellPictures';
+import { colors } from '../../ui/theme/colors';
 import { SocialIconButton } from './SocialIconButton';
 
 interface DashboardHandlers {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { Icon } from '../kit/icons';
-import { TransparentTouchableHighlight } from '../kit/TransparentTouchableHighlight';
+import { Icon } from '../../ui/kit/icons';
+import { TransparentTouchableHighlight } from '../../ui/kit/TransparentTouchableHighlight';
 
 const BRANDS = {
   facebook: { icon: 'facebook', type: 'font-awesome', color: '#3B5998' },

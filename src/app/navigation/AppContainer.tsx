@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { DialogHost } from '../alerts/DialogHost';
-import { GestureRoot } from '../platform/GestureRoot';
-import { rootDirectionProps } from '../platform/textDirection';
+import { DialogHost } from '../../ui/alerts/DialogHost';
+import { GestureRoot } from '../../ui/platform/GestureRoot';
+import { rootDirectionProps } from '../../ui/platform/textDirection';
 import { AppNavigator } from './AppNavigator';
 
 /** The root view: the whole window, laid out in the direction the app started with, holding the navigator. */

@@ -5,7 +5,7 @@ import { Logger } from '../../core/log/Logger';
 import { screenIds } from '../../core/navigation/screenIds';
 import type { AppDispatch } from '../../core/store/types';
 import { _setup, startUpLoads } from '../splash/startUp';
-import { colors } from '../theme/colors';
+import { colors } from '../../ui/theme/colors';
 import { preloadScreens, screenRegistrations } from './screenRegistrations';
 
 const Stack = createStackNavigator();

@@ -1,8 +1,8 @@
 import { useLocale, useTheme } from '@react-navigation/native';
 import type { StackHeaderLeftProps, StackNavigationOptions } from '@react-navigation/stack';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
-import { Icon } from '../kit/icons';
-import { touchArea } from '../kit/touchArea';
+import { Icon } from '../../ui/kit/icons';
+import { touchArea } from '../../ui/kit/touchArea';
 
 interface WebHeaderProps {
   options: StackNavigationOptions;

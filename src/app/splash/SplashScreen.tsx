@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { AppDispatch } from '../../core/store/types';
-import { colors } from '../theme/colors';
+import { colors } from '../../ui/theme/colors';
 import { _setup } from './startUp';
 
 /** The view: a white spinner in the middle of the primary colour. */

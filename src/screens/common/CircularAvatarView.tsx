@@ -1,5 +1,5 @@
 import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
-import { CircularImage } from '../../app/kit';
+import { CircularImage } from '../../ui/kit';
 import { imageSourceForUri } from '../../core/assets/appImages';
 import type { Player } from '../../core/model/Player';
 import { GameScreenStyles } from './GameScreenStyles';

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { AnimatedSvgPath } from '../../app/kit';
-import { colors } from '../../app/theme';
+import { AnimatedSvgPath } from '../../ui/kit';
+import { colors } from '../../ui/theme';
 import type { Role } from '../../core/model/Role';
 
 interface CircularRoleViewProps {

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 // From their own files, not the kit's index: this button is part of the start (every game header names it),
 // and the index would bring the vector drawing of the role pictures with it.
-import { HeaderIconButton } from '../../app/kit/HeaderIconButton';
+import { HeaderIconButton } from '../../ui/kit/HeaderIconButton';
 import { askBeforeLeaving, onBackKey } from '../../core/platform/backKey';
 import { strings } from '../../core/localization/strings';
 import { stopQuestionIsUp, useStopGameQuestion } from './StopGameQuestion';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { BackgroundDay, MainButton, usePreventDoubleTap } from '../../app/kit';
+import { BackgroundDay, MainButton, usePreventDoubleTap } from '../../ui/kit';
 import { strings } from '../../core/localization/strings';
 import type { Player } from '../../core/model/Player';
 import { actionCreators as game, navActionCreators as nav, selectors, type AdditionalVictim } from '../../game';

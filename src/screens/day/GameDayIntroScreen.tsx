@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { BackgroundDay, FullWidthImage, MainButton, usePreventDoubleTap } from '../../app/kit';
+import { BackgroundDay, FullWidthImage, MainButton, usePreventDoubleTap } from '../../ui/kit';
 import { strings } from '../../core/localization/strings';
 import { actionCreators as game, navActionCreators as nav, selectors } from '../../game';
 import { GameScreenStyles } from '../common/GameScreenStyles';

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { CircularImage } from '../../app/kit';
-import { colors } from '../../app/theme';
+import { CircularImage } from '../../ui/kit';
+import { colors } from '../../ui/theme';
 import type { Player } from '../../core/model/Player';
 import type { Role } from '../../core/model/Role';
 import { selectors } from '../../game';

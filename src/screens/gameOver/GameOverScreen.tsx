@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { BackgroundDay, BackgroundNight, CircularImage, MainButton, NoBounceScrollView, startTextAlign, usePreventDoubleTap } from '../../app/kit';
-import { colors } from '../../app/theme';
+import { BackgroundDay, BackgroundNight, CircularImage, MainButton, NoBounceScrollView, startTextAlign, usePreventDoubleTap } from '../../ui/kit';
+import { colors } from '../../ui/theme';
 import { strings } from '../../core/localization/strings';
 import type { Player } from '../../core/model/Player';
 import { captureViewAsPng } from '../../core/platform/captureView';

@@ -1,5 +1,5 @@
 import { Text, View } from 'react-native';
-import { MainButton, NoBounceScrollView } from '../../app/kit';
+import { MainButton, NoBounceScrollView } from '../../ui/kit';
 import { strings } from '../../core/localization/strings';
 import type { Player } from '../../core/model/Player';
 import type { Voting } from '../../game';

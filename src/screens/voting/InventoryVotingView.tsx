@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { inventory as items, type inventory as itemTypes } from '../../game';
-import { CircularImage, TransparentTouchableHighlight } from '../../app/kit';
-import { colors } from '../../app/theme/colors';
+import { CircularImage, TransparentTouchableHighlight } from '../../ui/kit';
+import { colors } from '../../ui/theme/colors';
 import type { Player } from '../../core/model/Player';
 import { useGameDispatch, useSelectorOf } from '../common/hooks';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { MainButton, type MainButtonProps } from '../../app/kit/MainButton';
-import { appStyles } from '../../app/theme/appStyles';
+import { MainButton, type MainButtonProps } from '../../ui/kit/MainButton';
+import { appStyles } from '../../ui/theme/appStyles';
 
 type SetupNextButtonProps = MainButtonProps;
 

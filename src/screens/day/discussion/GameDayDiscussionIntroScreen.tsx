@@ -1,5 +1,5 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { BackgroundDay, MainButton, usePreventDoubleTap } from '../../../app/kit';
+import { BackgroundDay, MainButton, usePreventDoubleTap } from '../../../ui/kit';
 import { strings } from '../../../core/localization/strings';
 import type { GameSettings } from '../../../core/model/GameSettings';
 import { actionCreators as game, navActionCreators as nav, selectors } from '../../../game';

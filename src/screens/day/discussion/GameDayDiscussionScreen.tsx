@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { BackgroundDay, MainButton, TransparentTouchableHighlight, usePreventDoubleTap } from '../../../app/kit';
+import { BackgroundDay, MainButton, TransparentTouchableHighlight, usePreventDoubleTap } from '../../../ui/kit';
 import { strings } from '../../../core/localization/strings';
 import { actionCreators as game, navActionCreators as nav } from '../../../game';
 import { GameScreenStyles } from '../../common/GameScreenStyles';

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { BackgroundDay, MainButton, usePreventDoubleTap } from '../../../app/kit';
+import { BackgroundDay, MainButton, usePreventDoubleTap } from '../../../ui/kit';
 import type { StringKey } from '../../../core/localization/keys';
 import { strings } from '../../../core/localization/strings';
 import type { Player } from '../../../core/model/Player';

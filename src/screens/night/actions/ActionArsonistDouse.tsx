@@ -7,7 +7,7 @@ import { useSelectorOf, type GameScreenProps } from '../../common/hooks';
 import { ActionSelectTarget } from '../../voting/ActionSelectTarget';
 import { useArsonistCounts } from '../views/laterNightViews';
 import { useVoting } from '../views/roleViewHooks';
-import { usePreventDoubleTap } from '../../../app/kit';
+import { usePreventDoubleTap } from '../../../ui/kit';
 
 interface ActionArsonistDouseParams {
   arsonistPlayerId: string;

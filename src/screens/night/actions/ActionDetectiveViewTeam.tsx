@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { CircularImage } from '../../../app/kit';
+import { CircularImage } from '../../../ui/kit';
 import { strings } from '../../../core/localization/strings';
 import { selectors } from '../../../game';
 import { CircularAvatarView } from '../../common/CircularAvatarView';

@@ -5,7 +5,7 @@ import { ActionSelectTarget } from '../../voting/ActionSelectTarget';
 import { View } from 'react-native';
 import { GameScreenStyles } from '../../common/GameScreenStyles';
 import type { Player } from '../../../core/model/Player';
-import { usePreventDoubleTap } from '../../../app/kit';
+import { usePreventDoubleTap } from '../../../ui/kit';
 
 interface ActionJuniorWerewolfSelectTargetParams {
   juniorWerewolfPlayerId: string;

@@ -5,7 +5,7 @@ import { PickTargetsView } from './PickTargetsView';
 import { useVoting, voteCount, type RoleViewProps } from './roleViewHooks';
 import { oneTargetView } from './singleTargetViews';
 import { useGameSelector } from '../../common/hooks';
-import { usePreventDoubleTap } from '../../../app/kit';
+import { usePreventDoubleTap } from '../../../ui/kit';
 
 /**
  * The doctor protects one living player, himself included, but never the player he protected last night:

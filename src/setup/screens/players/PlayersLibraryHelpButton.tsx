@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { strings } from '../../../core/localization/strings';
-import { HeaderIconButton } from '../../../app/kit/HeaderIconButton';
-import { MaterialModal } from '../../../app/kit/MaterialModal';
+import { HeaderIconButton } from '../../../ui/kit/HeaderIconButton';
+import { MaterialModal } from '../../../ui/kit/MaterialModal';
 
 /** A white help icon that explains the players library in a dialog with one OK button. */
 export function PlayersLibraryHelpButton() {

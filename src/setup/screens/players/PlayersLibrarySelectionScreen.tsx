@@ -5,7 +5,7 @@ import { strings } from '../../../core/localization/strings';
 import type { Player } from '../../../core/model/Player';
 import { selectors as coreSelectors } from '../../../core/players';
 import { useSetupDispatch, useSetupSelector } from '../../hooks';
-import { colors } from '../../../app/theme/colors';
+import { colors } from '../../../ui/theme/colors';
 import { actionCreators as setupOperations } from '../../operations';
 import { selectors as setupSelectors } from '../../selectors';
 import { setupScreenOptions } from '../screenOptions';

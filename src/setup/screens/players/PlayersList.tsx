@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import type { Player } from '../../../core/model/Player';
-import { appStyles } from '../../../app/theme/appStyles';
-import { colors } from '../../../app/theme/colors';
+import { appStyles } from '../../../ui/theme/appStyles';
+import { colors } from '../../../ui/theme/colors';
 import { PLAYER_ROW_HEIGHT, PlayerRow } from './PlayerRow';
 
 interface PlayersListProps {

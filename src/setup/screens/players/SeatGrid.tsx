@@ -4,10 +4,10 @@ import { DraggableGrid } from 'react-native-draggable-grid';
 import { imageSourceForUri } from '../../../core/assets/appImages';
 import { strings } from '../../../core/localization/strings';
 import type { Player } from '../../../core/model/Player';
-import { CircularImage } from '../../../app/kit/CircularImage';
-import { Icon } from '../../../app/kit/icons';
-import { MiddleEllipsisText } from '../../../app/platform/MiddleEllipsisText';
-import { colors } from '../../../app/theme/colors';
+import { CircularImage } from '../../../ui/kit/CircularImage';
+import { Icon } from '../../../ui/kit/icons';
+import { MiddleEllipsisText } from '../../../ui/platform/MiddleEllipsisText';
+import { colors } from '../../../ui/theme/colors';
 import { SEAT_HEIGHT, seatColumns, seatGridHeight } from '../layout';
 
 interface SeatGridProps {

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { colors } from '../../../app/theme/colors';
+import { colors } from '../../../ui/theme/colors';
 import { SetupSwitch } from '../SetupSwitch';
 
 interface SetupSettingsBinarySelectionProps {
