@@ -4,21 +4,33 @@ const expoConfig = require('eslint-config-expo/flat');
 
 const CORE = { target: './src/core', message: 'The core imports none of the folders above it.' };
 const ENGINE = { target: './src/game', message: 'The engine imports the core only.' };
-/** The layers of ARCHITECTURE.md: which folder of src/ may import which. */
-const LAYERS = [
-  { ...CORE, from: ['./src/game', './src/setup', './src/screens', './src/app', './src/strings'] },
-  { ...ENGINE, from: ['./src/setup', './src/screens', './src/app'] },
+const UI = { target: './src/ui', message: 'The UI kit imports the core only.' };
+const NOT_THE_APP = "The setup and the game screens import the UI kit (src/ui), never the app's composition root or its store.";
+const SETUP_AND_SCREENS = [
   { target: './src/setup', from: './src/screens', message: "The setup does not import a running game's screens." },
   { target: './src/screens', from: './src/setup', message: 'The game screens do not import the setup.' },
 ];
-/** The same, for tests and the engine's test kit, which build the app's own store with its default services. */
+/** The layers of ARCHITECTURE.md: which folder of src/ may import which. */
+const LAYERS = [
+  { ...CORE, from: ['./src/game', './src/setup', './src/screens', './src/ui', './src/app', './src/strings'] },
+  { ...ENGINE, from: ['./src/setup', './src/screens', './src/ui', './src/app'] },
+  { ...UI, from: ['./src/game', './src/setup', './src/screens', './src/app', './src/strings'] },
+  { target: './src/setup', from: './src/app', message: NOT_THE_APP },
+  { target: './src/screens', from: './src/app', message: NOT_THE_APP },
+  ...SETUP_AND_SCREENS,
+];
+/** The same, for tests and the test kits, which may build the app's own store with its default services. */
 const APP_STORE = ['./store.ts', './services.ts', './testing/storeWithGame.ts'];
 const LAYERS_FOR_TESTS = [
-  { ...CORE, from: ['./src/game', './src/setup', './src/screens', './src/strings'] },
+  { ...CORE, from: ['./src/game', './src/setup', './src/screens', './src/ui', './src/strings'] },
   { ...CORE, from: './src/app', except: APP_STORE },
-  { ...ENGINE, from: ['./src/setup', './src/screens'] },
+  { ...ENGINE, from: ['./src/setup', './src/screens', './src/ui'] },
   { ...ENGINE, from: './src/app', except: APP_STORE },
-  ...LAYERS.slice(2),
+  { ...UI, from: ['./src/game', './src/setup', './src/screens', './src/strings'] },
+  { ...UI, from: './src/app', except: APP_STORE },
+  { target: './src/setup', from: './src/app', except: APP_STORE, message: NOT_THE_APP },
+  { target: './src/screens', from: './src/app', except: APP_STORE, message: NOT_THE_APP },
+  ...SETUP_AND_SCREENS,
 ];
 
 module.exports = defineConfig([
@@ -42,7 +54,7 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: LAYERS }] },
   },
   {
-    files: ['src/**/*.test.{ts,tsx}', 'src/game/testing/**'],
+    files: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'],
     rules: { 'import/no-restricted-paths': ['error', { zones: LAYERS_FOR_TESTS }] },
   },
   {

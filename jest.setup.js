@@ -12,16 +12,6 @@ jest.mock('@sentry/react-native', () => ({
   captureException: jest.fn(),
   addBreadcrumb: jest.fn(),
 }));
-// The test preset's stand-in for the native platform says React Native 1000.0.0; the stack library reads
-// that number to leave alone the InteractionManager that React Native deprecated in 0.82, and on 1000 it
-// reaches for it (and React Native warns). The stand-in says the installed version instead, as a phone does.
-const { NativeModules } = require('react-native');
-const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
-const platformConstants = NativeModules.PlatformConstants.getConstants();
-NativeModules.PlatformConstants.getConstants = () => ({
-  ...platformConstants,
-  reactNativeVersion: { major, minor, patch, prerelease: undefined },
-});
 // The app hands the role pictures over when the screens that draw them load; every test has them from the
 // start (from their own modules, which load nothing else, so that the tests' module stand-ins still apply).
 require('./src/core/roles/rolePictures').setRolePictures(require('./src/core/roles/roleSvgs').ROLE_SVGS);

@@ -1,13 +1,13 @@
 // Prints one line "N passed, N failed" over every suite that ran: the two type checks (phones and web),
-// lint, the store build's configuration and the phone bundles (one check each), the unit and component
-// tests, and the browser tests. A suite that did not run counts as failed.
+// lint, the store build's configuration, the web release's check for test code and the phone bundles (one
+// check each), the unit and component tests, and the browser tests. A suite that did not run counts as failed.
 import { existsSync, readFileSync } from 'node:fs';
 
 const read = (file) => (existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : undefined);
 let passed = 0;
 let failed = 0;
 
-for (const check of ['typecheck', 'typecheck-web', 'lint', 'store-config', 'native-build']) {
+for (const check of ['typecheck', 'typecheck-web', 'lint', 'store-config', 'web-release', 'native-build']) {
   const result = read(`test-results/${check}.json`);
   if (result?.ok) passed += 1;
   else failed += 1;

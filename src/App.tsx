@@ -6,12 +6,12 @@ import { store } from './rootStore';
 import { Provider } from 'react-redux';
 import { AppContainer } from './app/navigation/AppContainer';
 import { registerTranslations, strings } from './core/localization/strings';
-import { setTextsLanguage } from './app/platform/textDirection';
+import { setTextsLanguage } from './ui/platform/textDirection';
 import { appBuildNumber, appVersion } from './core/platform/deviceInfo';
 import { startCrashReports, wrapRootComponent } from './core/platform/crashReports';
 import { TRANSLATIONS } from './strings';
 import { startUpLoads } from './app/splash/startUp';
-import { loadIconFonts } from './app/kit/icons';
+import { loadIconFonts } from './ui/kit/icons';
 import { keepAppForOffline } from './core/platform/offlineApp';
 import { avatarPhotos } from './core/platform/avatarPhotos';
 

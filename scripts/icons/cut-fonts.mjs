@@ -1,4 +1,4 @@
-// Cuts the three icon fonts down to the glyphs the app draws. The names live in src/app/kit/iconGlyphs.json
+// Cuts the three icon fonts down to the glyphs the app draws. The names live in src/ui/kit/iconGlyphs.json
 // (set -> name -> code point); this script fills in each name's code point from the set's full glyph map
 // and writes each set's font with only those glyphs to src/assets/fonts/. Subsetting by subset-font.
 //   npm run icons                          rewrites the cut fonts and the code points of the listed names
@@ -11,7 +11,7 @@ import subsetFont from 'subset-font';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const vendor = join(root, 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons');
-const LIST = join(root, 'src/app/kit/iconGlyphs.json');
+const LIST = join(root, 'src/ui/kit/iconGlyphs.json');
 
 /** Each set the app draws from: its full font and glyph map, and the file of its cut font. */
 const SETS = {

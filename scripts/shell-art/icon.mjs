@@ -3,7 +3,7 @@
 // (scripts/shell-art/appIcons.mjs) are drawn from it.
 import { MOON_SIZE, MOUNTAINS_NIGHT_GROUND, MOUNTAINS_SIZE, moon, mountainsNight } from './pictures.mjs';
 
-/** The night background's colours, top and bottom (src/app/kit/Background.tsx). */
+/** The night background's colours, top and bottom (src/ui/kit/Background.tsx). */
 const NIGHT_TOP = '#303F9F';
 const NIGHT_BOTTOM = '#7986CB';
 

@@ -16,5 +16,8 @@ export { PlayerEditorScreen } from '../setup/playerEditor/PlayerEditorScreen';
 export { gameScreens } from '../screens';
 // for the browser-test hook
 export { navActionCreators as gameNavOperations } from '../game';
-export { startGameWithDeal } from '../game/testing/deal';
 export { Roles } from '../core/roles/Roles';
+/** The engine kit's deal, for the browser-test hook: built in only with it (see src/rootStore.ts). */
+export const browserTestDeal: typeof import('../game/testing/deal') | undefined =
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- an import() would make a chunk of its own
+  process.env.EXPO_PUBLIC_BROWSER_TESTS === '1' ? require('../game/testing/deal') : undefined;

@@ -4,7 +4,7 @@ import type { PhotoPort } from './platform/avatarPhotoTypes';
  * What operations need of the outside world, handed to every operation as its third argument, so that a
  * test can pass small fakes (a seeded random source, a fake navigator, silent sounds).
  */
-export interface NavigationPort {
+interface NavigationPort {
   push(screenId: string, params?: Record<string, unknown>): Promise<void>;
   back(): Promise<void>;
   reset(screenId: string, params?: Record<string, unknown>): Promise<void>;
@@ -28,13 +28,13 @@ export interface KeepAwakePort {
   deactivate(): Promise<void>;
 }
 
-export interface TimerPort {
+interface TimerPort {
   setTimeout(callback: () => void, ms: number): unknown;
   clearTimeout(handle: unknown): void;
 }
 
 /** The wall clock: milliseconds since the epoch. */
-export interface ClockPort {
+interface ClockPort {
   now(): number;
 }
 

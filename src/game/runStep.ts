@@ -48,7 +48,7 @@ function carryOut(effect: Effect, dispatch: AppDispatch, getState: GetState, ser
       resetStack(services, effect.screenId, effect.params);
       return;
     case 'problem':
-      Logger.logErrorDev(effect.message);
+      Logger.logError(effect.message);
       return;
     case 'later': {
       // These very fires, if no step has burned them meanwhile (nor a new game left them behind).
@@ -68,7 +68,7 @@ function burnPendingFires(dispatch: AppDispatch, getState: GetState, services: S
     dispatch(gameActions.firesBurned());
     carryOutEffects(dispatch, getState, services);
   } catch (error) {
-    Logger.logErrorDev('The step firesBurned failed:', error);
+    Logger.logError('The step firesBurned failed:', error);
   }
 }
 

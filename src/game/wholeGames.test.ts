@@ -104,7 +104,6 @@ const cases: Case[] = [
     transcript: ['night 1: died bob', 'day 1: tie'],
   },
   {
-    // Regression: the bodyguard used to die for a victim who had died earlier in the same night.
     name: 'a bodyguard does not die for a victim who already died this night',
     scenario: {
       seats: { ann: 'WEREWOLF', bob: 'RED_LADY', cid: 'BODYGUARD', dan: 'VILLAGER', eve: 'VILLAGER', fay: 'VILLAGER' },
@@ -437,7 +436,6 @@ const cases: Case[] = [
     roles: { bob: 'GUNNER' },
   },
   {
-    // Regression: the list of converted robbers used to be emptied after the night's first deaths.
     name: "a grave robber who takes a role through the night's first death keeps his notice",
     scenario: {
       seats: { ann: 'WEREWOLF', bob: 'GRAVE_ROBBER', cid: 'TOUGH_GUY', dan: 'VILLAGER', eve: 'VILLAGER', fay: 'VILLAGER' },
@@ -473,7 +471,6 @@ const cases: Case[] = [
     transcript: ['night 1: nobody died', 'day 1: tie', 'night 2: nobody died', 'day 2: tie', 'SECT_HUNTER: cid by bob', 'day 3: tie'],
   },
   {
-    // Regression: a standing choice of a player lynched the day before used to be carried out.
     name: 'a sect hunter lynched the day before kills nobody at night',
     scenario: {
       seats: {
@@ -485,7 +482,6 @@ const cases: Case[] = [
     transcript: ['night 1: nobody died', 'day 1: lynched bob', 'night 2: nobody died', 'day 2: tie'],
   },
   {
-    // Regression: the serial killer's old choice used to kill the revived player again.
     name: "the medium's revival voids the serial killer's old choice",
     scenario: {
       seats: { ann: 'WEREWOLF', bob: 'SERIAL_KILLER', cid: 'MEDIUM', dan: 'VILLAGER', eve: 'VILLAGER', fay: 'VILLAGER' },

@@ -8,7 +8,7 @@ export { MANUAL, RANDOM, isRandomMode } from './rolesSelectionModes';
 export { RolesSelectionModeStorage } from './RolesSelectionModeStorage';
 export { RoleCountLogic } from './roles/RoleCountLogic';
 export { getRoleCountLogic, NO_LIMIT } from './roles/roleCountRules';
-export { getDefaultRoleMapping, getRandomRoleMapping, wolfRoles, rolePrerequisites } from './roles/roleMappings';
+export { getDefaultRoleMapping, getRandomRoleMapping, rolePrerequisites } from './roles/roleMappings';
 export { packRoles } from './roles/roleActions';
 // The player editor's slice only: its screen comes from './playerEditor', so the store loads no screen.
 export { KEY_ROOT as KEY_REDUCER_PLAYER_EDITOR } from './playerEditor/keys';

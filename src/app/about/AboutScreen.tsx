@@ -8,13 +8,13 @@ import type { AppDispatch } from '../../core/store/types';
 import { AppConfig } from '../config/AppConfig';
 import { DuskmereSpecialItemModal, COMPANION_GAME_NAME } from '../itemClaim/DuskmereSpecialItemModal';
 import { readClaimFlag } from '../itemClaim/claimFlag';
-import { Icon } from '../kit/icons';
-import { NoBounceScrollView } from '../kit/NoBounceScrollView';
-import { SelectionModal } from '../kit/SelectionModal';
-import { TransparentTouchableHighlight } from '../kit/TransparentTouchableHighlight';
-import { mailtoAddress, openLink } from '../platform/openLink';
+import { Icon } from '../../ui/kit/icons';
+import { NoBounceScrollView } from '../../ui/kit/NoBounceScrollView';
+import { SelectionModal } from '../../ui/kit/SelectionModal';
+import { TransparentTouchableHighlight } from '../../ui/kit/TransparentTouchableHighlight';
+import { mailtoAddress, openLink } from '../../ui/platform/openLink';
 import type { RootState } from '../store';
-import { colors } from '../theme/colors';
+import { colors } from '../../ui/theme/colors';
 import { changeLanguage } from './changeLanguage';
 import { CreditsModal } from './CreditsModal';
 import { _getLanguages } from './languages';
@@ -22,7 +22,7 @@ import { _getLanguages } from './languages';
 /** Footer taps in one visit before the next tap opens the admin section. */
 export const ADMIN_UNLOCK_TAPS = 10;
 
-export interface AboutHandlers {
+interface AboutHandlers {
   handleClickContact: () => void;
   handleClickImprint: () => void;
   handleClickToc: () => void;
@@ -33,7 +33,7 @@ export interface AboutHandlers {
   handleClickCrash: () => void;
 }
 
-export type AboutComponentProps = AboutHandlers & { adminModeEnabled: boolean };
+type AboutComponentProps = AboutHandlers & { adminModeEnabled: boolean };
 
 interface RowProps {
   key: string;
@@ -84,7 +84,7 @@ interface AboutComponentState {
 }
 
 /** The settings and about list with its three dialogs. It reads the item-claim flag itself, once. */
-export class AboutComponent extends Component<AboutComponentProps, AboutComponentState> {
+class AboutComponent extends Component<AboutComponentProps, AboutComponentState> {
   override state: AboutComponentState = { haveItem: false };
   private readonly languageModal = createRef<SelectionModal<string>>();
   private readonly itemModal = createRef<DuskmereSpecialItemModal>();
@@ -154,7 +154,7 @@ interface AboutContainerProps {
 }
 
 /** Owns the screen's handlers: the links, the language change, the footer taps and the crash entry. */
-export class AboutContainer extends Component<AboutContainerProps> {
+class AboutContainer extends Component<AboutContainerProps> {
   private footerClickCount = 0;
 
   private readonly handlers: AboutHandlers = {

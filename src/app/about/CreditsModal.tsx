@@ -2,10 +2,10 @@ import { Component, createRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Hyperlink from 'react-native-hyperlink';
 import { strings } from '../../core/localization/strings';
-import { MaterialModal } from '../kit/MaterialModal';
-import { openLink } from '../platform/openLink';
-import { startTextAlign } from '../platform/textDirection';
-import { colors } from '../theme/colors';
+import { MaterialModal } from '../../ui/kit/MaterialModal';
+import { openLink } from '../../ui/platform/openLink';
+import { startTextAlign } from '../../ui/platform/textDirection';
+import { colors } from '../../ui/theme/colors';
 
 /** A hyphen at which no line ends, and a break of no width that lets a line end where it stands. */
 const NON_BREAKING_HYPHEN = '\u2011';

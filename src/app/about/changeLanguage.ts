@@ -4,14 +4,14 @@ import { strings } from '../../core/localization/strings';
 import { Logger } from '../../core/log/Logger';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { screenIds } from '../../core/navigation/screenIds';
-import { showAlert } from '../alerts/showAlert';
-import { DISMISS_LABEL, type AlertRequest } from '../alerts/alertTypes';
-import { isRunningRightToLeft, restartApp, setRightToLeftForNextStart } from '../platform/textDirection';
+import { showAlert } from '../../ui/alerts/showAlert';
+import { DISMISS_LABEL, type AlertRequest } from '../../ui/alerts/alertTypes';
+import { isRunningRightToLeft, restartApp, setRightToLeftForNextStart } from '../../ui/platform/textDirection';
 
 export const TEXT_DIRECTION_NOTICE_DELAY_MS = 1000;
 
 /** Fixed English in every language. */
-export const TEXT_DIRECTION_NOTICE = { title: 'Text direction changed', message: 'Please restart the app to see all effects.' } as const;
+const TEXT_DIRECTION_NOTICE = { title: 'Text direction changed', message: 'Please restart the app to see all effects.' } as const;
 
 /**
  * The notice, with the platform's one dismiss button; where the app can restart itself (the browser), that
@@ -35,12 +35,12 @@ export async function changeLanguage(code: string): Promise<void> {
   try {
     await LocaleStorage.saveLocale(code);
   } catch (error) {
-    Logger.logErrorDev('The language could not be stored:', error);
+    Logger.logError('The language could not be stored:', error);
     return;
   }
   setRightToLeftForNextStart(rightToLeft);
   if (rightToLeft !== runningRightToLeft) {
     setTimeout(() => showAlert(textDirectionNotice()), TEXT_DIRECTION_NOTICE_DELAY_MS);
   }
-  NavigationService.reset(screenIds.SCREEN_HOME).catch((error: unknown) => Logger.logErrorDev('Navigation failed:', error));
+  NavigationService.reset(screenIds.SCREEN_HOME).catch((error: unknown) => Logger.logError('Navigation failed:', error));
 }

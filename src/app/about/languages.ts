@@ -1,6 +1,6 @@
 import type { StringKey } from '../../core/localization/keys';
 import { strings } from '../../core/localization/strings';
-import type { SelectAble } from '../kit/selectionRows';
+import type { SelectAble } from '../../ui/kit/selectionRows';
 
 /** The language list, in its order: each language's own name and its code. Hindi shows the English texts. */
 const LANGUAGES: readonly (readonly [StringKey, string])[] = [

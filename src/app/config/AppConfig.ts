@@ -16,14 +16,14 @@ function baseAddress(value: string): string {
   return value.replace(/\/+$/, '');
 }
 
-export interface LegalUrls {
+interface LegalUrls {
   readonly imprint: string;
   readonly termsOfConditions: string;
   readonly disclaimer: string;
   readonly privacyPolicy: string;
 }
 
-export interface AppConfigValues {
+interface AppConfigValues {
   readonly iosAvatarsDirectory: string;
   readonly dskBaseUrl: string;
   readonly facebookUrl: string;

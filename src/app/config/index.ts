@@ -1,1 +1,1 @@
-export { AppConfig, type AppConfigValues, type LegalUrls } from './AppConfig';
+export { AppConfig } from './AppConfig';

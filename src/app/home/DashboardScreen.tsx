@@ -5,18 +5,16 @@ import { strings } from '../../core/localization/strings';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { screenIds } from '../../core/navigation/screenIds';
 import { AppConfig } from '../config/AppConfig';
-import { Icon } from '../kit/icons';
-import { BackgroundNight } from '../kit/Background';
-import { FullWidthImage } from '../kit/FullWidthImage';
-import { MainButton } from '../kit/MainButton';
-import { TransparentTouchableHighlight } from '../kit/TransparentTouchableHighlight';
-import { touchArea } from '../kit/touchArea';
-import { openLink } from '../platform/openLink';
-import { shellPictures } from '../shellPictures';
-import { colors } from '../theme/colors';
+import { HeaderIconButton } from '../../ui/kit/HeaderIconButton';
+import { BackgroundNight } from '../../ui/kit/Background';
+import { FullWidthImage } from '../../ui/kit/FullWidthImage';
+import { MainButton } from '../../ui/kit/MainButton';
+import { openLink } from '../../ui/platform/openLink';
+import { shellPictures } from '../../ui/shellPictures';
+import { colors } from '../../ui/theme/colors';
 import { SocialIconButton } from './SocialIconButton';
 
-export interface DashboardHandlers {
+interface DashboardHandlers {
   handleClickNewGame: () => void;
   handleClickPlayersLibrary: () => void;
   handleClickVisitFacebook: () => void;
@@ -25,23 +23,16 @@ export interface DashboardHandlers {
 }
 
 /** The header's right element: the settings gear at the end of the space it is given. */
-export function MenuItems() {
+function MenuItems() {
   return (
     <View style={styles.menuItems}>
-      <TransparentTouchableHighlight
-        onPress={() => void NavigationService.push(screenIds.SCREEN_ABOUT)}
-        accessibilityRole="button"
-        accessibilityLabel={strings.setup_title_settings}
-        style={styles.gear}
-      >
-        <Icon name="settings" size={24} color="white" />
-      </TransparentTouchableHighlight>
+      <HeaderIconButton icon="settings" label={strings.setup_title_settings} onPress={() => void NavigationService.push(screenIds.SCREEN_ABOUT)} side="end" />
     </View>
   );
 }
 
 /** The home screen's view, drawn from its five handlers alone. */
-export function DashboardComponent(props: DashboardHandlers) {
+function DashboardComponent(props: DashboardHandlers) {
   return (
     <BackgroundNight>
       <View style={styles.moon}>
@@ -69,7 +60,7 @@ const handlers: DashboardHandlers = {
 };
 
 /** Sets the home header when it mounts (no title, the gear at the right, no back arrow) and owns the handlers. */
-export function DashboardContainer({ navigation }: { navigation: Pick<StackNavigationProp<Record<string, undefined>>, 'setOptions'> }) {
+function DashboardContainer({ navigation }: { navigation: Pick<StackNavigationProp<Record<string, undefined>>, 'setOptions'> }) {
   useLayoutEffect(() => {
     navigation.setOptions({ title: '', headerBackTitle: ' ', headerRight: () => <MenuItems />, headerLeft: () => null, ...colors.navStyle });
   }, [navigation]);
@@ -80,7 +71,6 @@ export const DashboardScreen = DashboardContainer;
 
 const styles = StyleSheet.create({
   menuItems: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
-  gear: touchArea(24, 24, { padding: 6, marginEnd: 10 }),
   moon: { margin: 20 },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   button: { marginBottom: 16, minWidth: 240 },

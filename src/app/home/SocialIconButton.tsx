@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { Icon } from '../kit/icons';
-import { TransparentTouchableHighlight } from '../kit/TransparentTouchableHighlight';
+import { Icon } from '../../ui/kit/icons';
+import { TransparentTouchableHighlight } from '../../ui/kit/TransparentTouchableHighlight';
 
 const BRANDS = {
   facebook: { icon: 'facebook', type: 'font-awesome', color: '#3B5998' },
@@ -8,7 +8,7 @@ const BRANDS = {
   discord: { icon: 'discord', type: 'material', color: '#6F88D0' },
 } as const;
 
-export type SocialNetwork = keyof typeof BRANDS;
+type SocialNetwork = keyof typeof BRANDS;
 
 /** A flat round button in a social network's colour with its white icon. */
 export function SocialIconButton({ type, onPress, label }: { type: SocialNetwork; onPress: () => void; label: string }) {

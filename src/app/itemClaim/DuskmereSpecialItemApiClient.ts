@@ -4,7 +4,7 @@ import { claimAddress } from './claimAddress';
 /** A claim that the service has not accepted within this time counts as failed. */
 export const CLAIM_TIME_LIMIT_MS = 15000;
 
-export class ClaimFailedError extends Error {
+class ClaimFailedError extends Error {
   constructor(reason: string) {
     super('The item claim failed: ' + reason);
     this.name = 'ClaimFailedError';

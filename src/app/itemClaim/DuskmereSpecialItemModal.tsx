@@ -1,10 +1,10 @@
 import { Component, createRef } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
 import { strings } from '../../core/localization/strings';
-import { MaterialModal } from '../kit/MaterialModal';
-import { FullWidthImage } from '../kit/FullWidthImage';
-import { shellPictures } from '../shellPictures';
-import { colors } from '../theme/colors';
+import { MaterialModal } from '../../ui/kit/MaterialModal';
+import { FullWidthImage } from '../../ui/kit/FullWidthImage';
+import { shellPictures } from '../../ui/shellPictures';
+import { colors } from '../../ui/theme/colors';
 import { writeClaimFlag } from './claimFlag';
 import { DuskmereSpecialItemApiClient } from './DuskmereSpecialItemApiClient';
 
@@ -16,7 +16,7 @@ export const CLAIM_FAILED_MESSAGE = 'Something went wrong... Check your username
 
 const USERNAME_MAX_LENGTH = 100;
 
-export interface DuskmereSpecialItemModalProps {
+interface DuskmereSpecialItemModalProps {
   /** Whether the claim flag was stored when the settings screen opened; read afresh at every drawing. */
   haveItem: boolean;
 }

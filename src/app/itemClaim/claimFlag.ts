@@ -9,12 +9,12 @@ export async function readClaimFlag(): Promise<boolean> {
   try {
     return (await keyValueStore.getItem(GOT_LNF_SPECIAL_ITEM)) !== null;
   } catch (error) {
-    Logger.logErrorDev('Something went wrong... !', error);
+    Logger.logError('Something went wrong... !', error);
     return false;
   }
 }
 
 /** Starts writing the flag without waiting; a failed write is only logged. */
 export function writeClaimFlag(): void {
-  keyValueStore.setItem(GOT_LNF_SPECIAL_ITEM, 'true').catch((error: unknown) => Logger.logErrorDev('Something went wrong... !', error));
+  keyValueStore.setItem(GOT_LNF_SPECIAL_ITEM, 'true').catch((error: unknown) => Logger.logError('Something went wrong... !', error));
 }

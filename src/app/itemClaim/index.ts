@@ -1,3 +1,3 @@
-export { DuskmereSpecialItemModal, DuskmereSpecialItemModal as LanternfallSpecialItemModal, CLAIM_FAILED_MESSAGE } from './DuskmereSpecialItemModal';
+export { DuskmereSpecialItemModal, CLAIM_FAILED_MESSAGE } from './DuskmereSpecialItemModal';
 export { DuskmereSpecialItemApiClient, CLAIM_TIME_LIMIT_MS } from './DuskmereSpecialItemApiClient';
 export { GOT_LNF_SPECIAL_ITEM, readClaimFlag } from './claimFlag';

@@ -1,9 +1,9 @@
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
-import { DialogHost } from '../alerts/DialogHost';
-import { SecondTapGuard } from '../kit/SecondTapGuard';
-import { GestureRoot } from '../platform/GestureRoot';
-import { rootDirectionProps } from '../platform/textDirection';
+import { DialogHost } from '../../ui/alerts/DialogHost';
+import { SecondTapGuard } from '../../ui/kit/SecondTapGuard';
+import { GestureRoot } from '../../ui/platform/GestureRoot';
+import { rootDirectionProps } from '../../ui/platform/textDirection';
 import { AppNavigator } from './AppNavigator';
 
 // The insets of the window as the app starts, so that the first screen is drawn in its place at once. A

@@ -4,10 +4,10 @@ import { Logger } from '../../core/log/Logger';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { onBackKey } from '../../core/platform/backKey';
 import { addBreadcrumb } from '../../core/platform/crashReports';
-import { screenChanged } from '../kit/secondTaps';
+import { screenChanged } from '../../ui/kit/secondTaps';
 import { screenChange, type ShownScreen } from './screenBreadcrumb';
-import { isRunningRightToLeft } from '../platform/textDirection';
-import { colors } from '../theme/colors';
+import { isRunningRightToLeft } from '../../ui/platform/textDirection';
+import { colors } from '../../ui/theme/colors';
 import { loadingFirst } from './loadingFirst';
 import { loadScreens } from './screenRegistrations';
 import { StackInit } from './StackInit';
@@ -49,7 +49,7 @@ export class AppNavigator extends Component {
   override componentDidMount(): void {
     this.backKey = onBackKey(() => {
       if (!NavigationService.canGoBack()) return false;
-      NavigationService.back().catch((error: unknown) => Logger.logErrorDev('Navigation failed:', error));
+      NavigationService.back().catch((error: unknown) => Logger.logError('Navigation failed:', error));
       return true;
     });
   }

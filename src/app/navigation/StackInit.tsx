@@ -5,14 +5,14 @@ import { Logger } from '../../core/log/Logger';
 import { screenIds } from '../../core/navigation/screenIds';
 import type { AppDispatch } from '../../core/store/types';
 import { _setup, startUpLoads } from '../splash/startUp';
-import { colors } from '../theme/colors';
+import { colors } from '../../ui/theme/colors';
 import { safeAreaScreenLayout } from './safeAreaScreenLayout';
 import { preloadScreens, screenRegistrations } from './screenRegistrations';
 
 const Stack = createStackNavigator();
 
 /** How long after the stack appears the screens that load on demand are fetched: once home is up. */
-export const PRELOAD_SCREENS_AFTER_MS = 1500;
+const PRELOAD_SCREENS_AFTER_MS = 1500;
 
 /**
  * The one stack of screens, with every registration in order. It starts on the splash, which waits for the
@@ -30,7 +30,7 @@ export function StackInit() {
 
   useEffect(() => {
     const timer = setTimeout(() => {
-      preloadScreens().catch((error: unknown) => Logger.logErrorDev('The screens could not be loaded ahead:', error));
+      preloadScreens().catch((error: unknown) => Logger.logError('The screens could not be loaded ahead:', error));
     }, PRELOAD_SCREENS_AFTER_MS);
     return () => clearTimeout(timer);
   }, []);

@@ -1,10 +1,10 @@
 import { useLocale, useTheme } from '@react-navigation/native';
 import type { StackHeaderLeftProps, StackNavigationOptions } from '@react-navigation/stack';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
-import { Icon } from '../kit/icons';
-import { touchArea } from '../kit/touchArea';
+import { Icon } from '../../ui/kit/icons';
+import { touchArea } from '../../ui/kit/touchArea';
 
-export interface WebHeaderProps {
+interface WebHeaderProps {
   options: StackNavigationOptions;
   title: string;
   /** Whether there is a screen below to go back to, which the back arrow (or the left element) takes off. */

@@ -2,7 +2,7 @@ import { Logger } from '../../core/log/Logger';
 import type { TopLevelNavigator } from '../../core/navigation/NavigationService';
 
 /** The loading of the code of these screens, or nothing when it is all there. */
-export type ScreensLoader = (screenIds: readonly string[]) => Promise<unknown> | undefined;
+type ScreensLoader = (screenIds: readonly string[]) => Promise<unknown> | undefined;
 
 /** The screens a navigation action leads to: the one it opens, or every route of a new stack. */
 function targetsOf(action: unknown): string[] {
@@ -28,7 +28,7 @@ export function loadingFirst(navigator: TopLevelNavigator, load: ScreensLoader):
     waiting++;
     const ready = (loading ?? Promise.resolve()).catch((error: unknown) => {
       // Shown anyway: the screen tries its code again when drawn.
-      Logger.logErrorDev('A screen could not be loaded:', error);
+      Logger.logError('A screen could not be loaded:', error);
     });
     queue = (queue ?? Promise.resolve()).then(() => ready).then(() => {
       waiting--;

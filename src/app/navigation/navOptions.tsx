@@ -1,7 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { StringKey } from '../../core/localization/keys';
 import { strings } from '../../core/localization/strings';
-import { colors } from '../theme/colors';
+import { colors } from '../../ui/theme/colors';
 import { CloseGameButton } from './laterScreens';
 
 /** The header of every game screen and of the splash: no title, a fresh close button in place of a back arrow. */

@@ -9,14 +9,14 @@ export interface NavigationStateLike {
   routes: readonly { name: string; params?: object }[];
 }
 
-export interface ScreenBreadcrumb {
+interface ScreenBreadcrumb {
   message: 'screen-changed';
   category: 'navigation';
   data: { stack: string | undefined; screen: unknown };
 }
 
 /** The focused route of a stack's state, the top of the stack: its name and its `screen` parameter. */
-export function focusedScreen(state: NavigationStateLike): ShownScreen {
+function focusedScreen(state: NavigationStateLike): ShownScreen {
   const route = state.routes[state.index ?? state.routes.length - 1];
   const params = route?.params as { screen?: unknown } | undefined;
   return { stack: route?.name, screen: params?.screen };

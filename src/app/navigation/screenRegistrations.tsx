@@ -7,7 +7,7 @@ import { gameScreen, laterScreens, type GameScreenId } from './laterScreens';
 import type { LazyScreen } from './lazyScreen';
 import { gameNavOptions, titledNavOptions } from './navOptions';
 
-export interface ScreenRegistration {
+interface ScreenRegistration {
   id: ScreenId;
   component: ComponentType<any>;
   /** None: the screen sets its own header options when it mounts. */

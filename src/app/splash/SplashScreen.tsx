@@ -2,11 +2,11 @@ import { Component } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { AppDispatch } from '../../core/store/types';
-import { colors } from '../theme/colors';
+import { colors } from '../../ui/theme/colors';
 import { _setup } from './startUp';
 
 /** The view: a white spinner in the middle of the primary colour. */
-export function SplashScreenComponent() {
+function SplashScreenComponent() {
   return (
     <View style={styles.container}>
       <ActivityIndicator size="large" color="white" />
@@ -15,7 +15,7 @@ export function SplashScreenComponent() {
 }
 
 /** Runs the start-up once, when it mounts; the start-up then replaces the stack with the home screen. */
-export class SplashScreenContainer extends Component<{ dispatch: AppDispatch }> {
+class SplashScreenContainer extends Component<{ dispatch: AppDispatch }> {
   private started = false;
 
   override componentDidMount(): void {

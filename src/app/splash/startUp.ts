@@ -16,7 +16,7 @@ import { KEY_START_UP, startUpActions, startUpReducer, startUpSelectors } from '
  * Reads the stored language (or the device's), loads its texts and selects it. Fails when the storage read
  * fails; a table that cannot be loaded leaves the texts in English.
  */
-export async function _loadLocale(): Promise<void> {
+async function _loadLocale(): Promise<void> {
   await strings.loadLanguage(await LocaleStorage.loadLocale());
 }
 
@@ -40,7 +40,7 @@ async function runLoads(dispatch: AppDispatch): Promise<void> {
       dispatch(soundLoads.loadSoundEffects()),
     ]);
   } catch (error) {
-    Logger.logErrorDev('_setup has failed', error);
+    Logger.logError('_setup has failed', error);
   }
 }
 
@@ -93,7 +93,7 @@ export function startUpLoads(dispatch: AppDispatch): StartUpLoads {
 export async function _setup(dispatch: AppDispatch, { openedOnHome = false }: { openedOnHome?: boolean } = {}): Promise<void> {
   await startUpLoads(dispatch).ended;
   if (!openedOnHome) {
-    NavigationService.reset(screenIds.SCREEN_HOME).catch((error: unknown) => Logger.logErrorDev('Navigation failed:', error));
+    NavigationService.reset(screenIds.SCREEN_HOME).catch((error: unknown) => Logger.logError('Navigation failed:', error));
   }
   console.log('Init complete');
 }

@@ -6,7 +6,7 @@ import { NavigationService, type ShownRoute } from '../../core/navigation/Naviga
 import type { AppStore, RootState } from '../store';
 
 /** One seat of a game that a browser test starts: the player's name and the id of the role he is dealt. */
-export interface TestSeat {
+interface TestSeat {
   name: string;
   role: string;
 }
@@ -24,15 +24,17 @@ declare global {
 
 /**
  * Browser tests that need a deal of their own (seat i gets the i-th role) start their game through this
- * hook. It is there only when the test page asked for it before the app loaded; a normal start never
- * installs it.
+ * hook. Only the browser tests' build holds it (src/rootStore.ts), and there it is installed only when the
+ * test page asked for it before the app loaded.
  */
 export function installBrowserTestHook(store: AppStore): void {
   if (globalThis.__DUSKMERE_BROWSER_TEST__ !== true) return;
   globalThis.duskmereTest = {
     async startGame(seats, settings = {}) {
       // The role catalogue and the engine load here, with the screens after home.
-      const { Roles, gameNavOperations, startGameWithDeal } = await import('../laterModules');
+      const { Roles, gameNavOperations, browserTestDeal } = await import('../laterModules');
+      if (!browserTestDeal) throw new Error('This build has no browser-test deal');
+      const { startGameWithDeal } = browserTestDeal;
       const roleById = (id: string): Role => {
         const role = Object.values(Roles).find((candidate) => candidate.id === id);
         if (!role) throw new Error('Unknown role ' + id);

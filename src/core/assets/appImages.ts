@@ -6,7 +6,7 @@ import { avatarPhotos } from '../platform/avatarPhotos';
  * what player records store. The reference is resolved to a bundled image only where it is drawn, so a
  * stored reference keeps working after the app is rebuilt or updated (bundled asset URIs change then).
  */
-export const APP_IMAGE_PREFIX = 'app-image:';
+const APP_IMAGE_PREFIX = 'app-image:';
 
 /** A picture as the platform's image component takes it (a bundled asset or a URI). */
 export type ImageSource = ImageSourcePropType;

@@ -143,7 +143,7 @@ class LocalizedStrings {
       try {
         await loadTable(entry);
       } catch (error) {
-        Logger.logErrorDev('The texts of a language could not be loaded:', error);
+        Logger.logError('The texts of a language could not be loaded:', error);
       }
     }
     if (choice === this.#choice) this.#select(code);
@@ -170,7 +170,7 @@ class LocalizedStrings {
   }
 }
 
-export type Strings = LocalizedStrings & { readonly [K in StringKey]: string };
+type Strings = LocalizedStrings & { readonly [K in StringKey]: string };
 
 /** The one object through which every visible text is read, in the current language. */
 export const strings = new LocalizedStrings() as Strings;

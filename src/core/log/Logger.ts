@@ -3,15 +3,12 @@
  * callers never pass player names or other personal texts in here.
  */
 export class Logger {
-  static logErrorDev(message: unknown, detail?: unknown): void {
+  /** Writes an error (a message, or a message and what went wrong) in every build, development and release. */
+  static logError(message: unknown, detail?: unknown): void {
     if (detail === undefined) {
       console.error(message);
     } else {
       console.error(message, detail);
     }
-  }
-
-  static logError(error: unknown): void {
-    Logger.logErrorDev(error);
   }
 }

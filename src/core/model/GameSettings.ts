@@ -11,8 +11,8 @@ const FLAGS = [
 type Flag = (typeof FLAGS)[number];
 
 /** A flag may be absent when the settings were rebuilt from a stored object that lacks it: it then reads as off. */
-export type GameSettingsFields = { gameMode: GameMode } & { [K in Flag]?: boolean };
-export type GameSettingsObject = { gameMode: GameModeObject } & { [K in Flag]?: boolean };
+type GameSettingsFields = { gameMode: GameMode } & { [K in Flag]?: boolean };
+type GameSettingsObject = { gameMode: GameModeObject } & { [K in Flag]?: boolean };
 
 /** The options of one game. Immutable: every change is a copy. */
 export class GameSettings {

@@ -1,7 +1,7 @@
 import { DEFAULT_AVATAR_URI } from '../assets/appImages';
 import { UUID } from '../utils/UUID';
 
-export type PlayerObject = { id: string; name: string; avatarUri?: string };
+type PlayerObject = { id: string; name: string; avatarUri?: string };
 
 /** A participant, kept across games. Equal to another player with the same id. */
 export class Player {

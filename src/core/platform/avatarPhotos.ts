@@ -51,7 +51,7 @@ function deleteCacheFile(uri: string): void {
     const file = new File(uri);
     if (file.exists) file.delete();
   } catch (error) {
-    Logger.logErrorDev('A temporary picture could not be deleted:', error);
+    Logger.logError('A temporary picture could not be deleted:', error);
   }
 }
 
@@ -64,7 +64,7 @@ async function recoverPendingPick(): Promise<void> {
   const pending = await (await imagePicker()).getPendingResultAsync();
   if (!pending) return;
   if (isPickerError(pending)) {
-    Logger.logErrorDev('The photo picker failed:', pending.message);
+    Logger.logError('The photo picker failed:', pending.message);
     return;
   }
   const result = pickResultOf(pending);
@@ -103,7 +103,7 @@ export const avatarPhotos = {
 
   recoverPendingPick() {
     if (Platform.OS !== 'android') return;
-    const recover = () => recoverPendingPick().catch((error: unknown) => Logger.logErrorDev('The photo picker failed:', error));
+    const recover = () => recoverPendingPick().catch((error: unknown) => Logger.logError('The photo picker failed:', error));
     void recover();
     AppState.addEventListener('change', (state) => state === 'active' && void recover());
   },

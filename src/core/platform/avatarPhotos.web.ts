@@ -6,7 +6,7 @@ import type { AvatarPhotos, PickResult } from './avatarPhotoTypes';
  * The browser keeps a photo inside the player's record as a data URL (a text the key-value store holds, so it
  * survives a reload). Its storage is small, so a photo is kept at most this many pixels on its longer side.
  */
-export const WEB_AVATAR_MAX_SIDE = 400;
+const WEB_AVATAR_MAX_SIDE = 400;
 
 async function pickImage(): Promise<PickResult> {
   const { launchImageLibraryAsync } = await import('expo-image-picker');

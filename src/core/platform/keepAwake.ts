@@ -18,7 +18,7 @@ export function createKeepAwake(): KeepAwakePort {
     try {
       await deactivateKeepAwake(TAG);
     } catch (error) {
-      Logger.logErrorDev('Keep-awake could not be switched off:', error);
+      Logger.logError('Keep-awake could not be switched off:', error);
     }
   };
 
@@ -31,7 +31,7 @@ export function createKeepAwake(): KeepAwakePort {
         await activateKeepAwakeAsync(TAG);
         active = true;
       } catch (error) {
-        Logger.logErrorDev('Keep-awake could not be switched on:', error);
+        Logger.logError('Keep-awake could not be switched on:', error);
         return;
       }
       if (!wanted) await release();

@@ -1,7 +1,7 @@
 import type { OfflineApp } from './adapters';
 
 /** The service worker of the web build (written beside index.html by the build's last step). */
-export const SERVICE_WORKER_URL = '/sw.js';
+const SERVICE_WORKER_URL = '/sw.js';
 
 /**
  * In the browser the build's service worker keeps every file of the app; it is registered once the page has

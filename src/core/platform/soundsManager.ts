@@ -18,7 +18,7 @@ export interface LoadedSound {
 }
 
 /** What differs between the platforms: how a shipped sound is loaded, and the audio category. */
-export interface SoundPlayer {
+interface SoundPlayer {
   /** Once, before the first load: playback as the audio category, where the platform has categories. */
   prepare(): Promise<void>;
   /** Loads the shipped sound of that name; fails when it cannot be loaded. */
@@ -29,7 +29,7 @@ export interface SoundPlayer {
 const isInterruption = (error: unknown) => (error as { name?: unknown } | null)?.name === 'AbortError';
 
 function report(label: string, error: unknown): void {
-  if (!isInterruption(error)) Logger.logErrorDev(label, error);
+  if (!isInterruption(error)) Logger.logError(label, error);
 }
 
 /**
@@ -58,13 +58,13 @@ export function createSoundPort(player: SoundPlayer): SoundPort {
     try {
       await player.prepare();
     } catch (error) {
-      Logger.logErrorDev('The audio category could not be set:', error);
+      Logger.logError('The audio category could not be set:', error);
     }
     for (const name of SOUND_NAMES) {
       try {
         slots.set(name, await player.open(name));
       } catch (error) {
-        Logger.logErrorDev(`Sound ${name} could not be loaded:`, error);
+        Logger.logError(`Sound ${name} could not be loaded:`, error);
       }
     }
   };

@@ -8,7 +8,7 @@ let viewShot: Promise<typeof import('react-native-view-shot')> | undefined;
 export function captureLibrary(): Promise<typeof import('react-native-view-shot')> {
   viewShot ??= import('react-native-view-shot').catch((error: unknown) => {
     viewShot = undefined;
-    Logger.logErrorDev('The capture could not be loaded:', error);
+    Logger.logError('The capture could not be loaded:', error);
     throw error;
   });
   return viewShot;

@@ -74,7 +74,7 @@ async function readRecords(keys: readonly string[]): Promise<Map<string, string 
   try {
     return new Map(await keyValueStore.multiGet(keys));
   } catch (error) {
-    Logger.logErrorDev('Players library: the stored records could not be read at once; reading them one by one', error);
+    Logger.logError('Players library: the stored records could not be read at once; reading them one by one', error);
     const texts = await Promise.all(
       keys.map((key) => keyValueStore.getItem(key).catch((failure: unknown) => (failure instanceof Error ? failure : new Error(String(failure))))),
     );
@@ -157,7 +157,7 @@ export class PlayersLibraryStorage {
     for (const id of ids) {
       const text = records.get(KEY_PLAYER + id);
       if (text == null) {
-        Logger.logErrorDev('Players library: no stored record for a listed player', id);
+        Logger.logError('Players library: no stored record for a listed player', id);
         continue;
       }
       const player = text instanceof Error ? undefined : parsePlayer(id, text);
@@ -165,7 +165,7 @@ export class PlayersLibraryStorage {
         players.set(id, player);
       } else {
         unreadable.add(id);
-        Logger.logErrorDev('Players library: a stored player record cannot be read; it is kept as it is', id);
+        Logger.logError('Players library: a stored player record cannot be read; it is kept as it is', id);
         if (text instanceof Error) Logger.logError(text);
       }
     }

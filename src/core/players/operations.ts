@@ -57,7 +57,7 @@ async function removeUnused(before: SetPlayersPayload, after: SetPlayersPayload,
   try {
     await PlayersLibraryStorage.removePlayers(unkept.map((player) => player.id));
   } catch (error) {
-    Logger.logErrorDev('Players library: the records of removed players could not be deleted', error);
+    Logger.logError('Players library: the records of removed players could not be deleted', error);
   }
   await deletePhotos(photosNoLongerUsed(before, after, unkept), photos);
 }
@@ -172,7 +172,7 @@ async function removeUnlistedRecords(loaded: SetPlayersPayload, photos: PhotoPor
     if (!(await storageSharing.aloneOnStorage())) return;
     unusedPhotos = await PlayersLibraryStorage.removeUnlistedRecords(new Set(loaded.players.keys()));
   } catch (error) {
-    Logger.logErrorDev('Players library: the records of removed players could not be deleted', error);
+    Logger.logError('Players library: the records of removed players could not be deleted', error);
   }
   const shown = new Set([...loaded.players.values()].map((player) => player.avatarUri));
   await deletePhotos(unusedPhotos.filter((photo) => !shown.has(photo)), photos);
@@ -183,7 +183,7 @@ async function deletePhotos(references: readonly string[], photos: PhotoPort): P
     try {
       await photos.deletePhoto?.(photo);
     } catch (error) {
-      Logger.logErrorDev('Players library: a removed photo could not be deleted', error);
+      Logger.logError('Players library: a removed photo could not be deleted', error);
     }
   }
 }

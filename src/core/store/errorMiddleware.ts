@@ -18,7 +18,7 @@ export const errorMiddleware: Middleware = () => (next) => (action) => {
   }
   if (!(result instanceof Promise)) return result;
   return result.catch((error: unknown) => {
-    Logger.logErrorDev(FAILED_OPERATION_LABEL, error);
+    Logger.logError(FAILED_OPERATION_LABEL, error);
     throw error;
   });
 };

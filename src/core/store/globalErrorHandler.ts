@@ -16,7 +16,7 @@ export const { handleUncaughtError, installGlobalErrorHandler } = {
    * error there and then calls this one, so an error is reported once.
    */
   handleUncaughtError(error: unknown, isFatal?: boolean): void {
-    Logger.logErrorDev('Caught global error:', error);
+    Logger.logError('Caught global error:', error);
     previousHandler?.(error, isFatal);
   },
 

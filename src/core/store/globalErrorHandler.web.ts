@@ -5,7 +5,7 @@ import { captureFatalError } from '../platform/crashReports';
 export const { handleUncaughtError, installGlobalErrorHandler } = {
   /** Logs every error that nothing else catches; in the browser every uncaught error counts as fatal. */
   handleUncaughtError(error: unknown, isFatal?: boolean): void {
-    Logger.logErrorDev('Caught global error:', error);
+    Logger.logError('Caught global error:', error);
     if (isFatal) captureFatalError(error);
   },
 

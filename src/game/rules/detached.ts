@@ -11,9 +11,9 @@ export function runDetached(label: string, work: () => Promise<unknown> | unknow
   try {
     const result = work();
     // Work that is done when it returns has nothing left to fail.
-    if (isThenable(result)) result.then(undefined, (error: unknown) => Logger.logErrorDev(label, error));
+    if (isThenable(result)) result.then(undefined, (error: unknown) => Logger.logError(label, error));
   } catch (error) {
-    Logger.logErrorDev(label, error);
+    Logger.logError(label, error);
   }
 }
 

@@ -6,7 +6,7 @@ function safely(request: () => void): void {
   try {
     request();
   } catch (error) {
-    Logger.logErrorDev('Sound effect failed:', error);
+    Logger.logError('Sound effect failed:', error);
   }
 }
 
@@ -20,7 +20,7 @@ export class SoundEffectsManager {
     try {
       await sounds.load();
     } catch (error) {
-      Logger.logErrorDev('Sound effects could not be loaded:', error);
+      Logger.logError('Sound effects could not be loaded:', error);
     }
   }
 

@@ -1,10 +1,10 @@
 import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
-import { CircularImage } from '../../app/kit';
+import { CircularImage } from '../../ui/kit';
 import { imageSourceForUri } from '../../core/assets/appImages';
 import type { Player } from '../../core/model/Player';
 import { GameScreenStyles } from './GameScreenStyles';
 
-export interface CircularAvatarViewProps {
+interface CircularAvatarViewProps {
   player: Player;
   /** The picker's size (80) in place of the large one (160). */
   small?: boolean;

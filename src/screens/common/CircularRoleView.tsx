@@ -1,9 +1,9 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { AnimatedSvgPath } from '../../app/kit';
-import { colors } from '../../app/theme';
+import { AnimatedSvgPath } from '../../ui/kit';
+import { colors } from '../../ui/theme';
 import type { Role } from '../../core/model/Role';
 
-export interface CircularRoleViewProps {
+interface CircularRoleViewProps {
   role?: Role;
   /** A picture given directly; it wins over the role's. */
   svgData?: string;

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
-import { DialogHost } from '../../app/alerts/DialogHost';
+import { DialogHost } from '../../ui/alerts/DialogHost';
 import { makeStore } from '../../app/store';
 import { createFakeServices } from '../../game/testing/fakeServices';
 

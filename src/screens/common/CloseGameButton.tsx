@@ -1,10 +1,8 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 // From their own files, not the kit's index: this button is part of the start (every game header names it),
 // and the index would bring the vector drawing of the role pictures with it.
-import { Icon } from '../../app/kit/icons';
-import { touchArea } from '../../app/kit/touchArea';
-import { TransparentTouchableHighlight } from '../../app/kit/TransparentTouchableHighlight';
+import { HeaderIconButton } from '../../ui/kit/HeaderIconButton';
 import { askBeforeLeaving, onBackKey } from '../../core/platform/backKey';
 import { strings } from '../../core/localization/strings';
 import { stopQuestionIsUp, useStopGameQuestion } from './StopGameQuestion';
@@ -34,18 +32,8 @@ export function CloseGameButton() {
 
   return (
     <View>
-      <TransparentTouchableHighlight
-        onPress={ask}
-        accessibilityRole="button"
-        accessibilityLabel={strings.game_stop_game_confirm}
-        style={styles.touchable}
-      >
-        <Icon name="close" size={24} color="white" />
-      </TransparentTouchableHighlight>
+      <HeaderIconButton icon="close" label={strings.game_stop_game_confirm} onPress={ask} side="start" />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  touchable: touchArea(24, 24, { padding: 8, marginStart: 8 }),
-});

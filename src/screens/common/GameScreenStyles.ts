@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { startTextAlign } from '../../app/kit';
-import { colors } from '../../app/theme';
+import { startTextAlign } from '../../ui/kit';
+import { colors } from '../../ui/theme';
 
 /** The sizes and text styles every game screen shares. */
 export const GameScreenStyles = StyleSheet.create({

@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
-import type { AlertRequest } from '../../app/alerts/alertTypes';
-import { isDialogOpen, showDialog } from '../../app/alerts/dialogs';
+import type { AlertRequest } from '../../ui/alerts/alertTypes';
+import { isDialogOpen, showDialog } from '../../ui/alerts/dialogs';
 import { strings } from '../../core/localization/strings';
 import { stopGame } from '../../game/stopGame';
 import { useGameDispatch } from './hooks';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { BackgroundDay, MainButton, usePreventDoubleTap } from '../../app/kit';
+import { BackgroundDay, MainButton, usePreventDoubleTap } from '../../ui/kit';
 import { strings } from '../../core/localization/strings';
 import type { Player } from '../../core/model/Player';
 import { actionCreators as game, navActionCreators as nav, selectors, type AdditionalVictim } from '../../game';
@@ -21,7 +21,7 @@ interface ShownRecord {
  * record it was opened for: while it leaves, the engine has already moved on to the next record or emptied
  * the list for the next night, and neither may show up here.
  */
-export function GameDayAdditionalVictimsContainer({ route }: { route?: { key?: string } }) {
+function GameDayAdditionalVictimsContainer({ route }: { route?: { key?: string } }) {
   return <ShownAdditionalVictim key={route?.key} />;
 }
 
@@ -48,14 +48,14 @@ function ShownAdditionalVictim() {
   );
 }
 
-export interface GameDayAdditionalVictimsComponentProps {
+interface GameDayAdditionalVictimsComponentProps {
   additionalVictim: AdditionalVictim;
   additionalVictimTargetPlayers: readonly Player[];
   revivedPlayerName: string;
   handleClickDone: () => void;
 }
 
-export function GameDayAdditionalVictimsComponent(props: GameDayAdditionalVictimsComponentProps) {
+function GameDayAdditionalVictimsComponent(props: GameDayAdditionalVictimsComponentProps) {
   const texts = additionalVictimTexts(props.additionalVictim);
   return (
     <BackgroundDay>

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { BackgroundDay, FullWidthImage, MainButton, usePreventDoubleTap } from '../../app/kit';
+import { BackgroundDay, FullWidthImage, MainButton, usePreventDoubleTap } from '../../ui/kit';
 import { strings } from '../../core/localization/strings';
 import { actionCreators as game, navActionCreators as nav, selectors } from '../../game';
 import { GameScreenStyles } from '../common/GameScreenStyles';
@@ -8,7 +8,7 @@ import { gamePictures } from '../common/gamePictures';
 import { Message, Title } from './DayTexts';
 
 /** The morning: the number of the day (the first is day 1), and Ready for the game master. */
-export function GameDayIntroContainer() {
+function GameDayIntroContainer() {
   const dispatch = useGameDispatch();
   const currentDay = useGameSelector(selectors.currentDay);
   const guard = usePreventDoubleTap({ screenReplaced: true });
@@ -19,7 +19,7 @@ export function GameDayIntroContainer() {
   return <GameDayIntroComponent currentDay={currentDay} handleClickDone={handleClickDone} />;
 }
 
-export function GameDayIntroComponent({ currentDay, handleClickDone }: { currentDay: number; handleClickDone: () => void }) {
+function GameDayIntroComponent({ currentDay, handleClickDone }: { currentDay: number; handleClickDone: () => void }) {
   return (
     <BackgroundDay>
       <FullWidthImage source={gamePictures.sun} style={styles.sun} accessibilityLabel="sun" />

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { BackgroundDay, MainButton, usePreventDoubleTap } from '../../app/kit';
+import { BackgroundDay, MainButton, usePreventDoubleTap } from '../../ui/kit';
 import { strings } from '../../core/localization/strings';
 import type { Player } from '../../core/model/Player';
 import { actionCreators as game, navActionCreators as nav, selectors } from '../../game';
@@ -9,7 +9,7 @@ import { Message, Title } from './DayTexts';
 import { VictimView, VictimTypes } from './VictimView';
 
 /** Last night's victims, one picture each in the order they are listed, or the news that nobody died. */
-export function GameDayNightResultsContainer() {
+function GameDayNightResultsContainer() {
   const dispatch = useGameDispatch();
   const victims = useGameSelector(selectors.dayLastNightVictims);
   const guard = usePreventDoubleTap({ screenReplaced: true });
@@ -20,7 +20,7 @@ export function GameDayNightResultsContainer() {
   return <GameDayNightResultsComponent victims={victims} handleClickDone={handleClickDone} />;
 }
 
-export function GameDayNightResultsComponent({ victims, handleClickDone }: { victims: readonly Player[]; handleClickDone: () => void }) {
+function GameDayNightResultsComponent({ victims, handleClickDone }: { victims: readonly Player[]; handleClickDone: () => void }) {
   const any = victims.length > 0;
   return (
     <BackgroundDay>

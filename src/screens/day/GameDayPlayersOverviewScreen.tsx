@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { MainButton, NoBounceScrollView, usePreventDoubleTap } from '../../app/kit';
+import { MainButton, NoBounceScrollView, usePreventDoubleTap } from '../../ui/kit';
 import { strings } from '../../core/localization/strings';
 import type { Player } from '../../core/model/Player';
 import { screenIds } from '../../core/navigation/screenIds';
@@ -17,7 +17,7 @@ const DUMMY_VOTING = new Voting('dummy');
  * The roles-only game's hub: any player's role shown again through the hand-over gate, and Done, which asks
  * first, as the header's close button does, since it ends the whole evening's game.
  */
-export function GameDayPlayersOverviewContainer() {
+function GameDayPlayersOverviewContainer() {
   const dispatch = useGameDispatch();
   const players = useGameSelector(selectors.allPlayers);
   const guard = usePreventDoubleTap({ screenReplaced: true });
@@ -28,13 +28,13 @@ export function GameDayPlayersOverviewContainer() {
   return <GameDayPlayersOverviewComponent players={players} handleClickDone={question.ask} handleClickPlayer={handleClickPlayer} />;
 }
 
-export interface GameDayPlayersOverviewComponentProps {
+interface GameDayPlayersOverviewComponentProps {
   players: readonly Player[];
   handleClickDone: () => void;
   handleClickPlayer: (playerId: string) => void;
 }
 
-export function GameDayPlayersOverviewComponent({ players, handleClickDone, handleClickPlayer }: GameDayPlayersOverviewComponentProps) {
+function GameDayPlayersOverviewComponent({ players, handleClickDone, handleClickPlayer }: GameDayPlayersOverviewComponentProps) {
   if (players.length === 0) return null;
   return (
     <NoBounceScrollView style={GameScreenStyles.screenAccent}>

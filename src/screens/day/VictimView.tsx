@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { CircularImage } from '../../app/kit';
-import { colors } from '../../app/theme';
+import { CircularImage } from '../../ui/kit';
+import { colors } from '../../ui/theme';
 import type { Player } from '../../core/model/Player';
 import type { Role } from '../../core/model/Role';
 import { selectors } from '../../game';
@@ -37,7 +37,7 @@ interface VictimLook {
 const icon = (source: ImageSourcePropType, label: string) => ({ source, label });
 
 /** Per victim type: the cause's icon and whether the skull may be drawn. */
-export const VICTIM_LOOKS: Readonly<Record<VictimType, VictimLook>> = {
+const VICTIM_LOOKS: Readonly<Record<VictimType, VictimLook>> = {
   NIGHT_VICTIM: { skull: true },
   VOTING_VICTIM: { skull: true },
   PRIEST_VICTIM: { icon: icon(ITEM_ICONS['priest_holy_water.png'], 'holy water'), skull: false },
@@ -51,7 +51,7 @@ export const VICTIM_LOOKS: Readonly<Record<VictimType, VictimLook>> = {
   MEDIUM_REVIVE: { icon: icon(ITEM_ICONS['witch_elixir.png'], 'elixir'), skull: false },
 };
 
-export interface VictimViewProps {
+interface VictimViewProps {
   victimPlayerId: string;
   victimType: VictimType;
 }
@@ -60,7 +60,7 @@ export interface VictimViewProps {
  * A dead (or revived) player as the day screens show him: with the role circle and the role's name when
  * the game shows roles on death, else on the skull (night and lynch victims); the cause's icon in both.
  */
-export function VictimViewContainer({ victimPlayerId, victimType }: VictimViewProps) {
+function VictimViewContainer({ victimPlayerId, victimType }: VictimViewProps) {
   const player = useSelectorOf(selectors.playerById, victimPlayerId);
   const status = useSelectorOf(selectors.playerStatusById, victimPlayerId);
   const settings = useGameSelector(selectors.settings);
@@ -70,7 +70,7 @@ export function VictimViewContainer({ victimPlayerId, victimType }: VictimViewPr
 
 export const VictimView = VictimViewContainer;
 
-export interface VictimViewComponentProps {
+interface VictimViewComponentProps {
   player: Player;
   /** The player's role as the game holds it now. */
   role: Role;
@@ -78,7 +78,7 @@ export interface VictimViewComponentProps {
   victimType: VictimType;
 }
 
-export function VictimViewComponent({ player, role, showRole, victimType }: VictimViewComponentProps) {
+function VictimViewComponent({ player, role, showRole, victimType }: VictimViewComponentProps) {
   const look = VICTIM_LOOKS[victimType];
   const causeIcon = look.icon ? (
     <View style={showRole ? styles.iconBottomMiddle : styles.iconLowerRight} accessible accessibilityRole="image" accessibilityLabel={look.icon.label}>

@@ -2,7 +2,7 @@ import type { StringKey } from '../../core/localization/keys';
 import { AdditionalVictimCauses, type AdditionalVictim } from '../../game';
 import { VictimTypes, type VictimType } from './VictimView';
 
-export interface AdditionalVictimTexts {
+interface AdditionalVictimTexts {
   title: StringKey;
   message: StringKey;
   victimType: VictimType;

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { BackgroundDay, BackgroundNight, CircularImage, MainButton, NoBounceScrollView, startTextAlign, usePreventDoubleTap } from '../../app/kit';
-import { colors } from '../../app/theme';
+import { BackgroundDay, BackgroundNight, CircularImage, MainButton, NoBounceScrollView, startTextAlign, usePreventDoubleTap } from '../../ui/kit';
+import { colors } from '../../ui/theme';
 import { strings } from '../../core/localization/strings';
 import type { Player } from '../../core/model/Player';
 import { captureViewAsPng } from '../../core/platform/captureView';
@@ -21,7 +21,7 @@ export const SHARE_FAILED_WARNING = 'Warning: sharing image did not succeed (pos
  * The end of a narrator game: who won, every player with his role, a crown on each winner and a mark on
  * each dead player. Share hands a picture of the whole screen to the share sheet; Done ends the game.
  */
-export function GameOverContainer() {
+function GameOverContainer() {
   const dispatch = useGameDispatch();
   const players = useGameSelector(selectors.allPlayers);
   const playersStatus = useGameSelector(selectors.playersStatus);
@@ -59,7 +59,7 @@ export function GameOverContainer() {
   );
 }
 
-export interface GameOverComponentProps {
+interface GameOverComponentProps {
   players: readonly Player[];
   playersStatus: ReadonlyMap<string, PlayerStatus>;
   gameResult: GameResult;
@@ -67,7 +67,7 @@ export interface GameOverComponentProps {
   handleClickShare: () => void;
 }
 
-export function GameOverComponent(props: GameOverComponentProps) {
+function GameOverComponent(props: GameOverComponentProps) {
   const { players, playersStatus, gameResult } = props;
   const outcome = gameOverOutcome(gameResult);
   const Background = outcome.night ? BackgroundNight : BackgroundDay;

@@ -18,7 +18,7 @@ import {
   type PlayerStatus,
 } from '../../game';
 
-export type GameOverLayout = 'list' | 'single' | 'lovers';
+type GameOverLayout = 'list' | 'single' | 'lovers';
 
 interface Outcome {
   layout: GameOverLayout;

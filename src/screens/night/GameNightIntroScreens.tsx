@@ -1,5 +1,5 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { BackgroundNight, FullWidthImage, MainButton, usePreventDoubleTap } from '../../app/kit';
+import { BackgroundNight, FullWidthImage, MainButton, usePreventDoubleTap } from '../../ui/kit';
 import { strings } from '../../core/localization/strings';
 import { actionCreators as gameOperations, navActionCreators, selectors } from '../../game';
 import { CircularAvatarView } from '../common/CircularAvatarView';

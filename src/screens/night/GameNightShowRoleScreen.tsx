@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
-import { BackgroundNight, Icon, MainButton, TransparentTouchableHighlight, usePreventDoubleTap } from '../../app/kit';
-import { colors } from '../../app/theme';
+import { BackgroundNight, Icon, MainButton, TransparentTouchableHighlight, usePreventDoubleTap } from '../../ui/kit';
+import { colors } from '../../ui/theme';
 import { strings } from '../../core/localization/strings';
 import type { Operation } from '../../core/store/types';
 import { actionCreators, navActionCreators, selectors, VOTING_CUPIDS } from '../../game';
@@ -11,7 +11,7 @@ import { useGameDispatch, useGameSelector, useSelectorOf, type GameScreenProps }
 import { usePulse } from '../common/usePulse';
 import { noticeChain } from './noticeChain';
 
-export interface GameNightShowRoleParams {
+interface GameNightShowRoleParams {
   /** Given by the players overview: the gate of this player, in view-only mode. */
   playerId: string;
 }

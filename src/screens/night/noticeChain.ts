@@ -3,7 +3,7 @@ import type { Role } from '../../core/model/Role';
 import type { Voting } from '../../game';
 
 /** What the hand-over gate knows of its player when Show role is pressed. */
-export interface NoticeFacts {
+interface NoticeFacts {
   playerId: string;
   /** His current role. */
   role: Role;
@@ -16,7 +16,7 @@ export interface NoticeFacts {
   graveRobbersConvertedLastNight: readonly string[];
 }
 
-export interface ChainStep {
+interface ChainStep {
   screenId: ScreenId;
   params: Record<string, unknown>;
 }

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
-import { DialogHost } from '../../app/alerts/DialogHost';
+import { DialogHost } from '../../ui/alerts/DialogHost';
 import { makeStoreWithGame } from '../../app/testing/storeWithGame';
 import { GameSettings } from '../../core/model/GameSettings';
 import { Player } from '../../core/model/Player';

@@ -4,7 +4,7 @@
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
-import { DialogHost } from '../../app/alerts/DialogHost';
+import { DialogHost } from '../../ui/alerts/DialogHost';
 import { GameSettings } from '../../core/model/GameSettings';
 import type { Player } from '../../core/model/Player';
 import type { RoleName } from '../../core/roles/Roles';

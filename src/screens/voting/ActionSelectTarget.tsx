@@ -1,5 +1,5 @@
 import { Text, View } from 'react-native';
-import { MainButton, NoBounceScrollView } from '../../app/kit';
+import { MainButton, NoBounceScrollView } from '../../ui/kit';
 import { strings } from '../../core/localization/strings';
 import type { Player } from '../../core/model/Player';
 import type { Voting } from '../../game';
@@ -7,7 +7,7 @@ import { ButtonSpacer } from '../common/ButtonSpacer';
 import { GameScreenStyles } from '../common/GameScreenStyles';
 import { PlayersVotingView } from './PlayersVotingView';
 
-export interface ActionSelectTargetProps {
+interface ActionSelectTargetProps {
   textMessage: string;
   /** The confirming button's title. */
   textConfirm: string;

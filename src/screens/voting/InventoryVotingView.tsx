@@ -1,14 +1,14 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { inventory as items, type inventory as itemTypes } from '../../game';
-import { CircularImage, TransparentTouchableHighlight } from '../../app/kit';
-import { colors } from '../../app/theme/colors';
+import { CircularImage, TransparentTouchableHighlight } from '../../ui/kit';
+import { colors } from '../../ui/theme/colors';
 import type { Player } from '../../core/model/Player';
 import { useGameDispatch, useSelectorOf } from '../common/hooks';
 
 type Inventory = itemTypes.Inventory;
 type InventoryItem = itemTypes.InventoryItem;
 
-export interface InventoryVotingViewComponentProps {
+interface InventoryVotingViewComponentProps {
   inventory: Inventory;
   selectedItem?: InventoryItem;
   handleSelectItem: (item: InventoryItem) => void;
@@ -16,7 +16,7 @@ export interface InventoryVotingViewComponentProps {
 }
 
 /** The row of the items a player has not used yet; the selected one has a ring of the primary colour. */
-export function InventoryVotingViewComponent({ inventory, selectedItem, handleSelectItem, containerStyle }: InventoryVotingViewComponentProps) {
+function InventoryVotingViewComponent({ inventory, selectedItem, handleSelectItem, containerStyle }: InventoryVotingViewComponentProps) {
   return (
     <View style={[styles.row, containerStyle]}>
       {inventory
@@ -44,7 +44,7 @@ export function InventoryVotingViewComponent({ inventory, selectedItem, handleSe
   );
 }
 
-export interface InventoryVotingViewProps {
+interface InventoryVotingViewProps {
   player: Player;
   containerStyle?: StyleProp<ViewStyle>;
 }

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Icon, MiddleEllipsisText, NamesShownTogether, TransparentTouchableHighlight } from '../../app/kit';
-import { colors } from '../../app/theme';
+import { Icon, MiddleEllipsisText, NamesShownTogether, TransparentTouchableHighlight } from '../../ui/kit';
+import { colors } from '../../ui/theme';
 import { imageSourceForUri } from '../../core/assets/appImages';
 import type { Player } from '../../core/model/Player';
 import { Type } from '../../core/model/Team';

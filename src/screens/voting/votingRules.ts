@@ -1,6 +1,6 @@
 import type { Voting } from '../../game';
 
-export interface TapRules {
+interface TapRules {
   /** How many votes the voter may hold; 0 or less makes the picker show-only. */
   maxVotes: number;
   /** With one vote, each pick is stored twice. */
@@ -9,7 +9,7 @@ export interface TapRules {
   disableAndHighlightWerewolves: boolean;
 }
 
-export interface TapOutcome {
+interface TapOutcome {
   /** The voting to store, or none when the tap changes nothing. */
   voting?: Voting;
   /** Whether the caller hears of the tap (every tap but one on a disabled werewolf). */

@@ -2,16 +2,16 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { Checkbox } from 'expo-checkbox';
 import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
-import { CircularImage } from '../../app/kit/CircularImage';
-import { Icon } from '../../app/kit/icons';
-import { MaterialModal } from '../../app/kit/MaterialModal';
-import { NoBounceScrollView } from '../../app/kit/NoBounceScrollView';
-import { SelectionModal } from '../../app/kit/SelectionModal';
-import { TransparentTouchableHighlight } from '../../app/kit/TransparentTouchableHighlight';
-import { usePreventDoubleTap } from '../../app/kit/usePreventDoubleTap';
-import { touchArea } from '../../app/kit/touchArea';
-import { colors } from '../../app/theme/colors';
+import { useSetupDispatch, useSetupSelector } from '../hooks';
+import { CircularImage } from '../../ui/kit/CircularImage';
+import { Icon } from '../../ui/kit/icons';
+import { MaterialModal } from '../../ui/kit/MaterialModal';
+import { NoBounceScrollView } from '../../ui/kit/NoBounceScrollView';
+import { SelectionModal } from '../../ui/kit/SelectionModal';
+import { TransparentTouchableHighlight } from '../../ui/kit/TransparentTouchableHighlight';
+import { usePreventDoubleTap } from '../../ui/kit/usePreventDoubleTap';
+import { touchArea } from '../../ui/kit/touchArea';
+import { colors } from '../../ui/theme/colors';
 import { imageSourceForUri } from '../../core/assets/appImages';
 import type { StringKey } from '../../core/localization/keys';
 import { strings } from '../../core/localization/strings';
@@ -40,7 +40,7 @@ const FAILURE_TEXTS: Record<EditorFailure, StringKey> = {
 };
 
 /** The header's left button: close the editor (asking first when the draft has changes). */
-export function CloseEditorButton({ onPress }: { onPress: () => void }) {
+function CloseEditorButton({ onPress }: { onPress: () => void }) {
   return (
     <TransparentTouchableHighlight onPress={onPress} accessibilityRole="button" accessibilityLabel={strings.cancel} style={styles.headerButton}>
       <Icon name="close" size={24} color="white" />
@@ -49,7 +49,7 @@ export function CloseEditorButton({ onPress }: { onPress: () => void }) {
 }
 
 /** The header's right button: save the draft. */
-export function SaveEditorButton({ onPress }: { onPress: () => void }) {
+function SaveEditorButton({ onPress }: { onPress: () => void }) {
   return (
     <TransparentTouchableHighlight onPress={onPress} accessibilityRole="button" style={styles.headerButton}>
       <Text style={styles.saveText}>{strings.save}</Text>
@@ -57,7 +57,7 @@ export function SaveEditorButton({ onPress }: { onPress: () => void }) {
   );
 }
 
-export interface PlayerEditorViewProps {
+interface PlayerEditorViewProps {
   isNewPlayer: boolean;
   name: string | undefined;
   avatarUri: string | undefined;
@@ -73,7 +73,7 @@ export interface PlayerEditorViewProps {
 }
 
 /** The editor's view: avatar button, name with its counter and errors, Remove, and the add-to-library box. */
-export function PlayerEditorComponent(props: PlayerEditorViewProps) {
+function PlayerEditorComponent(props: PlayerEditorViewProps) {
   const { name, avatarUri } = props;
   return (
     <NoBounceScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -153,15 +153,15 @@ type EditorNavigation = Pick<StackNavigationProp<Record<string, object | undefin
  * The store-bound editor: opens on the stored player (or an empty draft), sets its header and owns every
  * handler. Save and Remove run once however often they are tapped; both wait for the library write.
  */
-export function PlayerEditorContainer({ navigation, route }: { navigation: EditorNavigation; route: { params?: PlayerEditorParams } }) {
+function PlayerEditorContainer({ navigation, route }: { navigation: EditorNavigation; route: { params?: PlayerEditorParams } }) {
   const { playerId, showAddToLibraryOption = false, onPlayerAdded, onPlayerDeleted } = route.params ?? {};
-  const dispatch = useAppDispatch();
-  const player = useAppSelector((state) => (playerId === undefined ? undefined : coreSelectors.allPlayers(state).get(playerId)));
-  const name = useAppSelector(selectors.name);
-  const avatarUri = useAppSelector(selectors.avatarUri);
-  const errorNameEmpty = useAppSelector(selectors.errorNameEmpty);
-  const addToLibrary = useAppSelector(selectors.addToLibrary);
-  const failure = useAppSelector(selectors.failure);
+  const dispatch = useSetupDispatch();
+  const player = useSetupSelector((state) => (playerId === undefined ? undefined : coreSelectors.allPlayers(state).get(playerId)));
+  const name = useSetupSelector(selectors.name);
+  const avatarUri = useSetupSelector(selectors.avatarUri);
+  const errorNameEmpty = useSetupSelector(selectors.errorNameEmpty);
+  const addToLibrary = useSetupSelector(selectors.addToLibrary);
+  const failure = useSetupSelector(selectors.failure);
 
   const removeDialog = useRef<MaterialModal>(null);
   const unsavedDialog = useRef<MaterialModal>(null);

@@ -1,5 +1,5 @@
 /** The longest side of a written avatar photo, in pixels. */
-export const MAX_AVATAR_SIDE = 1000;
+const MAX_AVATAR_SIDE = 1000;
 
 /** The size an avatar photo is written at: scaled down to fit `MAX_AVATAR_SIDE`, never up, not rounded. */
 export function avatarTargetSize(width: number, height: number): { width: number; height: number } {

@@ -105,7 +105,7 @@ const pickAvatar =
     try {
       result = await services.photos.pickImage(source, strings.setup_player_pick_photo);
     } catch (error) {
-      Logger.logErrorDev('The photo picker failed:', error);
+      Logger.logError('The photo picker failed:', error);
       return;
     }
     if (result.status === 'denied') dispatch(setFailure('camera-denied'));

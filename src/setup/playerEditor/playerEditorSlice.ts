@@ -25,7 +25,7 @@ export interface PlayerEditorState {
 
 const initialState: PlayerEditorState = { [KEY_ERROR_NAME_EMPTY]: false, [KEY_ADD_TO_LIBRARY]: true, [KEY_DRAFT_GENERATION]: 0 };
 
-export interface DraftData {
+interface DraftData {
   name: string | undefined;
   avatarUri: string | undefined;
   addToLibrary: boolean;

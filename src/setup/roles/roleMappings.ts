@@ -4,7 +4,7 @@ import { countOf } from './RoleCountLogic';
 import { getRoleCountLogic } from './roleCountRules';
 
 /** The roles from which the random draw fills its wolf quota, in this order. */
-export const wolfRoles: readonly Role[] = [
+const wolfRoles: readonly Role[] = [
   Roles.WEREWOLF,
   Roles.JUNIOR_WEREWOLF,
   Roles.LONE_WOLF,
@@ -23,7 +23,7 @@ export const rolePrerequisites: ReadonlyMap<Role, readonly Role[]> = new Map([
 ]);
 
 /** How often the draw tries one seat before it places a role that fits by rule instead of by chance. */
-export const MAX_TRIES_PER_SEAT = 100;
+const MAX_TRIES_PER_SEAT = 100;
 /** After this many picks of the same role twice in a row, the draw stops rejecting picks. */
 const MAX_REPEATS = 5;
 

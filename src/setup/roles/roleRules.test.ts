@@ -132,8 +132,8 @@ describe('getRandomRoleMapping', () => {
     expect(entries(getRandomRoleMapping(9, [R.WEREWOLF], seededRandom(4)))).toEqual([['werewolf', 9]]);
   });
 
-  // Regression: with seer and doctor at their maxima and the balance not above 0, every pick of the positive
-  // pool was rejected while the werewolves were below theirs, and the seat was drawn again without end.
+  // With seer and doctor at their maxima and the balance not above 0, every pick of the positive pool is
+  // refused while the werewolves are below theirs: the seat's draw must still end.
   test('only werewolf, seer and doctor with 11 or more players ends at once, and the counts add up', () => {
     const started = Date.now();
     for (let players = 11; players <= 40; players++) {

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { MainButton, type MainButtonProps } from '../../app/kit/MainButton';
-import { appStyles } from '../../app/theme/appStyles';
+import { MainButton, type MainButtonProps } from '../../ui/kit/MainButton';
+import { appStyles } from '../../ui/theme/appStyles';
 
-export type SetupNextButtonProps = MainButtonProps;
+type SetupNextButtonProps = MainButtonProps;
 
 /** The white bar at the bottom of every setup screen: a divider line and one button below it. */
 export function SetupNextButton({ style, ...buttonProps }: SetupNextButtonProps) {

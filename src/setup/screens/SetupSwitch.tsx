@@ -1,6 +1,6 @@
 import { Switch, type SwitchProps } from 'react-native';
 
-export type SetupSwitchProps = Omit<SwitchProps, 'thumbColor'> & { thumbColor: string };
+type SetupSwitchProps = Omit<SwitchProps, 'thumbColor'> & { thumbColor: string };
 
 /**
  * The platform switch with one thumb colour in both positions. The browser's switch takes the colour of

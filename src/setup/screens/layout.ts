@@ -1,7 +1,7 @@
 // How many seats and role cards a row holds. Each takes at least one per row, however narrow the window.
 
 /** The least width of one seat of the players grid, and its height. */
-export const SEAT_WIDTH = 100;
+const SEAT_WIDTH = 100;
 export const SEAT_HEIGHT = 120;
 
 /** Seats per row of the players grid: one per 100 points of window width, at least one. */
@@ -22,7 +22,7 @@ const ROLE_CARD_STEP = WIDTH_ROLE_IMAGE + MARGIN_ROLES_CONTAINER + 2 * PADDING_R
 /** The margin around every role card (around its border). */
 export const ROLE_CARD_MARGIN = 5;
 /** The widest a role card grows. */
-export const ROLE_CARD_MAX_WIDTH = 300;
+const ROLE_CARD_MAX_WIDTH = 300;
 
 /** Role cards per row of a pack block: floor((w - 8) / 104), at least one. */
 export function roleCardsPerRow(windowWidth: number): number {

@@ -5,7 +5,7 @@ import { registerTranslations } from '../strings';
  * Small translations for tests, under the codes the shipped list uses for them, so that a test can choose
  * a language without the shipped tables (which are loaded by the app itself).
  */
-export const TEST_TRANSLATIONS: readonly Translation[] = [
+const TEST_TRANSLATIONS: readonly Translation[] = [
   [['de'], async () => ({ setup_title_settings: 'Einstellungen' })],
   [['tr'], async () => ({ setup_title_settings: 'Ayarlar' })],
   [['pt-BR', 'pt_BR'], async () => ({ setup_title_settings: 'Configurações' })],

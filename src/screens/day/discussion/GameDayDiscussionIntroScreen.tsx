@@ -1,5 +1,5 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { BackgroundDay, MainButton, usePreventDoubleTap } from '../../../app/kit';
+import { BackgroundDay, MainButton, usePreventDoubleTap } from '../../../ui/kit';
 import { strings } from '../../../core/localization/strings';
 import type { GameSettings } from '../../../core/model/GameSettings';
 import { actionCreators as game, navActionCreators as nav, selectors } from '../../../game';
@@ -9,7 +9,7 @@ import { dayPictures } from '../dayPictures';
 import { Message, Title } from '../DayTexts';
 
 /** What happens now: the open discussion, then the vote; its button starts the countdown (or the vote). */
-export function GameDayDiscussionIntroContainer() {
+function GameDayDiscussionIntroContainer() {
   const dispatch = useGameDispatch();
   const gameSettings = useGameSelector(selectors.settings);
   const guard = usePreventDoubleTap({ screenReplaced: true });
@@ -20,7 +20,7 @@ export function GameDayDiscussionIntroContainer() {
   return <GameDayDiscussionIntroComponent gameSettings={gameSettings} handleClickDone={handleClickDone} />;
 }
 
-export function GameDayDiscussionIntroComponent({ gameSettings, handleClickDone }: { gameSettings: GameSettings; handleClickDone: () => void }) {
+function GameDayDiscussionIntroComponent({ gameSettings, handleClickDone }: { gameSettings: GameSettings; handleClickDone: () => void }) {
   return (
     <BackgroundDay>
       <View style={GameScreenStyles.containerDefault}>

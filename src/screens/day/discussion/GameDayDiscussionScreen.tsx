@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { BackgroundDay, MainButton, TransparentTouchableHighlight, usePreventDoubleTap } from '../../../app/kit';
+import { BackgroundDay, MainButton, TransparentTouchableHighlight, usePreventDoubleTap } from '../../../ui/kit';
 import { strings } from '../../../core/localization/strings';
 import { actionCreators as game, navActionCreators as nav } from '../../../game';
 import { GameScreenStyles } from '../../common/GameScreenStyles';
@@ -9,7 +9,7 @@ import { dayPictures } from '../dayPictures';
 import { formatCountdown, useCountdown } from './countdown';
 
 /** The same text in every language. */
-export const EXTEND_LABEL = '+ 1:00';
+const EXTEND_LABEL = '+ 1:00';
 
 /** The part of the stack's screen navigation the countdown listens to: losing the focus stops it. */
 interface FocusEvents {
@@ -21,7 +21,7 @@ interface FocusEvents {
  * focus: Finish, the tick that finds zero, a stop of the game and any other change of screen stop it, and
  * the discussion is finished once, by whichever of Finish and that tick comes first.
  */
-export function GameDayDiscussionContainer({ navigation }: { navigation?: FocusEvents }) {
+function GameDayDiscussionContainer({ navigation }: { navigation?: FocusEvents }) {
   const dispatch = useGameDispatch();
   const guard = usePreventDoubleTap({ screenReplaced: true });
   const finish = guard(async () => {
@@ -37,13 +37,13 @@ export function GameDayDiscussionContainer({ navigation }: { navigation?: FocusE
   return <GameDayDiscussionComponent secondsTillZero={countdown.secondsTillZero} handleExtendTimer={countdown.extend} handleClickDone={finish} />;
 }
 
-export interface GameDayDiscussionComponentProps {
+interface GameDayDiscussionComponentProps {
   secondsTillZero: number;
   handleExtendTimer: () => void;
   handleClickDone: () => void;
 }
 
-export function GameDayDiscussionComponent({ secondsTillZero, handleExtendTimer, handleClickDone }: GameDayDiscussionComponentProps) {
+function GameDayDiscussionComponent({ secondsTillZero, handleExtendTimer, handleClickDone }: GameDayDiscussionComponentProps) {
   return (
     <BackgroundDay>
       <View style={GameScreenStyles.containerDefault}>

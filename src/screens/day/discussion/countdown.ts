@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-export const DISCUSSION_SECONDS = 120;
-export const EXTEND_SECONDS = 60;
-export const TICK_MS = 1000;
+const DISCUSSION_SECONDS = 120;
+const EXTEND_SECONDS = 60;
+const TICK_MS = 1000;
 
 const twoDigits = (n: number) => ('0' + n).slice(-2);
 

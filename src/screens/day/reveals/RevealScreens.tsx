@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { BackgroundDay, MainButton, usePreventDoubleTap } from '../../../app/kit';
+import { BackgroundDay, MainButton, usePreventDoubleTap } from '../../../ui/kit';
 import type { StringKey } from '../../../core/localization/keys';
 import { strings } from '../../../core/localization/strings';
 import type { Player } from '../../../core/model/Player';
@@ -71,7 +71,7 @@ function RevealContainer({ kind, route }: { kind: RevealKind } & GameScreenProps
   return <RevealComponent kind={kind} player={player} handleClickDone={handleClickDone} />;
 }
 
-export function RevealComponent({ kind, player, handleClickDone }: { kind: RevealKind; player: Player | undefined; handleClickDone: () => void }) {
+function RevealComponent({ kind, player, handleClickDone }: { kind: RevealKind; player: Player | undefined; handleClickDone: () => void }) {
   const message = kind.namesPlayer ? strings.formatString(strings[kind.message], player?.name ?? '') : strings[kind.message];
   return (
     <BackgroundDay>
@@ -108,4 +108,3 @@ export const GameDayRevealVigilanteViewTokenScreen = revealScreen(KINDS.vigilant
 export const GameDayRevealMayorScreen = revealScreen(KINDS.mayor);
 export const GameDayRevealPacifistScreen = revealScreen(KINDS.pacifist);
 export const GameNightRevealPresidentScreen = revealScreen(KINDS.president);
-export const REVEAL_KINDS = KINDS;

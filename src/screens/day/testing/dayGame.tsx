@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
-import { DialogHost } from '../../../app/alerts/DialogHost';
+import { DialogHost } from '../../../ui/alerts/DialogHost';
 import { GameModes } from '../../../core/model/GameMode';
 import { GameSettings } from '../../../core/model/GameSettings';
 import { screenIds, type ScreenId } from '../../../core/navigation/screenIds';

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { MainButton, NoBounceScrollView, usePreventDoubleTap } from '../../../app/kit';
+import { MainButton, NoBounceScrollView, usePreventDoubleTap } from '../../../ui/kit';
 import { strings } from '../../../core/localization/strings';
 import type { Player } from '../../../core/model/Player';
 import type { Role } from '../../../core/model/Role';
@@ -12,7 +12,7 @@ import { Message, Title } from '../DayTexts';
 import { VictimView, VictimTypes } from '../VictimView';
 
 /** The village's decision: a tie, the idiot or the handsome prince who survive it, or the lynched player. */
-export function GameDayVotingResultsContainer() {
+function GameDayVotingResultsContainer() {
   const dispatch = useGameDispatch();
   const dayVotingResults = useGameSelector(selectors.dayVotingResults);
   const players = useGameSelector(selectors.allPlayersMap);
@@ -26,14 +26,14 @@ export function GameDayVotingResultsContainer() {
   return <GameDayVotingResultsComponent dayVotingResults={dayVotingResults} victim={victim} handleClickDone={handleClickDone} />;
 }
 
-export interface GameDayVotingResultsComponentProps {
+interface GameDayVotingResultsComponentProps {
   /** No value only before any vote was tallied; it reads as a tie. */
   dayVotingResults: DayVotingResults | undefined;
   victim: Player | undefined;
   handleClickDone: () => void;
 }
 
-export function GameDayVotingResultsComponent({ dayVotingResults, victim, handleClickDone }: GameDayVotingResultsComponentProps) {
+function GameDayVotingResultsComponent({ dayVotingResults, victim, handleClickDone }: GameDayVotingResultsComponentProps) {
   return (
     <NoBounceScrollView style={GameScreenStyles.screenAccent}>
       <View style={GameScreenStyles.containerDefault}>

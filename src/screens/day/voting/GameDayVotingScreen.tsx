@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { MainButton, NoBounceScrollView, usePreventDoubleTap } from '../../../app/kit';
+import { MainButton, NoBounceScrollView, usePreventDoubleTap } from '../../../ui/kit';
 import { strings } from '../../../core/localization/strings';
 import type { GameSettings } from '../../../core/model/GameSettings';
 import type { Player } from '../../../core/model/Player';
@@ -13,7 +13,7 @@ import { PlayersVotingView } from '../../voting/PlayersVotingView';
 import { votingBans, type VotingBan } from './votingBans';
 
 /** One voter's turn of the day vote: his pick among the living, or the ban that keeps him from voting. */
-export function GameDayVotingContainer({ route }: GameScreenProps<{ noDayVoting: boolean }> & { route: { key?: string } }) {
+function GameDayVotingContainer({ route }: GameScreenProps<{ noDayVoting: boolean }> & { route: { key?: string } }) {
   // An absent flag (a screen opened without it) is a day with voting. Each showing of the screen (its route
   // key) serves its own voter, also when the stack hands the same component a new route.
   return <ShownVoterTurn key={route.key} noDayVoting={route.params?.noDayVoting === true} />;
@@ -65,7 +65,7 @@ function VoterTurn({ player, noDayVoting }: { player: Player; noDayVoting: boole
   );
 }
 
-export interface GameDayVotingComponentProps {
+interface GameDayVotingComponentProps {
   player: Player;
   voting: Voting;
   isRevealedMayor: boolean;
@@ -76,7 +76,7 @@ export interface GameDayVotingComponentProps {
   handleClickSkipVote: () => void;
 }
 
-export function GameDayVotingComponent(props: GameDayVotingComponentProps) {
+function GameDayVotingComponent(props: GameDayVotingComponentProps) {
   const { player, voting, bans, gameSettings } = props;
   const hasPick = voting.getVotesByPlayer(player.id).length > 0;
   return (

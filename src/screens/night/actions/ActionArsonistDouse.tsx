@@ -7,9 +7,9 @@ import { useSelectorOf, type GameScreenProps } from '../../common/hooks';
 import { ActionSelectTarget } from '../../voting/ActionSelectTarget';
 import { useArsonistCounts } from '../views/laterNightViews';
 import { useVoting } from '../views/roleViewHooks';
-import { usePreventDoubleTap } from '../../../app/kit';
+import { usePreventDoubleTap } from '../../../ui/kit';
 
-export interface ActionArsonistDouseParams {
+interface ActionArsonistDouseParams {
   arsonistPlayerId: string;
   handleClickDone: () => unknown;
 }

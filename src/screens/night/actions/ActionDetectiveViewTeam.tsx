@@ -1,13 +1,14 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { CircularImage, MainButton, NoBounceScrollView, usePreventDoubleTap } from '../../../app/kit';
+import { StyleSheet, View } from 'react-native';
+import { CircularImage } from '../../../ui/kit';
 import { strings } from '../../../core/localization/strings';
 import { selectors } from '../../../game';
 import { CircularAvatarView } from '../../common/CircularAvatarView';
 import { gamePictures } from '../../common/gamePictures';
 import { GameScreenStyles } from '../../common/GameScreenStyles';
 import { useGameSelector, type GameScreenProps } from '../../common/hooks';
+import { NightAnswerView } from './NightAnswerView';
 
-export interface DetectiveViewTeamParams {
+interface DetectiveViewTeamParams {
   targetPlayerId1: string;
   targetPlayerId2: string;
   handleClickDone: () => unknown;
@@ -15,7 +16,6 @@ export interface DetectiveViewTeamParams {
 
 /** The detective's answer: the two players, one over the other, and whether their current roles share a team. */
 export function ActionDetectiveViewTeam({ route }: GameScreenProps<DetectiveViewTeamParams>) {
-  const guard = usePreventDoubleTap({ screenReplaced: true });
   const { targetPlayerId1 = '', targetPlayerId2 = '', handleClickDone } = route.params ?? {};
   const players = useGameSelector(selectors.allPlayersMap);
   const statuses = useGameSelector(selectors.playersStatus);
@@ -27,31 +27,24 @@ export function ActionDetectiveViewTeam({ route }: GameScreenProps<DetectiveView
     ? strings.game_night_detective_player_x_and_player_y_are_in_the_same_team
     : strings.game_night_detective_player_x_and_player_y_are_not_in_the_same_team;
   return (
-    <NoBounceScrollView style={GameScreenStyles.screenAccent}>
-      <View style={GameScreenStyles.containerDefault}>
-        <View style={styles.pair}>
+    <NightAnswerView
+      pictures={
+        <>
           {b ? <CircularAvatarView player={b} style={styles.right} /> : null}
           {a ? <CircularAvatarView player={a} style={styles.left} /> : null}
           <View style={styles.sign}>
-            <CircularImage
-              source={sameTeam ? gamePictures.detectiveEqual : gamePictures.detectiveNotEqual}
-              style={GameScreenStyles.iconAction}
-            />
+            <CircularImage source={sameTeam ? gamePictures.detectiveEqual : gamePictures.detectiveNotEqual} style={GameScreenStyles.iconAction} />
           </View>
-      </View>
-      <Text style={[GameScreenStyles.textMessage, styles.centred]}>
-        {strings.formatString(message, a?.name ?? '', b?.name ?? '')}
-      </Text>
-      <MainButton title={strings.done} isPrimary style={GameScreenStyles.buttonPrimary} onPress={guard(() => handleClickDone?.())} />
-      </View>
-    </NoBounceScrollView>
+        </>
+      }
+      message={strings.formatString(message, a?.name ?? '', b?.name ?? '')}
+      onDone={handleClickDone}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  pair: { width: 250, height: 180 },
   left: { position: 'absolute', left: 0, top: 0 },
   right: { position: 'absolute', right: 0, top: 0 },
   sign: { position: 'absolute', bottom: 0, left: 0, right: 0, alignItems: 'center' },
-  centred: { textAlign: 'center', alignSelf: 'stretch' },
 });

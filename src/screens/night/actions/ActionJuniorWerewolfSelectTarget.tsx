@@ -5,9 +5,9 @@ import { ActionSelectTarget } from '../../voting/ActionSelectTarget';
 import { View } from 'react-native';
 import { GameScreenStyles } from '../../common/GameScreenStyles';
 import type { Player } from '../../../core/model/Player';
-import { usePreventDoubleTap } from '../../../app/kit';
+import { usePreventDoubleTap } from '../../../ui/kit';
 
-export interface ActionJuniorWerewolfSelectTargetParams {
+interface ActionJuniorWerewolfSelectTargetParams {
   juniorWerewolfPlayerId: string;
   handleClickDone: () => unknown;
 }

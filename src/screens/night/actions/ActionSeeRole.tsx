@@ -1,5 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { MainButton, NoBounceScrollView, usePreventDoubleTap } from '../../../app/kit';
+import { StyleSheet, View } from 'react-native';
 import { strings } from '../../../core/localization/strings';
 import type { Role } from '../../../core/model/Role';
 import { Type } from '../../../core/model/Team';
@@ -9,16 +8,17 @@ import { CircularAvatarView } from '../../common/CircularAvatarView';
 import { CircularRoleView } from '../../common/CircularRoleView';
 import { GameScreenStyles } from '../../common/GameScreenStyles';
 import { useGameSelector, type GameScreenProps } from '../../common/hooks';
+import { NightAnswerView } from './NightAnswerView';
 import { QUESTION_MARK_SVG } from './questionMark';
 
-export interface ActionSeeRoleParams {
+interface ActionSeeRoleParams {
   targetPlayerId: string;
   /** The looking role: the aura seer and the sorcerer get their own answers; any other sees the true role. */
   role: Role;
   handleClickDone: () => unknown;
 }
 
-export interface SeenAnswer {
+interface SeenAnswer {
   message: string;
   svg: string;
   /** The role's name, or empty when the answer names no role. */
@@ -47,31 +47,27 @@ export function seenAnswer(viewer: Role | undefined, seen: Role, targetName: str
 
 /** The answer of a look at a player's role; Done ends the night turn. */
 export function ActionSeeRole({ route }: GameScreenProps<ActionSeeRoleParams>) {
-  const guard = usePreventDoubleTap({ screenReplaced: true });
   const { targetPlayerId = '', role, handleClickDone } = route.params ?? {};
   const target = useGameSelector(selectors.allPlayersMap).get(targetPlayerId);
   const seen = useGameSelector(selectors.playersStatus).get(targetPlayerId)?.role;
   if (!target || !seen) return <View style={GameScreenStyles.screenAccent} />;
   const answer = seenAnswer(role, seen, target.name);
   return (
-    <NoBounceScrollView style={GameScreenStyles.screenAccent}>
-      <View style={GameScreenStyles.containerDefault}>
-        <View style={styles.pictures}>
+    <NightAnswerView
+      pictures={
+        <>
           <CircularAvatarView player={target} style={styles.avatar} />
           <CircularRoleView svgData={answer.svg} accessibilityLabel={answer.name || '?'} style={styles.role} />
-        </View>
-        <Text style={[GameScreenStyles.textMessage, styles.centred]}>{answer.message}</Text>
-        <Text style={[GameScreenStyles.textTitle, styles.centred, styles.name]}>{answer.name.toUpperCase()}</Text>
-        <MainButton title={strings.done} isPrimary style={GameScreenStyles.buttonPrimary} onPress={guard(() => handleClickDone?.())} />
-      </View>
-    </NoBounceScrollView>
+        </>
+      }
+      message={answer.message}
+      title={answer.name.toUpperCase()}
+      onDone={handleClickDone}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  pictures: { width: 250, height: 180 },
   avatar: { position: 'absolute', right: 0, top: 10 },
   role: { position: 'absolute', left: 0, top: 10 },
-  centred: { textAlign: 'center' },
-  name: { fontSize: 22, marginTop: 16 },
 });

@@ -23,7 +23,7 @@ import { useOtherLivingPlayers, useVoting, withdrawVotes } from '../views/roleVi
 import { View } from 'react-native';
 import { GameScreenStyles } from '../../common/GameScreenStyles';
 import { useGameDispatch, useGameSelector, useSelectorOf, type GameScreenProps } from '../../common/hooks';
-import { usePreventDoubleTap } from '../../../app/kit';
+import { usePreventDoubleTap } from '../../../ui/kit';
 
 type Params = Record<string, unknown> & { handleClickDone: () => unknown };
 

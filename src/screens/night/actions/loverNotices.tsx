@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { CircularImage, MainButton, NoBounceScrollView, usePreventDoubleTap } from '../../../app/kit';
+import { CircularImage, MainButton, NoBounceScrollView, usePreventDoubleTap } from '../../../ui/kit';
 import { strings } from '../../../core/localization/strings';
 import type { Role } from '../../../core/model/Role';
 import { selectors } from '../../../game';

@@ -1,5 +1,5 @@
 import { Text, View } from 'react-native';
-import { MainButton, NoBounceScrollView, usePreventDoubleTap } from '../../../app/kit';
+import { MainButton, NoBounceScrollView, usePreventDoubleTap } from '../../../ui/kit';
 import { strings } from '../../../core/localization/strings';
 import type { Operation } from '../../../core/store/types';
 import { GameScreenStyles } from '../../common/GameScreenStyles';

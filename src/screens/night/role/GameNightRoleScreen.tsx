@@ -1,7 +1,7 @@
 import { useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
-import { AnimatedSvgPath, Icon, NoBounceScrollView, TransparentTouchableHighlight, usePreventDoubleTap } from '../../../app/kit';
-import { colors } from '../../../app/theme';
+import { AnimatedSvgPath, Icon, NoBounceScrollView, TransparentTouchableHighlight, usePreventDoubleTap } from '../../../ui/kit';
+import { colors } from '../../../ui/theme';
 import { GameModes } from '../../../core/model/GameMode';
 import { screenIds } from '../../../core/navigation/screenIds';
 import { actionCreators as gameOperations, navActionCreators, selectors } from '../../../game';
@@ -10,7 +10,7 @@ import { useGameDispatch, useGameSelector, useSelectorOf, type GameScreenProps }
 import { usePulse } from '../../common/usePulse';
 import { roleViewOf, rolesOnlyView } from './roleViews';
 
-export interface GameNightRoleParams {
+interface GameNightRoleParams {
   viewOnlyMode: boolean;
   playerId: string;
 }

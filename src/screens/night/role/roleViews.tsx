@@ -19,7 +19,7 @@ import {
 } from '../views/singleTargetViews';
 import type { RoleTurnProps } from './RoleTurnProps';
 
-export type RoleViewRenderer = (props: RoleTurnProps) => ReactElement;
+type RoleViewRenderer = (props: RoleTurnProps) => ReactElement;
 
 /** The role's description with OK: the view of every role without a night action. */
 const description: RoleViewRenderer = ({ role, handleClickDone }) => <RoleViewSimple text={role.description} handleClickDone={handleClickDone} />;
@@ -52,7 +52,7 @@ function acting(View: ComponentType<Pick<RoleTurnProps, 'player' | 'handleClickD
  * The night view of each role in the narrator mode: one entry per role of the catalogue. To give a role
  * its view, put a renderer here that draws it from the role screen's `RoleTurnProps`.
  */
-export const ROLE_VIEWS: Readonly<Record<RoleName, RoleViewRenderer>> = {
+const ROLE_VIEWS: Readonly<Record<RoleName, RoleViewRenderer>> = {
   // Roles without a night action.
   VILLAGER: describedWithSettings,
   PRESIDENT: describedWithSettings,

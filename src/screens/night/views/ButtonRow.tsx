@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { MainButton } from '../../../app/kit';
+import { MainButton } from '../../../ui/kit';
 import { ButtonSpacer } from '../../common/ButtonSpacer';
 import { GameScreenStyles } from '../../common/GameScreenStyles';
 

@@ -5,7 +5,7 @@ import { GameScreenStyles } from '../../common/GameScreenStyles';
 import { PlayersVotingView } from '../../voting/PlayersVotingView';
 import { ButtonRow, type StepButton } from './ButtonRow';
 
-export interface PickTargetsViewProps {
+interface PickTargetsViewProps {
   messages: readonly string[];
   voting: Voting;
   player: Player;

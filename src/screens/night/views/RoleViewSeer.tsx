@@ -1,5 +1,5 @@
 import { Text, View } from 'react-native';
-import { MainButton, usePreventDoubleTap } from '../../../app/kit';
+import { MainButton, usePreventDoubleTap } from '../../../ui/kit';
 import { strings } from '../../../core/localization/strings';
 import type { Player } from '../../../core/model/Player';
 import { screenIds } from '../../../core/navigation/screenIds';
@@ -9,7 +9,7 @@ import { GameScreenStyles } from '../../common/GameScreenStyles';
 import { useGameDispatch, useGameSelector, useSelectorOf } from '../../common/hooks';
 import { PlayersVotingView } from '../../voting/PlayersVotingView';
 
-export interface RoleViewSeerProps {
+interface RoleViewSeerProps {
   player: Player;
   handleClickDone: () => Promise<void>;
 }

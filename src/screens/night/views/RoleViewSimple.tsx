@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { MainButton, usePreventDoubleTap } from '../../../app/kit';
-import { colors } from '../../../app/theme';
+import { MainButton, usePreventDoubleTap } from '../../../ui/kit';
+import { colors } from '../../../ui/theme';
 import { strings } from '../../../core/localization/strings';
 import type { GameSettings } from '../../../core/model/GameSettings';
 import type { Role } from '../../../core/model/Role';
@@ -11,7 +11,7 @@ import { GameScreenStyles } from '../../common/GameScreenStyles';
 import { useGameDispatch } from '../../common/hooks';
 import { makeCalculation } from './villagerPuzzle';
 
-export interface RoleViewSimpleProps {
+interface RoleViewSimpleProps {
   /** Called by OK, once. */
   handleClickDone: () => unknown;
   text: string;

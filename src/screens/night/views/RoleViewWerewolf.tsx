@@ -1,5 +1,5 @@
 import { Text, View } from 'react-native';
-import { MainButton, usePreventDoubleTap } from '../../../app/kit';
+import { MainButton, usePreventDoubleTap } from '../../../ui/kit';
 import { strings } from '../../../core/localization/strings';
 import type { Player } from '../../../core/model/Player';
 import type { Role } from '../../../core/model/Role';
@@ -11,7 +11,7 @@ import { GameScreenStyles } from '../../common/GameScreenStyles';
 import { useGameDispatch, useGameSelector, useSelectorOf } from '../../common/hooks';
 import { PlayersVotingView } from '../../voting/PlayersVotingView';
 
-export interface RoleViewWerewolfProps {
+interface RoleViewWerewolfProps {
   player: Player;
   role: Role;
   handleClickDone: () => Promise<void>;

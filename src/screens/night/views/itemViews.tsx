@@ -20,7 +20,7 @@ import { MessageView } from './PickTargetsView';
 import { useVoting, type RoleViewProps } from './roleViewHooks';
 import { ButtonRow, type StepButton } from './ButtonRow';
 import { useGameDispatch, useGameSelector, useSelectorOf } from '../../common/hooks';
-import { usePreventDoubleTap } from '../../../app/kit';
+import { usePreventDoubleTap } from '../../../ui/kit';
 
 const I = items.InventoryItems;
 

@@ -15,7 +15,7 @@ import { RoleViewSimple } from './RoleViewSimple';
 import { MessageView, PickTargetsView } from './PickTargetsView';
 import { useVoting, voteCount, withdrawVotes, type RoleViewProps } from './roleViewHooks';
 import { useGameDispatch, useGameSelector, useSelectorOf } from '../../common/hooks';
-import { usePreventDoubleTap } from '../../../app/kit';
+import { usePreventDoubleTap } from '../../../ui/kit';
 
 /** Every night the sect leader recruits one living player he has not recruited before. */
 export function RoleViewSectLeader({ player, handleClickDone }: RoleViewProps) {

@@ -6,7 +6,7 @@ import { RoleViewSimple } from './RoleViewSimple';
 import { PickTargetsView } from './PickTargetsView';
 import { useOtherLivingPlayers, useVoting, voteCount, withdrawVotes, type RoleViewProps } from './roleViewHooks';
 import { useGameDispatch, useGameSelector, useSelectorOf } from '../../common/hooks';
-import { usePreventDoubleTap } from '../../../app/kit';
+import { usePreventDoubleTap } from '../../../ui/kit';
 
 /** The detective picks two other living players and learns whether they play for the same team. */
 export function RoleViewDetective({ player, handleClickDone }: RoleViewProps) {

@@ -4,7 +4,7 @@ import { RoleViewSimple } from './RoleViewSimple';
 import { MessageView, PickTargetsView } from './PickTargetsView';
 import { useOtherLivingPlayers, useVoting, voteCount, withdrawVotes, type RoleViewProps } from './roleViewHooks';
 import { useGameDispatch, useGameSelector, useSelectorOf } from '../../common/hooks';
-import { usePreventDoubleTap } from '../../../app/kit';
+import { usePreventDoubleTap } from '../../../ui/kit';
 
 /** On the first night the cupid makes two other living players lovers; later nights have nothing for him. */
 export function RoleViewCupid({ player, handleClickDone }: RoleViewProps) {

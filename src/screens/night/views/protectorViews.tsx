@@ -2,9 +2,10 @@ import { useMemo } from 'react';
 import { strings } from '../../../core/localization/strings';
 import { selectors, VOTING_BODYGUARD, VOTING_DOCTOR, VOTING_DOCTOR_PREVIOUS, VOTING_RED_LADY } from '../../../game';
 import { PickTargetsView } from './PickTargetsView';
-import { useOtherLivingPlayers, useVoting, voteCount, type RoleViewProps } from './roleViewHooks';
+import { useVoting, voteCount, type RoleViewProps } from './roleViewHooks';
+import { oneTargetView } from './singleTargetViews';
 import { useGameSelector } from '../../common/hooks';
-import { usePreventDoubleTap } from '../../../app/kit';
+import { usePreventDoubleTap } from '../../../ui/kit';
 
 /**
  * The doctor protects one living player, himself included, but never the player he protected last night:
@@ -29,28 +30,17 @@ export function RoleViewDoctor({ player, handleClickDone }: RoleViewProps) {
   );
 }
 
-/** The bodyguard and the red lady: one other living player; Skip ends the turn and keeps a tapped choice. */
-function guardingView(votingId: typeof VOTING_BODYGUARD | typeof VOTING_RED_LADY, message: () => string, spacer: boolean) {
-  return function RoleViewGuarding({ player, handleClickDone }: RoleViewProps) {
-    const guard = usePreventDoubleTap({ screenReplaced: true });
-    const voting = useVoting(votingId);
-    const targetPlayers = useOtherLivingPlayers(player);
-    return (
-      <PickTargetsView
-        messages={[message()]}
-        voting={voting}
-        player={player}
-        targetPlayers={targetPlayers}
-        maxVotes={1}
-        spacer={spacer}
-        buttons={[
-          { title: strings.skip, onPress: guard(handleClickDone) },
-          { title: strings.select, disabled: voteCount(voting, player) === 0, onPress: guard(handleClickDone) },
-        ]}
-      />
-    );
-  };
-}
-
-export const RoleViewBodyguard = guardingView(VOTING_BODYGUARD, () => strings.game_night_bodyguard_select_target, true);
-export const RoleViewRedLady = guardingView(VOTING_RED_LADY, () => strings.role_red_lady_description, false);
+/** The bodyguard and the red lady guard one other living player; Skip ends the turn and keeps a tapped choice. */
+export const RoleViewBodyguard = oneTargetView({
+  voting: VOTING_BODYGUARD,
+  message: () => strings.game_night_bodyguard_select_target,
+  confirm: () => strings.select,
+  skip: true,
+});
+export const RoleViewRedLady = oneTargetView({
+  voting: VOTING_RED_LADY,
+  message: () => strings.role_red_lady_description,
+  confirm: () => strings.select,
+  skip: true,
+  spacer: false,
+});

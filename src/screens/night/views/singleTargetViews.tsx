@@ -12,17 +12,29 @@ import {
 import { MessageView, PickTargetsView } from './PickTargetsView';
 import { useOtherLivingPlayers, useVoting, voteCount, type RoleViewProps } from './roleViewHooks';
 import { useGameSelector, useSelectorOf } from '../../common/hooks';
-import { usePreventDoubleTap } from '../../../app/kit';
+import { usePreventDoubleTap } from '../../../ui/kit';
+
+/** A role view that picks one other living player: its voting, texts and buttons. */
+interface OneTargetPick {
+  voting: VotingId;
+  message: () => string;
+  confirm: () => string;
+  /** A Skip button before the confirm, which ends the turn and keeps a tapped choice. */
+  skip?: boolean;
+  /** The gap between Skip and the confirm (on unless turned off). */
+  spacer?: boolean;
+}
 
 /**
- * One other living player, no Skip. Votings kept from night to night open with the earlier pick, so the
- * button is enabled before any tap; an earlier pick who has died is not listed and counts for nothing.
+ * One other living player. Votings kept from night to night open with the earlier pick, so the confirm is
+ * enabled before any tap; an earlier pick who has died is not listed and counts for nothing.
  */
-function oneTargetView(votingId: VotingId, message: () => string, confirm: () => string) {
+export function oneTargetView({ voting: votingId, message, confirm, skip = false, spacer }: OneTargetPick) {
   return function RoleViewOneTarget({ player, handleClickDone }: RoleViewProps) {
     const guard = usePreventDoubleTap({ screenReplaced: true });
     const voting = useVoting(votingId);
     const targetPlayers = useOtherLivingPlayers(player);
+    const confirmButton = { title: confirm(), disabled: voteCount(voting, player) === 0, onPress: guard(handleClickDone) };
     return (
       <PickTargetsView
         messages={[message()]}
@@ -30,19 +42,36 @@ function oneTargetView(votingId: VotingId, message: () => string, confirm: () =>
         player={player}
         targetPlayers={targetPlayers}
         maxVotes={1}
-        buttons={[{ title: confirm(), disabled: voteCount(voting, player) === 0, onPress: guard(handleClickDone) }]}
+        spacer={spacer}
+        buttons={skip ? [{ title: strings.skip, onPress: guard(handleClickDone) }, confirmButton] : [confirmButton]}
       />
     );
   };
 }
 
-export const RoleViewSerialKiller = oneTargetView(VOTING_SERIAL_KILLER, () => strings.game_night_serial_killer_select_target, () => strings.kill);
-export const RoleViewSectHunter = oneTargetView(VOTING_SECT_HUNTER, () => strings.game_night_sect_hunter_select_target, () => strings.kill);
-export const RoleViewAvenger = oneTargetView(VOTING_AVENGER, () => strings.game_night_avenger_select_target, () => strings.select);
-export const RoleViewGrumpyGrandma = oneTargetView(VOTING_GRUMPY_GRANDMA, () => strings.game_night_grumpy_grandma_select_target, () => strings.select);
+export const RoleViewSerialKiller = oneTargetView({
+  voting: VOTING_SERIAL_KILLER,
+  message: () => strings.game_night_serial_killer_select_target,
+  confirm: () => strings.kill,
+});
+export const RoleViewSectHunter = oneTargetView({
+  voting: VOTING_SECT_HUNTER,
+  message: () => strings.game_night_sect_hunter_select_target,
+  confirm: () => strings.kill,
+});
+export const RoleViewAvenger = oneTargetView({
+  voting: VOTING_AVENGER,
+  message: () => strings.game_night_avenger_select_target,
+  confirm: () => strings.select,
+});
+export const RoleViewGrumpyGrandma = oneTargetView({
+  voting: VOTING_GRUMPY_GRANDMA,
+  message: () => strings.game_night_grumpy_grandma_select_target,
+  confirm: () => strings.select,
+});
 
 /** The headhunter's target: the last record made for this player when the game was dealt, if any. */
-export function useHeadhunterTarget(playerId: string) {
+function useHeadhunterTarget(playerId: string) {
   const records = useGameSelector(selectors.headhunterTargets);
   const targetId = records.filter((record) => record.playerId === playerId).at(-1)?.targetPlayerId ?? '';
   const target = useSelectorOf(selectors.playerById, targetId);

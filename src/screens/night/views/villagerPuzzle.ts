@@ -1,5 +1,5 @@
 /** The villager's small sum: two addends, their sum, and three values offered (the sum among them). */
-export interface Calculation {
+interface Calculation {
   num1: number;
   num2: number;
   answer: number;

@@ -2,15 +2,15 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { imageSourceForUri } from '../../../core/assets/appImages';
 import type { Player } from '../../../core/model/Player';
-import { CircularImage } from '../../../app/kit/CircularImage';
-import { Icon } from '../../../app/kit/icons';
-import { MiddleEllipsisText } from '../../../app/platform/MiddleEllipsisText';
-import { TransparentTouchableHighlight } from '../../../app/kit/TransparentTouchableHighlight';
-import { colors } from '../../../app/theme/colors';
+import { CircularImage } from '../../../ui/kit/CircularImage';
+import { Icon } from '../../../ui/kit/icons';
+import { MiddleEllipsisText } from '../../../ui/platform/MiddleEllipsisText';
+import { TransparentTouchableHighlight } from '../../../ui/kit/TransparentTouchableHighlight';
+import { colors } from '../../../ui/theme/colors';
 
 export const PLAYER_ROW_HEIGHT = 80;
 
-export interface PlayerRowProps {
+interface PlayerRowProps {
   player: Player;
   /** Marks a seated player on the library selection screen; absent on the players library screen. */
   selected?: boolean;

@@ -1,24 +1,14 @@
 import { useRef } from 'react';
-import { StyleSheet } from 'react-native';
 import { strings } from '../../../core/localization/strings';
-import { Icon } from '../../../app/kit/icons';
-import { MaterialModal } from '../../../app/kit/MaterialModal';
-import { TransparentTouchableHighlight } from '../../../app/kit/TransparentTouchableHighlight';
-import { touchArea } from '../../../app/kit/touchArea';
+import { HeaderIconButton } from '../../../ui/kit/HeaderIconButton';
+import { MaterialModal } from '../../../ui/kit/MaterialModal';
 
 /** A white help icon that explains the players library in a dialog with one OK button. */
 export function PlayersLibraryHelpButton() {
   const modal = useRef<MaterialModal>(null);
   return (
     <>
-      <TransparentTouchableHighlight
-        onPress={() => modal.current?.show()}
-        accessibilityRole="button"
-        accessibilityLabel={strings.help}
-        style={styles.button}
-      >
-        <Icon name="help" type="material-community" size={24} color="white" />
-      </TransparentTouchableHighlight>
+      <HeaderIconButton icon="help" type="material-community" label={strings.help} onPress={() => modal.current?.show()} side="end" />
       <MaterialModal
         ref={modal}
         title={strings.setup_add_to_players_library_help_title}
@@ -29,6 +19,3 @@ export function PlayersLibraryHelpButton() {
   );
 }
 
-const styles = StyleSheet.create({
-  button: touchArea(24, 24, { padding: 6, marginEnd: 10 }),
-});

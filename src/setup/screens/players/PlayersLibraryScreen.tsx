@@ -6,19 +6,19 @@ import type { Player } from '../../../core/model/Player';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { screenIds } from '../../../core/navigation/screenIds';
 import { selectors as coreSelectors } from '../../../core/players';
-import { useAppSelector } from '../../../app/hooks';
+import { useSetupSelector } from '../../hooks';
 import { setupScreenOptions } from '../screenOptions';
 import { PlayersList } from './PlayersList';
 
 type Navigation = Pick<StackNavigationProp<Record<string, object | undefined>>, 'setOptions'>;
 
-export interface PlayersLibraryComponentProps {
+interface PlayersLibraryComponentProps {
   players: readonly Player[];
   handleClickPlayer: (player: Player) => void;
 }
 
 /** The players library, each row opening its player in the editor; a hint while it is empty. */
-export function PlayersLibraryComponent({ players, handleClickPlayer }: PlayersLibraryComponentProps) {
+function PlayersLibraryComponent({ players, handleClickPlayer }: PlayersLibraryComponentProps) {
   return (
     <View style={styles.screen}>
       <PlayersList players={players} emptyHint={strings.setup_players_library_empty_hint_2} onPressPlayer={handleClickPlayer} />
@@ -28,8 +28,8 @@ export function PlayersLibraryComponent({ players, handleClickPlayer }: PlayersL
 
 const openInEditor = (player: Player) => void NavigationService.push(screenIds.SCREEN_PLAYER_EDITOR, { playerId: player.id });
 
-export function PlayersLibraryContainer({ navigation }: { navigation: Navigation }) {
-  const players = useAppSelector(coreSelectors.libraryPlayers);
+function PlayersLibraryContainer({ navigation }: { navigation: Navigation }) {
+  const players = useSetupSelector(coreSelectors.libraryPlayers);
   useLayoutEffect(() => {
     navigation.setOptions(setupScreenOptions);
   }, [navigation]);

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Player } from '../../../core/model/Player';
-import { actionCreators as setupActions } from '../../operations';
+import { actionCreators as setupOperations } from '../../operations';
 import { selectors as setupSelectors } from '../../selectors';
 import { fakeNavigation, players, renderWithStore, seedLibrary, startedStore } from '../testing/screenFixture';
 import { PlayersLibraryScreen } from './PlayersLibraryScreen';
@@ -15,7 +15,7 @@ beforeEach(async () => {
 async function showSelection(library: readonly Player[], seated: number) {
   await seedLibrary(library, seated);
   const fixture = await startedStore();
-  await fixture.store.dispatch(setupActions.initPlayers());
+  await fixture.store.dispatch(setupOperations.initPlayers());
   const navigation = fakeNavigation();
   await renderWithStore(fixture.store, <PlayersLibrarySelectionScreen navigation={navigation} />);
   return { ...fixture, navigation };

@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { strings } from '../../../core/localization/strings';
 import type { Player } from '../../../core/model/Player';
 import { selectors as coreSelectors } from '../../../core/players';
-import { useAppDispatch, useAppSelector } from '../../../app/hooks';
-import { colors } from '../../../app/theme/colors';
-import { actionCreators as setupActions } from '../../operations';
+import { useSetupDispatch, useSetupSelector } from '../../hooks';
+import { colors } from '../../../ui/theme/colors';
+import { actionCreators as setupOperations } from '../../operations';
 import { selectors as setupSelectors } from '../../selectors';
 import { setupScreenOptions } from '../screenOptions';
 import { PlayersLibraryHelpButton } from './PlayersLibraryHelpButton';
@@ -15,14 +15,14 @@ import { ignoreLoggedFailure } from '../loggedFailure';
 
 type Navigation = Pick<StackNavigationProp<Record<string, object | undefined>>, 'setOptions'>;
 
-export interface PlayersLibrarySelectionComponentProps {
+interface PlayersLibrarySelectionComponentProps {
   players: readonly Player[];
   seatedIds: ReadonlySet<string>;
   handleClickPlayer: (player: Player) => void;
 }
 
 /** Every library player; the seated ones are marked. */
-export function PlayersLibrarySelectionComponent({ players, seatedIds, handleClickPlayer }: PlayersLibrarySelectionComponentProps) {
+function PlayersLibrarySelectionComponent({ players, seatedIds, handleClickPlayer }: PlayersLibrarySelectionComponentProps) {
   return (
     <View style={styles.screen}>
       <PlayersList
@@ -36,10 +36,10 @@ export function PlayersLibrarySelectionComponent({ players, seatedIds, handleCli
 }
 
 /** A tap seats a library player at the end of the setup list, or takes a seated one out of it. */
-export function PlayersLibrarySelectionContainer({ navigation }: { navigation: Navigation }) {
-  const dispatch = useAppDispatch();
-  const players = useAppSelector(coreSelectors.libraryPlayers);
-  const seatedIdList = useAppSelector(setupSelectors.playerIds);
+function PlayersLibrarySelectionContainer({ navigation }: { navigation: Navigation }) {
+  const dispatch = useSetupDispatch();
+  const players = useSetupSelector(coreSelectors.libraryPlayers);
+  const seatedIdList = useSetupSelector(setupSelectors.playerIds);
   const seatedIds = useMemo(() => new Set(seatedIdList), [seatedIdList]);
   // The tap handler reads the seats through a ref, so it stays the same function and a tap re-draws only
   // the row whose mark changes.
@@ -54,7 +54,7 @@ export function PlayersLibrarySelectionContainer({ navigation }: { navigation: N
 
   const handleClickPlayer = useCallback(
     (player: Player) => {
-      const operation = seated.current.has(player.id) ? setupActions.removePlayer(player) : setupActions.addPlayer(player);
+      const operation = seated.current.has(player.id) ? setupOperations.removePlayer(player) : setupOperations.addPlayer(player);
       dispatch(operation).catch(ignoreLoggedFailure);
     },
     [dispatch],

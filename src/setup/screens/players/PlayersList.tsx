@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import type { Player } from '../../../core/model/Player';
-import { appStyles } from '../../../app/theme/appStyles';
-import { colors } from '../../../app/theme/colors';
+import { appStyles } from '../../../ui/theme/appStyles';
+import { colors } from '../../../ui/theme/colors';
 import { PLAYER_ROW_HEIGHT, PlayerRow } from './PlayerRow';
 
-export interface PlayersListProps {
+interface PlayersListProps {
   players: readonly Player[];
   /** The hint shown in place of the list while there is no player. */
   emptyHint: string;

@@ -4,14 +4,14 @@ import { DraggableGrid } from 'react-native-draggable-grid';
 import { imageSourceForUri } from '../../../core/assets/appImages';
 import { strings } from '../../../core/localization/strings';
 import type { Player } from '../../../core/model/Player';
-import { CircularImage } from '../../../app/kit/CircularImage';
-import { Icon } from '../../../app/kit/icons';
-import { MiddleEllipsisText } from '../../../app/platform/MiddleEllipsisText';
-import { NamesShownTogether } from '../../../app/kit/NamesShownTogether';
-import { colors } from '../../../app/theme/colors';
+import { CircularImage } from '../../../ui/kit/CircularImage';
+import { Icon } from '../../../ui/kit/icons';
+import { MiddleEllipsisText } from '../../../ui/platform/MiddleEllipsisText';
+import { NamesShownTogether } from '../../../ui/kit/NamesShownTogether';
+import { colors } from '../../../ui/theme/colors';
 import { SEAT_HEIGHT, seatColumns, seatGridHeight } from '../layout';
 
-export interface SeatGridProps {
+interface SeatGridProps {
   players: readonly Player[];
   windowWidth: number;
   onPressPlayer: (player: Player) => void;

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { selectors as coreSelectors } from '../../../core/players';
-import { actionCreators as setupActions } from '../../operations';
+import { actionCreators as setupOperations } from '../../operations';
 import { selectors as setupSelectors } from '../../selectors';
 import { fakeNavigation, layOutSeatGrid, players, renderWithStore, seedLibrary, startedStore } from '../testing/screenFixture';
 import { SetupPlayersScreen } from './SetupPlayersScreen';
@@ -35,7 +35,7 @@ test.each([
   [3, 'NEXT', false],
 ])('with %i seated players the bottom button reads %j (disabled: %s)', async (seated, title, disabled) => {
   const { store, pushed } = await showSeats(3);
-  await act(() => store.dispatch(setupActions.setPlayers(['ann', 'bob', 'cid'].slice(0, seated))));
+  await act(() => store.dispatch(setupOperations.setPlayers(['ann', 'bob', 'cid'].slice(0, seated))));
   const button = screen.getByRole('button', { name: title });
   expect(screen.getAllByRole('button', { name: /NEXT|REQUIRED/ })).toHaveLength(1);
   expect(button.props.accessibilityState?.disabled ?? false).toBe(disabled);
@@ -47,15 +47,15 @@ test('the previous game is seated in order, and the first seat is the game maste
   const { store } = await showSeats(3);
   expect(setupSelectors.playerIds(store.getState())).toEqual(['ann', 'bob', 'cid']);
   expect(screen.getByLabelText('Ann is the Game master')).toBeTruthy();
-  await act(() => store.dispatch(setupActions.setPlayers(['cid', 'ann', 'bob'])));
+  await act(() => store.dispatch(setupOperations.setPlayers(['cid', 'ann', 'bob'])));
   expect(screen.getByLabelText('Cid is the Game master')).toBeTruthy();
   expect(screen.queryByLabelText('Ann is the Game master')).toBeNull();
 });
 
 test('leaving stores the seats shown at that moment as the previous game and empties the seats', async () => {
   const { store, view } = await showSeats(3);
-  await act(() => store.dispatch(setupActions.setPlayers(['cid', 'ann'])));
-  await act(() => store.dispatch(setupActions.addPlayer(players[4])));
+  await act(() => store.dispatch(setupOperations.setPlayers(['cid', 'ann'])));
+  await act(() => store.dispatch(setupOperations.addPlayer(players[4])));
   await act(async () => view.unmount());
   await act(async () => {});
   expect(coreSelectors.playerIdsPreviousGame(store.getState())).toEqual(['cid', 'ann', 'eve']);

@@ -7,15 +7,13 @@ import { NavigationService } from '../../../core/navigation/NavigationService';
 import { screenIds } from '../../../core/navigation/screenIds';
 import { actionCreators as coreActions } from '../../../core/players';
 import { MIN_PLAYERS } from '../../../game';
-import { useAppDispatch, useAppSelector } from '../../../app/hooks';
-import { Icon } from '../../../app/kit/icons';
-import { MainButton } from '../../../app/kit/MainButton';
-import { NoBounceScrollView } from '../../../app/kit/NoBounceScrollView';
-import { TransparentTouchableHighlight } from '../../../app/kit/TransparentTouchableHighlight';
-import { usePreventDoubleTap } from '../../../app/kit/usePreventDoubleTap';
-import { touchArea } from '../../../app/kit/touchArea';
-import { colors } from '../../../app/theme/colors';
-import { actionCreators as setupActions } from '../../operations';
+import { useSetupDispatch, useSetupSelector } from '../../hooks';
+import { HeaderIconButton } from '../../../ui/kit/HeaderIconButton';
+import { MainButton } from '../../../ui/kit/MainButton';
+import { NoBounceScrollView } from '../../../ui/kit/NoBounceScrollView';
+import { usePreventDoubleTap } from '../../../ui/kit/usePreventDoubleTap';
+import { colors } from '../../../ui/theme/colors';
+import { actionCreators as setupOperations } from '../../operations';
 import { selectors as setupSelectors } from '../../selectors';
 import { setupScreenOptions } from '../screenOptions';
 import { SetupNextButton } from '../SetupNextButton';
@@ -25,13 +23,13 @@ import { ignoreLoggedFailure } from '../loggedFailure';
 type Navigation = Pick<StackNavigationProp<Record<string, object | undefined>>, 'setOptions'>;
 
 /** The title of the bottom button: how many players are still missing, or Next once there are enough. */
-export function setupPlayersNextTitle(playerCount: number): string {
+function setupPlayersNextTitle(playerCount: number): string {
   return playerCount < MIN_PLAYERS
     ? strings.formatString(strings.setup_x_players_missing, MIN_PLAYERS - playerCount)
     : strings.next;
 }
 
-export interface SetupPlayersComponentProps {
+interface SetupPlayersComponentProps {
   players: readonly Player[];
   windowWidth: number;
   handleClickAdd: () => void;
@@ -45,7 +43,7 @@ export interface SetupPlayersComponentProps {
  * The setup players view: the hint, the seat grid, Add player, and the bottom button. While a seat is
  * dragged the page does not scroll.
  */
-export function SetupPlayersComponent(props: SetupPlayersComponentProps) {
+function SetupPlayersComponent(props: SetupPlayersComponentProps) {
   const { players, handleReorder } = props;
   const [scrollEnabled, setScrollEnabled] = useState(true);
   const handleDragStart = useCallback(() => setScrollEnabled(false), []);
@@ -80,16 +78,15 @@ export function SetupPlayersComponent(props: SetupPlayersComponentProps) {
 }
 
 /** The header's right element: opens the players library, to seat players from it. */
-export function PlayersLibraryButton() {
+function PlayersLibraryButton() {
   return (
-    <TransparentTouchableHighlight
+    <HeaderIconButton
+      icon="people"
+      size={26}
+      label={strings.setup_players_library}
       onPress={() => void NavigationService.push(screenIds.SCREEN_SETUP_PLAYERS_LIBRARY_SELECTION)}
-      accessibilityRole="button"
-      accessibilityLabel={strings.setup_players_library}
-      style={styles.headerButton}
-    >
-      <Icon name="people" size={26} color="white" />
-    </TransparentTouchableHighlight>
+      side="end"
+    />
   );
 }
 
@@ -98,9 +95,9 @@ export function PlayersLibraryButton() {
  * home, or a started game replacing the stack) it stores the seats it shows at that moment as the previous
  * game's players and empties the setup list.
  */
-export function SetupPlayersContainer({ navigation }: { navigation: Navigation }) {
-  const dispatch = useAppDispatch();
-  const players = useAppSelector(setupSelectors.players);
+function SetupPlayersContainer({ navigation }: { navigation: Navigation }) {
+  const dispatch = useSetupDispatch();
+  const players = useSetupSelector(setupSelectors.players);
   const { width } = useWindowDimensions();
   const shownPlayers = useRef(players);
   useLayoutEffect(() => {
@@ -119,17 +116,17 @@ export function SetupPlayersContainer({ navigation }: { navigation: Navigation }
 
   // Before the first paint, so that the first frame already shows the seats and the grid's full height.
   useLayoutEffect(() => {
-    dispatch(setupActions.initPlayers()).catch(ignoreLoggedFailure);
+    dispatch(setupOperations.initPlayers()).catch(ignoreLoggedFailure);
     return () => {
       dispatch(coreActions.savePreviousGamePlayers(shownPlayers.current)).catch(ignoreLoggedFailure);
-      dispatch(setupActions.clear()).catch(ignoreLoggedFailure);
+      dispatch(setupOperations.clear()).catch(ignoreLoggedFailure);
     };
   }, [dispatch]);
 
   const handleClickAdd = useCallback(() => {
     void NavigationService.push(screenIds.SCREEN_PLAYER_EDITOR, {
       showAddToLibraryOption: true,
-      onPlayerAdded: (player: Player) => dispatch(setupActions.addPlayer(player)).catch(ignoreLoggedFailure),
+      onPlayerAdded: (player: Player) => dispatch(setupOperations.addPlayer(player)).catch(ignoreLoggedFailure),
     });
   }, [dispatch]);
 
@@ -137,7 +134,7 @@ export function SetupPlayersContainer({ navigation }: { navigation: Navigation }
     (player: Player) => {
       void NavigationService.push(screenIds.SCREEN_PLAYER_EDITOR, {
         playerId: player.id,
-        onPlayerDeleted: (removed: Player) => dispatch(setupActions.removePlayer(removed)).catch(ignoreLoggedFailure),
+        onPlayerDeleted: (removed: Player) => dispatch(setupOperations.removePlayer(removed)).catch(ignoreLoggedFailure),
       });
     },
     [dispatch],
@@ -145,7 +142,7 @@ export function SetupPlayersContainer({ navigation }: { navigation: Navigation }
 
   const handleReorder = useCallback(
     (playerIds: string[]) => {
-      dispatch(setupActions.setPlayers(playerIds)).catch(ignoreLoggedFailure);
+      dispatch(setupOperations.setPlayers(playerIds)).catch(ignoreLoggedFailure);
     },
     [dispatch],
   );
@@ -172,5 +169,4 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   hint: { color: 'white', backgroundColor: colors.primaryLight, paddingHorizontal: 16, paddingVertical: 12, fontSize: 14 },
   add: { margin: 16, alignSelf: 'center', minWidth: 200 },
-  headerButton: touchArea(26, 26, { padding: 6, marginEnd: 10 }),
 });

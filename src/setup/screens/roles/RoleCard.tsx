@@ -3,14 +3,13 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { imageSourceForUri } from '../../../core/assets/appImages';
 import type { Role } from '../../../core/model/Role';
 import { Roles } from '../../../core/roles/Roles';
-import { useAppDispatch, useAppSelector } from '../../../app/hooks';
-import { fittedFontSize } from '../../../app/kit/fittedFontSize';
-import { Icon } from '../../../app/kit/icons';
-import { touchArea } from '../../../app/kit/touchArea';
-import { TransparentTouchableHighlight } from '../../../app/kit/TransparentTouchableHighlight';
-import { colors } from '../../../app/theme/colors';
-import type { RootState } from '../../../app/store';
-import { actionCreators as setupActions } from '../../operations';
+import { useSetupDispatch, useSetupSelector, type SetupScreensState } from '../../hooks';
+import { fittedFontSize } from '../../../ui/kit/fittedFontSize';
+import { touchArea } from '../../../ui/kit/touchArea';
+import { Icon } from '../../../ui/kit/icons';
+import { TransparentTouchableHighlight } from '../../../ui/kit/TransparentTouchableHighlight';
+import { colors } from '../../../ui/theme/colors';
+import { actionCreators as setupOperations } from '../../operations';
 import { selectors as setupSelectors } from '../../selectors';
 import { PADDING_ROLE_CONTAINER, ROLE_CARD_MARGIN, WIDTH_ROLE_IMAGE } from '../layout';
 import { SetupSwitch } from '../SetupSwitch';
@@ -20,7 +19,7 @@ const STEPPER_ICON_SIZE = 30;
 const NAME_WIDTH = 100;
 const NAME_FONT_SIZE = 14;
 
-export interface RoleCardProps {
+interface RoleCardProps {
   role: Role;
   width: number;
   count: number;
@@ -37,7 +36,7 @@ export interface RoleCardProps {
 }
 
 /** Whether a card stands out: a role switched on for the draw, or, by hand, a role that has a count. */
-export function isRoleCardHighlighted(randomMode: boolean, roleEnabled: boolean, count: number): boolean {
+function isRoleCardHighlighted(randomMode: boolean, roleEnabled: boolean, count: number): boolean {
   return randomMode ? roleEnabled : count > 0;
 }
 
@@ -128,7 +127,7 @@ export function RoleCardPlaceholder({ width }: { width: number }) {
   );
 }
 
-export interface RoleCardContainerProps {
+interface RoleCardContainerProps {
   role: Role;
   width: number;
   handleClick: (role: Role) => void;
@@ -138,33 +137,33 @@ export interface RoleCardContainerProps {
 /** One role's values as single values, so that a card is drawn again only when one of its own changes. */
 function roleReaders(role: Role) {
   return {
-    count: (state: RootState) => setupSelectors.roleCount(state, role),
-    canIncrease: (state: RootState) => setupSelectors.roleActionsOf(state, role).canIncrease,
-    canDecrease: (state: RootState) => setupSelectors.roleActionsOf(state, role).canDecrease,
-    warning: (state: RootState) => setupSelectors.roleActionsOf(state, role).warning,
-    roleEnabled: (state: RootState) => setupSelectors.randomRolesModeRoleEnabled(state, role),
+    count: (state: SetupScreensState) => setupSelectors.roleCount(state, role),
+    canIncrease: (state: SetupScreensState) => setupSelectors.roleActionsOf(state, role).canIncrease,
+    canDecrease: (state: SetupScreensState) => setupSelectors.roleActionsOf(state, role).canDecrease,
+    warning: (state: SetupScreensState) => setupSelectors.roleActionsOf(state, role).warning,
+    roleEnabled: (state: SetupScreensState) => setupSelectors.randomRolesModeRoleEnabled(state, role),
   };
 }
 
 /** A role card bound to the store: it reads only its own role's values. */
 export const RoleCardContainer = memo(function RoleCardContainer({ role, width, handleClick, handleClickWarning }: RoleCardContainerProps) {
-  const dispatch = useAppDispatch();
+  const dispatch = useSetupDispatch();
   const read = useMemo(() => roleReaders(role), [role]);
-  const count = useAppSelector(read.count);
-  const canIncrease = useAppSelector(read.canIncrease);
-  const canDecrease = useAppSelector(read.canDecrease);
-  const warning = useAppSelector(read.warning);
-  const randomMode = useAppSelector(setupSelectors.randomRolesModeEnabled);
-  const roleEnabled = useAppSelector(read.roleEnabled);
+  const count = useSetupSelector(read.count);
+  const canIncrease = useSetupSelector(read.canIncrease);
+  const canDecrease = useSetupSelector(read.canDecrease);
+  const warning = useSetupSelector(read.warning);
+  const randomMode = useSetupSelector(setupSelectors.randomRolesModeEnabled);
+  const roleEnabled = useSetupSelector(read.roleEnabled);
 
   const handleIncrease = useCallback(() => {
-    if (canIncrease) dispatch(setupActions.increaseRoleCount(role)).catch(ignoreLoggedFailure);
+    if (canIncrease) dispatch(setupOperations.increaseRoleCount(role)).catch(ignoreLoggedFailure);
   }, [dispatch, role, canIncrease]);
   const handleDecrease = useCallback(() => {
-    if (canDecrease) dispatch(setupActions.decreaseRoleCount(role)).catch(ignoreLoggedFailure);
+    if (canDecrease) dispatch(setupOperations.decreaseRoleCount(role)).catch(ignoreLoggedFailure);
   }, [dispatch, role, canDecrease]);
   const handleToggleRandomEnabled = useCallback(() => {
-    dispatch(setupActions.setRandomRolesModeRoleEnabled(role, !roleEnabled)).catch(ignoreLoggedFailure);
+    dispatch(setupOperations.setRandomRolesModeRoleEnabled(role, !roleEnabled)).catch(ignoreLoggedFailure);
   }, [dispatch, role, roleEnabled]);
 
   return (

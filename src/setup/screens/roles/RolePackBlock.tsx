@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { Role } from '../../../core/model/Role';
 import type { RolePack } from '../../../core/roles/RolePacks';
-import { colors } from '../../../app/theme/colors';
+import { colors } from '../../../ui/theme/colors';
 import { MARGIN_ROLES_CONTAINER, roleCardsPerRow, roleCardWidth, rolePlaceholderCount } from '../layout';
 import { RoleCardContainer, RoleCardPlaceholder } from './RoleCard';
 
@@ -18,7 +18,7 @@ export function CategoryHeader({ title }: { title: string }) {
   );
 }
 
-export interface RolePackBlockProps {
+interface RolePackBlockProps {
   rolePack: RolePack;
   windowWidth: number;
   handleClick: (role: Role) => void;

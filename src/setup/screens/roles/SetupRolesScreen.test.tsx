@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { RolePacks } from '../../../core/roles/RolePacks';
 import { Roles } from '../../../core/roles/Roles';
-import { actionCreators as setupActions } from '../../operations';
+import { actionCreators as setupOperations } from '../../operations';
 import { selectors as setupSelectors } from '../../selectors';
 import { fakeNavigation, players, renderWithStore, seedLibrary, startedStore } from '../testing/screenFixture';
 import { SetupRolesScreen } from './SetupRolesScreen';
@@ -23,7 +23,7 @@ async function showRoles(stored: { mode?: string; disabled?: string[] } = {}) {
   if (stored.mode) await AsyncStorage.setItem('RolesSelectionStorage.roles-selection-mode', stored.mode);
   if (stored.disabled) await AsyncStorage.setItem('RolesSelectionStorage.roles-random-mode-disabled-roles', JSON.stringify(stored.disabled));
   const fixture = await startedStore();
-  await fixture.store.dispatch(setupActions.initPlayers());
+  await fixture.store.dispatch(setupOperations.initPlayers());
   const navigation = fakeNavigation();
   await renderWithStore(fixture.store, <SetupRolesScreen navigation={navigation} />);
   return { ...fixture, navigation };

@@ -6,12 +6,12 @@ import type { Role } from '../../../core/model/Role';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { screenIds } from '../../../core/navigation/screenIds';
 import { RolePacks } from '../../../core/roles/RolePacks';
-import { useAppDispatch, useAppSelector } from '../../../app/hooks';
-import { MaterialModal } from '../../../app/kit/MaterialModal';
-import { NoBounceScrollView } from '../../../app/kit/NoBounceScrollView';
-import { usePreventDoubleTap } from '../../../app/kit/usePreventDoubleTap';
-import { colors } from '../../../app/theme/colors';
-import { actionCreators as setupActions } from '../../operations';
+import { useSetupDispatch, useSetupSelector } from '../../hooks';
+import { MaterialModal } from '../../../ui/kit/MaterialModal';
+import { NoBounceScrollView } from '../../../ui/kit/NoBounceScrollView';
+import { usePreventDoubleTap } from '../../../ui/kit/usePreventDoubleTap';
+import { colors } from '../../../ui/theme/colors';
+import { actionCreators as setupOperations } from '../../operations';
 import { MANUAL, RANDOM } from '../../rolesSelectionModes';
 import { selectors as setupSelectors } from '../../selectors';
 import { setupScreenOptions } from '../screenOptions';
@@ -33,11 +33,11 @@ const SHOWN_PACKS = [
 ] as const;
 
 /** Next is held back only while the random draw may use no role at all. */
-export function isRolesNextDisabled(randomMode: boolean, allRolesDisabled: boolean): boolean {
+function isRolesNextDisabled(randomMode: boolean, allRolesDisabled: boolean): boolean {
   return randomMode && allRolesDisabled;
 }
 
-export interface SetupRolesComponentProps {
+interface SetupRolesComponentProps {
   windowWidth: number;
   windowHeight: number;
   randomRolesModeEnabled: boolean;
@@ -52,7 +52,7 @@ interface Dialog {
 }
 
 /** The roles view: the mode row, the pack blocks, Next, and one dialog for role details and warnings. */
-export function SetupRolesComponent(props: SetupRolesComponentProps) {
+function SetupRolesComponent(props: SetupRolesComponentProps) {
   const modal = useRef<MaterialModal>(null);
   const [dialog, setDialog] = useState<Dialog>({ msg: '' });
   const open = useCallback((next: Dialog) => {
@@ -101,23 +101,23 @@ export function SetupRolesComponent(props: SetupRolesComponentProps) {
  * The second setup screen. Each opening starts from a fresh mapping for the seated players: the default
  * counts by hand, or a fresh draw in random mode.
  */
-export function SetupRolesContainer({ navigation }: { navigation: Navigation }) {
-  const dispatch = useAppDispatch();
+function SetupRolesContainer({ navigation }: { navigation: Navigation }) {
+  const dispatch = useSetupDispatch();
   const { width, height } = useWindowDimensions();
-  const randomMode = useAppSelector(setupSelectors.randomRolesModeEnabled);
-  const allRolesDisabled = useAppSelector(setupSelectors.randomRolesModeAllRolesDisabled);
+  const randomMode = useSetupSelector(setupSelectors.randomRolesModeEnabled);
+  const allRolesDisabled = useSetupSelector(setupSelectors.randomRolesModeAllRolesDisabled);
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: strings.setup_title_roles, headerBackTitle: ' ', ...colors.navStyle, ...setupScreenOptions });
   }, [navigation]);
 
   useEffect(() => {
-    dispatch(setupActions.initRoles()).catch(ignoreLoggedFailure);
+    dispatch(setupOperations.initRoles()).catch(ignoreLoggedFailure);
   }, [dispatch]);
 
   // The switch's own value is not consulted: a change always flips the mode the screen shows.
   const handleToggleRandomMode = useCallback(() => {
-    dispatch(setupActions.setRolesSelectionMode(randomMode ? MANUAL : RANDOM)).catch(ignoreLoggedFailure);
+    dispatch(setupOperations.setRolesSelectionMode(randomMode ? MANUAL : RANDOM)).catch(ignoreLoggedFailure);
   }, [dispatch, randomMode]);
 
   const guard = usePreventDoubleTap();

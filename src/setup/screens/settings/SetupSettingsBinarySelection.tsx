@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { colors } from '../../../app/theme/colors';
+import { colors } from '../../../ui/theme/colors';
 import { SetupSwitch } from '../SetupSwitch';
 
-export interface SetupSettingsBinarySelectionProps {
+interface SetupSettingsBinarySelectionProps {
   title: string;
   containerStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;

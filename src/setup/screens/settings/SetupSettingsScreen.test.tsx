@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { GameModes } from '../../../core/model/GameMode';
 import { GameSettings } from '../../../core/model/GameSettings';
 import { selectors as gameSelectors } from '../../../game';
-import { actionCreators as setupActions } from '../../operations';
+import { actionCreators as setupOperations } from '../../operations';
 import { selectors as setupSelectors } from '../../selectors';
 import { fakeNavigation, players, renderWithStore, seedLibrary, startedStore } from '../testing/screenFixture';
 import { SetupSettingsScreen } from './SetupSettingsScreen';
@@ -21,8 +21,8 @@ async function showSettings(stored?: GameSettings) {
   await seedLibrary(players);
   if (stored) await AsyncStorage.setItem('SetupSettingsStorage', JSON.stringify(stored.toObject()));
   const fixture = await startedStore();
-  await fixture.store.dispatch(setupActions.initPlayers());
-  await fixture.store.dispatch(setupActions.initRoles());
+  await fixture.store.dispatch(setupOperations.initPlayers());
+  await fixture.store.dispatch(setupOperations.initRoles());
   await renderWithStore(fixture.store, <SetupSettingsScreen navigation={fakeNavigation()} />);
   return fixture;
 }

@@ -5,15 +5,15 @@ import { strings } from '../../../core/localization/strings';
 import type { StringKey } from '../../../core/localization/keys';
 import { GameModes, type GameMode } from '../../../core/model/GameMode';
 import { GameSettings } from '../../../core/model/GameSettings';
-import { useAppDispatch, useAppSelector } from '../../../app/hooks';
-import { Icon } from '../../../app/kit/icons';
-import { NoBounceScrollView } from '../../../app/kit/NoBounceScrollView';
-import { SelectionModal } from '../../../app/kit/SelectionModal';
-import { TransparentTouchableHighlight } from '../../../app/kit/TransparentTouchableHighlight';
-import { usePreventDoubleTap } from '../../../app/kit/usePreventDoubleTap';
-import { touchArea } from '../../../app/kit/touchArea';
-import { colors } from '../../../app/theme/colors';
-import { actionCreators as setupActions } from '../../operations';
+import { useSetupDispatch, useSetupSelector } from '../../hooks';
+import { Icon } from '../../../ui/kit/icons';
+import { NoBounceScrollView } from '../../../ui/kit/NoBounceScrollView';
+import { SelectionModal } from '../../../ui/kit/SelectionModal';
+import { TransparentTouchableHighlight } from '../../../ui/kit/TransparentTouchableHighlight';
+import { usePreventDoubleTap } from '../../../ui/kit/usePreventDoubleTap';
+import { touchArea } from '../../../ui/kit/touchArea';
+import { colors } from '../../../ui/theme/colors';
+import { actionCreators as setupOperations } from '../../operations';
 import { selectors as setupSelectors } from '../../selectors';
 import { setupScreenOptions } from '../screenOptions';
 import { SetupNextButton } from '../SetupNextButton';
@@ -38,13 +38,13 @@ const GENERAL_FLAGS: readonly Flag[] = ['showPlayerRoleOnDeath', 'hideDiscussion
 const VOTING_FLAGS: readonly Flag[] = ['allowSkippingVoting', 'hideVoteCount'];
 
 /** A copy of the settings with one switch changed. */
-export function withFlag(settings: GameSettings, flag: Flag, value: boolean): GameSettings {
+function withFlag(settings: GameSettings, flag: Flag, value: boolean): GameSettings {
   return FLAGS[flag].set(settings, value);
 }
 
 const gameModeEntries = () => Object.values(GameModes).map((mode) => ({ name: mode.name, value: mode }));
 
-export interface SetupSettingsComponentProps {
+interface SetupSettingsComponentProps {
   gameSettings: GameSettings;
   handleClickResetSettings: () => void;
   handleClickChangeGameMode: (mode: GameMode) => void;
@@ -53,7 +53,7 @@ export interface SetupSettingsComponentProps {
 }
 
 /** The settings view: use-default, the game mode, and in the narrator mode the General and Voting switches. */
-export function SetupSettingsComponent({ gameSettings, ...handlers }: SetupSettingsComponentProps) {
+function SetupSettingsComponent({ gameSettings, ...handlers }: SetupSettingsComponentProps) {
   const modeDialog = useRef<SelectionModal<GameMode>>(null);
   const narrator = gameSettings.gameMode === GameModes.NARRATOR;
   const flagRow = (flag: Flag) => (
@@ -119,21 +119,21 @@ export function SetupSettingsComponent({ gameSettings, ...handlers }: SetupSetti
  * mapping and the settings to the engine, which opens the first game screen, and then writes the settings
  * and the role selection.
  */
-export function SetupSettingsContainer({ navigation }: { navigation: Navigation }) {
-  const dispatch = useAppDispatch();
+function SetupSettingsContainer({ navigation }: { navigation: Navigation }) {
+  const dispatch = useSetupDispatch();
   useLayoutEffect(() => {
     navigation.setOptions(setupScreenOptions);
   }, [navigation]);
   // Start-up always gives settings; should they be missing all the same, the screen works on the defaults.
-  const stored = useAppSelector(setupSelectors.gameSettings);
+  const stored = useSetupSelector(setupSelectors.gameSettings);
   const gameSettings = stored ?? GameSettings.defaultGameSettings();
 
   const handleClickResetSettings = useCallback(() => {
-    dispatch(setupActions.initGameSettings()).catch(ignoreLoggedFailure);
+    dispatch(setupOperations.initGameSettings()).catch(ignoreLoggedFailure);
   }, [dispatch]);
   const update = useCallback(
     (next: GameSettings) => {
-      dispatch(setupActions.updateGameSettings(next)).catch(ignoreLoggedFailure);
+      dispatch(setupOperations.updateGameSettings(next)).catch(ignoreLoggedFailure);
     },
     [dispatch],
   );
@@ -142,7 +142,7 @@ export function SetupSettingsContainer({ navigation }: { navigation: Navigation 
 
   // Once on a double tap; a failed start leaves the screen as it was, ready for another try.
   const guard = usePreventDoubleTap();
-  const handleClickDone = useMemo(() => guard(() => dispatch(setupActions.startSetupGame()).catch(ignoreLoggedFailure)), [guard, dispatch]);
+  const handleClickDone = useMemo(() => guard(() => dispatch(setupOperations.startSetupGame()).catch(ignoreLoggedFailure)), [guard, dispatch]);
 
   return (
     <SetupSettingsComponent

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { appStyles } from '../../../app/theme/appStyles';
-import { colors } from '../../../app/theme/colors';
+import { appStyles } from '../../../ui/theme/appStyles';
+import { colors } from '../../../ui/theme/colors';
 
-export interface SetupSettingsSectionProps {
+interface SetupSettingsSectionProps {
   headline?: string;
   containerStyle?: StyleProp<ViewStyle>;
   children: ReactNode;

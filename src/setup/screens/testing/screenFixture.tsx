@@ -8,7 +8,7 @@ import { actionCreators as coreActions } from '../../../core/players';
 import type { AppStore } from '../../../app/store';
 import { makeStoreWithGame, type StoreWithGame } from '../../../app/testing/storeWithGame';
 import { createFakeServices, type FakeServices } from '../../../game/testing/fakeServices';
-import { actionCreators as setupActions } from '../../operations';
+import { actionCreators as setupOperations } from '../../operations';
 
 // A real store over the storage mock, fake services for the engine, and a stand-in for the screen stack's
 // navigator that records where the screens lead.
@@ -25,7 +25,7 @@ export async function seedLibrary(library: readonly Player[], seated = library.l
   ]);
 }
 
-export interface Fixture {
+interface Fixture {
   store: StoreWithGame;
   fake: FakeServices;
   /** The screens the setup pushed, in order, with their parameters. */
@@ -37,8 +37,8 @@ export async function startedStore(): Promise<Fixture> {
   const fake = createFakeServices(() => 0.5);
   const store = makeStoreWithGame({ services: fake.services });
   await store.dispatch(coreActions.loadPlayers());
-  await store.dispatch(setupActions.loadSetupRolesSettings());
-  await store.dispatch(setupActions.loadGameSettings());
+  await store.dispatch(setupOperations.loadSetupRolesSettings());
+  await store.dispatch(setupOperations.loadGameSettings());
   await act(async () => {});
   const pushed: Fixture['pushed'] = [];
   let current = 'SCREEN_HOME';

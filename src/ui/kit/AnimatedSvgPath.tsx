@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { Animated, Platform } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-export interface AnimatedSvgPathProps {
+interface AnimatedSvgPathProps {
   /** The SVG text of the picture. */
   svgData: string;
   width?: number;

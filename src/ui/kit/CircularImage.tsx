@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View, type ImageSourcePropType, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { circularImageLayout } from './circularImageLayout';
 
-export interface CircularImageProps {
+interface CircularImageProps {
   style: StyleProp<ViewStyle & ImageStyle>;
   source: ImageSourcePropType;
 }

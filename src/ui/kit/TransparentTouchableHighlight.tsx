@@ -1,7 +1,7 @@
 import { Component, type ReactElement } from 'react';
 import { TouchableHighlight, type TouchableHighlightProps } from 'react-native';
 
-export type TransparentTouchableHighlightProps = Omit<TouchableHighlightProps, 'underlayColor'> & { children: ReactElement };
+type TransparentTouchableHighlightProps = Omit<TouchableHighlightProps, 'underlayColor'> & { children: ReactElement };
 
 /** A touchable area that shows no highlight colour under its pressed content. */
 export class TransparentTouchableHighlight extends Component<TransparentTouchableHighlightProps> {

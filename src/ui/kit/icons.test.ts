@@ -15,7 +15,7 @@ function sourceFiles(dir: string): string[] {
 
 /**
  * The icons the sources name literally: `<Icon name="…" type="…">` (and any `…Icon` tag with a name),
- * a button's `icon="…"`, and `{ icon: '…' }` (with or without a `type`) or `{ name: '…', type: '…' }` descriptions.
+ * a button's `icon="…"` (with the tag's `type`, if any), and `{ icon: '…' }` (with or without a `type`) or `{ name: '…', type: '…' }` descriptions.
  */
 function iconsNamed(source: string): string[] {
   const found: string[] = [];
@@ -24,7 +24,7 @@ function iconsNamed(source: string): string[] {
     const type = /\btype="([^"]+)"/.exec(tag)?.[1] ?? 'material';
     found.push(`${type}:${name}`);
   }
-  for (const [, name] of source.matchAll(/\bicon="([^"]+)"/g)) found.push(`material:${name}`);
+  for (const [, name, rest] of source.matchAll(/\bicon="([^"]+)"([^>]*)/g)) found.push(`${/\btype="([^"]+)"/.exec(rest)?.[1] ?? 'material'}:${name}`);
   for (const [, name, type] of source.matchAll(/\bname: '([a-z0-9-]+)', type: '([a-z-]+)'/g)) found.push(`${type}:${name}`);
   for (const [, name, type = 'material'] of source.matchAll(/\bicon: '([a-z0-9-]+)'(?:, type: '([a-z-]+)')?/g)) found.push(`${type}:${name}`);
   return found;

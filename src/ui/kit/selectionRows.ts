@@ -4,7 +4,7 @@ export interface SelectAble<V = unknown> {
   value?: V;
 }
 
-export interface SelectionRow<V> {
+interface SelectionRow<V> {
   key: string;
   entry: SelectAble<V>;
   /** A divider line under the row: under every row but the last. */

@@ -7,7 +7,7 @@ import { MaterialModal } from './MaterialModal';
 import { selectionRows, type SelectAble } from './selectionRows';
 import { TransparentTouchableHighlight } from './TransparentTouchableHighlight';
 
-export interface SelectionModalProps<V> {
+interface SelectionModalProps<V> {
   selectAbles: readonly SelectAble<V>[];
   handleSelected: (value: V | undefined) => void;
 }

@@ -1,7 +1,7 @@
 import { Component, createRef, type ReactNode } from 'react';
 import { ScrollView, type ScrollViewProps } from 'react-native';
 
-export type NoBounceScrollViewProps = ScrollViewProps & { children: ReactNode };
+type NoBounceScrollViewProps = ScrollViewProps & { children: ReactNode };
 
 /** The platform's scroll view without the bounce at its ends; `scrollTo` is passed on to it. */
 export class NoBounceScrollView extends Component<NoBounceScrollViewProps> {

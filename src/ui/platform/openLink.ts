@@ -12,7 +12,7 @@ export function openLink(url: string): void {
   } catch (error) {
     opening = Promise.reject(error);
   }
-  opening.catch((error: unknown) => Logger.logErrorDev('Could not open the link', error));
+  opening.catch((error: unknown) => Logger.logError('Could not open the link', error));
 }
 
 export function mailtoAddress(mail: string): string {

@@ -17,7 +17,7 @@ export async function runDialogHandler(handler: DialogHandler | undefined): Prom
   try {
     return keepsDialogOpen(await handler());
   } catch (error) {
-    Logger.logErrorDev('A dialog button failed:', error);
+    Logger.logError('A dialog button failed:', error);
     return false;
   }
 }

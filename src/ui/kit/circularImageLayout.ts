@@ -2,7 +2,7 @@ import type { ImageStyle, ViewStyle } from 'react-native';
 
 type Style = ViewStyle & ImageStyle;
 
-export interface CircularImageLayout {
+interface CircularImageLayout {
   /** The outer circle in the ring colour, the border width as its inner space; present with a border width. */
   ring?: Style;
   /** The circle of the backing colour behind the picture; present with a backing colour. */

@@ -11,7 +11,7 @@ import { SecondTapGuard } from './SecondTapGuard';
 import { backdropTakesTap, screenChanged } from './secondTaps';
 import { TransparentTouchableHighlight } from './TransparentTouchableHighlight';
 
-export interface MaterialModalProps {
+interface MaterialModalProps {
   title?: string;
   msg?: string;
   children?: ReactNode;

@@ -2,7 +2,7 @@ import { useCallback, useRef } from 'react';
 import { Logger } from '../../core/log/Logger';
 
 /** Wraps a button's work; the handler's awaitable ends with the work, or at once for an ignored tap. */
-export type TapGuard = <A extends unknown[]>(work: (...args: A) => unknown) => (...args: A) => Promise<void>;
+type TapGuard = <A extends unknown[]>(work: (...args: A) => unknown) => (...args: A) => Promise<void>;
 
 export interface PreventDoubleTapOptions {
   /**
@@ -31,7 +31,7 @@ export function usePreventDoubleTap({ screenReplaced = false }: PreventDoubleTap
           if (!screenReplaced) busy.current = false;
         } catch (error) {
           busy.current = false;
-          Logger.logErrorDev('A tapped button failed:', error);
+          Logger.logError('A tapped button failed:', error);
         }
       },
     [screenReplaced],

@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { Image, StyleSheet, View, type ImageProps, type ImageSourcePropType } from 'react-native';
 import { pictureAspectRatio } from './pictureAspectRatio';
 
-export type FullWidthImageProps = Omit<ImageProps, 'source'> & { source: ImageSourcePropType };
+type FullWidthImageProps = Omit<ImageProps, 'source'> & { source: ImageSourcePropType };
 
 /**
  * A shipped picture at the full width of its parent, in a box as high as the picture's own aspect ratio
