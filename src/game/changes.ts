@@ -258,7 +258,7 @@ export const changes = {
 };
 
 export type Changes = typeof changes;
-export type ChangeName = keyof Changes;
+type ChangeName = keyof Changes;
 
 type PayloadOf<N extends ChangeName> = Parameters<Changes[N]> extends [Game, infer P] ? [payload: P] : [];
 

@@ -21,7 +21,7 @@ async function _loadLocale(): Promise<void> {
 }
 
 /** The start-up loads of one store: whether they have all ended (or one has failed), and that end. */
-export interface StartUpLoads {
+interface StartUpLoads {
   readonly done: boolean;
   readonly ended: Promise<void>;
 }

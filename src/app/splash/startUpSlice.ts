@@ -3,7 +3,7 @@ import { createSlice } from '@reduxjs/toolkit';
 export const KEY_START_UP = 'start-up';
 
 /** Where the store's start-up loads stand: not begun, running, or ended (all done, or one has failed). */
-export type StartUpLoadsState = 'not-begun' | 'running' | 'ended';
+type StartUpLoadsState = 'not-begun' | 'running' | 'ended';
 
 const startUpSlice = createSlice({
   name: KEY_START_UP,

@@ -2,7 +2,7 @@ import * as FileSystem from 'expo-file-system';
 
 // The web type check reads the file library's browser stand-ins, which lack the phones' file methods; this
 // is the part of the library that the phones' adapters (and their tests) use, as its phone types declare it.
-export interface NativeFile {
+interface NativeFile {
   readonly uri: string;
   readonly exists: boolean;
   /** Moves the file; the promise fails when it cannot be moved (full storage included). */
@@ -11,7 +11,7 @@ export interface NativeFile {
   create(options?: { intermediates?: boolean; overwrite?: boolean }): void;
   write(content: string): void;
 }
-export interface NativeDirectory {
+interface NativeDirectory {
   readonly uri: string;
   create(options: { intermediates: boolean; idempotent: boolean }): void;
   list(): (NativeFile | NativeDirectory)[];

@@ -45,7 +45,7 @@ export interface UnreadableRecords {
 
 export const NO_UNREADABLE_RECORDS: UnreadableRecords = { ids: new Set(), storedLibraryIds: [], storedPreviousGameIds: [] };
 
-export interface LoadedPlayers extends PlayersValue {
+interface LoadedPlayers extends PlayersValue {
   unreadable: UnreadableRecords;
 }
 

@@ -12,7 +12,7 @@ export type Operation<R = void, S = any> = (dispatch: AppDispatch, getState: () 
  * A synchronous read of the services (a random draw that a view needs for its first frame): dispatching
  * it returns its value at once, as a thunk's value is returned; it stores nothing.
  */
-export type ServicesRead<R> = ThunkAction<R, unknown, Services, UnknownAction>;
+type ServicesRead<R> = ThunkAction<R, unknown, Services, UnknownAction>;
 
 /** A read that hands the services' random source to `draw`. */
 export const drawWithRandom =

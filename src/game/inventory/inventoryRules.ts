@@ -20,7 +20,7 @@ const ITEMS_BY_ROLE: ReadonlyMap<Role, readonly InventoryItem[]> = new Map<Role,
 ]);
 
 /** A fresh inventory of the role's items, all available; no value for a role without items. */
-export function getInventoryForRole(role: Role): Inventory | undefined {
+function getInventoryForRole(role: Role): Inventory | undefined {
   const items = ITEMS_BY_ROLE.get(role);
   return items && Inventory.fromItems(items);
 }

@@ -26,9 +26,9 @@ export const GAME_RESULT_STATUSES = [
   STATUS_GAME_OVER_WINNER_ARSONIST,
   STATUS_GAME_OVER_WINNER_HEADHUNTER,
 ] as const;
-export type GameResultStatus = (typeof GAME_RESULT_STATUSES)[number];
+type GameResultStatus = (typeof GAME_RESULT_STATUSES)[number];
 
-export interface GameResultFields {
+interface GameResultFields {
   status: GameResultStatus;
   loversWinnerIds?: readonly string[];
   sectLeaderWinnerId?: string;

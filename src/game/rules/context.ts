@@ -6,7 +6,7 @@ import type { Vote } from '../model/Voting';
 import type { ScreenParams } from './sequencer';
 
 /** A request to the sound player, named as in the sound effects manager. */
-export type SoundCue =
+type SoundCue =
   | 'startBackgroundNight'
   | 'stopBackgroundNight'
   | 'startBackgroundDay'

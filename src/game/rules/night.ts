@@ -34,7 +34,7 @@ import { addAdditionalVictim, isAliveNow, killPlayer, killRecorded, revivePlayer
 import { getNextAlivePlayerIdx } from './seats';
 
 /** How long after the night has closed the arsonists' fires break out. */
-export const IGNITION_DELAY_MS = 100;
+const IGNITION_DELAY_MS = 100;
 
 /**
  * What finishing the named player's night turn does: nothing, when it no longer fits the game (the night is
@@ -355,7 +355,7 @@ const NIGHT_STEPS: readonly NightStep[] = [
  * The night resolution: the game after the night, the morning's sounds, and the arsonists' fires set for a
  * moment later. Additional victims are records in the game.
  */
-export function resolveNight(ctx: GameContext): void {
+function resolveNight(ctx: GameContext): void {
   const night = new Night(ctx);
   for (const step of NIGHT_STEPS) step(night);
 }

@@ -58,7 +58,7 @@ export function checkGameSetup({ playerIds, roleMapping, settings }: Omit<GameSt
 export const dealDraws = (cards: number): number => Math.max(0, cards - 1);
 
 /** The roles of the mapping, each as often as its count, shuffled; seat i receives element i. */
-export function dealRoles(roleMapping: RoleMapping, random: () => number): Role[] {
+function dealRoles(roleMapping: RoleMapping, random: () => number): Role[] {
   const deck: Role[] = [];
   for (const [role, count] of roleMapping) {
     for (let i = 0; i < count; i++) deck.push(role);

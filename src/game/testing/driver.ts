@@ -18,7 +18,7 @@ import type { Act } from './acts';
 import { createFakeServices, type ShownScreen } from './fakeServices';
 import { makeGameStore } from './testStore';
 
-export interface GameScript {
+interface GameScript {
   /** What the player does on his night turn (night 0 is the first). */
   nightTurn(playerId: string, night: number, state: StartedGameRootState): Act[];
   /** Whom the voter votes for on a day on which he may vote; no value skips. */
@@ -31,7 +31,7 @@ export interface GameScript {
  * The time of one step in milliseconds, and what it was: the screen whose button was pressed, or "night
  * resolution" for the last night turn, which resolves the night, and "day tally" for the last day vote.
  */
-export interface StepTime {
+interface StepTime {
   step: string;
   ms: number;
 }
@@ -113,7 +113,7 @@ function checkConsistency(game: GameState, screen: ShownScreen, nightStart: Read
   }
 }
 
-export interface GameSetup {
+interface GameSetup {
   players: readonly Player[];
   roleMapping: RoleMapping;
   settings: GameSettings;

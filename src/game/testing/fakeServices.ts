@@ -24,7 +24,7 @@ export interface FakeServices {
 const DONE: Promise<void> = Promise.resolve();
 
 /** Where the fake clock stands until a test sets it: 1 January 2026, 20:00 UTC. */
-export const FAKE_EPOCH = Date.UTC(2026, 0, 1, 20);
+const FAKE_EPOCH = Date.UTC(2026, 0, 1, 20);
 
 /** Small stand-ins for navigation, sounds, keep-awake, timers and the clock that record what the engine asked of them. */
 export function createFakeServices(random: () => number = Math.random): FakeServices {

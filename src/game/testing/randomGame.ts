@@ -51,7 +51,7 @@ function any<T>(random: Random, list: readonly T[]): T | undefined {
 }
 
 /** A random legal setup: 3 to 30 players (or as many as asked), roles of the packs whose counts add up to them. */
-export function randomSetup(random: Random, playerCount?: number) {
+function randomSetup(random: Random, playerCount?: number) {
   const count = playerCount ?? 3 + Math.floor(random() * 28);
   const mapping = new Map<Role, number>();
   let dealt = 0;
@@ -264,7 +264,7 @@ function randomNightTurn(me: string, night: number, root: StartedGameRootState, 
   return acts;
 }
 
-export interface RandomGameOptions {
+interface RandomGameOptions {
   /** Check at every step that the state is consistent (on unless turned off, as the benchmark does). */
   check?: boolean;
   /** Where the game's log (every action the store's reducer takes) is kept. */
