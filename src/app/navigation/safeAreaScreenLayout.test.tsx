@@ -11,6 +11,7 @@ import { startUpLoads } from '../splash/startUp';
 import { storeWithSlowSounds } from '../testing/slowSoundsStore';
 import { AppNavigator } from './AppNavigator';
 import { safeAreaScreenLayout } from './safeAreaScreenLayout';
+import { BackgroundNight } from '../../ui/kit/Background';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -97,4 +98,23 @@ test('a screen drawn without a header keeps clear of the status bar too', async 
     </SafeAreaProvider>,
   );
   expect(paddingAround(screen.getByText('Full screen'))).toEqual(IPHONE);
+});
+
+test("a screen's day or night background reaches under the system bar at the bottom, which the frame keeps the content clear of", async () => {
+  await render(
+    <SafeAreaProvider initialMetrics={withInsets(IPHONE)}>
+      {safeAreaScreenLayout({ options: {}, children: <BackgroundNight><Text>Night</Text></BackgroundNight> })}
+    </SafeAreaProvider>,
+  );
+  // From the text out: the frame's padding above the background, and the background's own margin.
+  type Node = { parent: Node | null; props: { style?: unknown } };
+  const bottoms: { padding: number; margin: number }[] = [];
+  for (let node = (screen.getByText('Night') as unknown as Node).parent; node; node = node.parent) {
+    const style = StyleSheet.flatten(node.props.style as ViewStyle | undefined) ?? {};
+    bottoms.push({ padding: Number(style.paddingBottom ?? 0), margin: Number(style.marginBottom ?? 0) });
+  }
+  const background = bottoms.findIndex((bottom) => bottom.margin !== 0);
+  const frame = bottoms.slice(background + 1).reduce((sum, bottom) => sum + bottom.padding, 0);
+  expect(frame).toBe(IPHONE.bottom);
+  expect(frame + bottoms[background]!.margin).toBe(0);
 });

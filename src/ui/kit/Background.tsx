@@ -1,5 +1,6 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { VerticalGradient } from '../platform/VerticalGradient';
 import { shellPictures } from '../shellPictures';
 import { colors } from '../theme/colors';
@@ -19,11 +20,14 @@ const NIGHT: BackgroundLook = { id: 'backgroundNight', top: colors.primaryDark, 
 /**
  * A full-screen background that scrolls without bounce: a vertical gradient behind the whole content,
  * the children, and the mountains at the very bottom (at the bottom edge of the screen when the children
- * are shorter than it).
+ * are shorter than it). The screen's frame keeps its content above the system bar at the bottom; the
+ * background reaches down under it (the mountains stand below every control), so that no strip of another
+ * colour shows there.
  */
 function Background({ look, children }: { look: BackgroundLook; children: ReactNode }) {
+  const underTheSystemBar = { marginBottom: -useSafeAreaInsets().bottom };
   return (
-    <NoBounceScrollView style={[styles.scroll, { backgroundColor: look.top }]} contentContainerStyle={styles.content}>
+    <NoBounceScrollView style={[styles.scroll, underTheSystemBar, { backgroundColor: look.top }]} contentContainerStyle={styles.content}>
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
         <VerticalGradient id={look.id} top={look.top} bottom={look.bottom} />
       </View>
