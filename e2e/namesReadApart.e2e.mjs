@@ -2,12 +2,12 @@
 // picker, on the day's vote, on the roles-only overview and at the game over, on a small phone held upright
 // and turned, each name shown keeps to its cell on one line, and alike names read apart: each keeps the
 // letters where it differs, so that neither could be taken for the other. The whole name is the cell's label.
-import { expect } from '@playwright/test';
 import { seeText } from './harness.mjs';
 import { seedPlayers } from './screenFrames.mjs';
 import { hidden, passGate, startGame, throughDiscussion, throughMorning } from './steps/game.mjs';
+import { namesInCells } from './steps/names.mjs';
 import { tapShown } from './steps/setup.mjs';
-import { test } from './test.mjs';
+import { expect, test } from './test.mjs';
 
 const DUBOIS = ['Anne-Catherine Dubois', 'Anne-Charlotte Dubois'];
 const HOHENBERG = ['Maximilian Hohenberg', 'Maximiliane Hohenberg'];
@@ -20,29 +20,7 @@ const PHONES = [
   ['turned', { width: 740, height: 360 }],
 ];
 
-/**
- * What each visible cell that names a player shows (its label is the name, the name with its details, or the
- * game master's title): `{ name, shown, keeps }`, where `keeps` tells that the line stays inside its cell, on
- * one line, not cut off by the browser.
- */
-const readNames = (page, cellSelector) =>
-  page.evaluate(
-    ([selector, names]) =>
-      [...document.querySelectorAll(selector)]
-        .filter((cell) => cell.getBoundingClientRect().width > 0)
-        .map((cell) => {
-          const label = cell.getAttribute('aria-label') ?? '';
-          const name = names.find((n) => label === n || label.startsWith(n + ',') || label.startsWith(n + ' is'));
-          const line = [...cell.querySelectorAll('div')].find((d) => d.childElementCount === 0 && /[A-Za-z]/.test(d.textContent));
-          if (!name || !line) return undefined;
-          const box = cell.getBoundingClientRect();
-          const drawn = line.getBoundingClientRect();
-          const keeps = drawn.left >= box.left - 0.5 && drawn.right <= box.right + 0.5 && drawn.height < 24 && line.scrollWidth <= line.clientWidth + 1;
-          return { name, shown: line.textContent, keeps };
-        })
-        .filter(Boolean),
-    [cellSelector, NAMES],
-  );
+const readNames = (page, cellSelector) => namesInCells(page, cellSelector, NAMES);
 
 /** Whether a line that shows `shown` could be the whole of `name`: it is the name, or its start and end around "…". */
 function couldBe(shown, name) {

@@ -4,6 +4,7 @@
 // 44 by 44 around its drawing.
 import { seeText, takesTapsAt } from './harness.mjs';
 import { hidden, passGate } from './steps/game.mjs';
+import { namesInCells } from './steps/names.mjs';
 import { tapShown, visibleButton } from './steps/setup.mjs';
 import { LONG_NAMES, seedPlayers } from './screenFrames.mjs';
 import { expect, test } from './test.mjs';
@@ -35,47 +36,17 @@ async function toOverview(page, baseUrl) {
   await seeText(page, 'All players');
 }
 
-/**
- * Each visible cell that names a player (its label starts with the name): the name the cell shows, and
- * whether that text keeps to the cell (inside its box, on one line, not cut off by the browser).
- */
-function namesShown(page, cellSelector) {
-  return page.evaluate(
-    ([selector, names]) =>
-      [...document.querySelectorAll(selector)]
-        .filter((cell) => cell.getBoundingClientRect().width > 0)
-        .map((cell) => {
-          const label = cell.getAttribute('aria-label') ?? '';
-          const name = names.find((n) => label === n || label.startsWith(n + ',') || label.startsWith(n + ' is'));
-          if (!name) return undefined;
-          const text = [...cell.querySelectorAll('div')].find((d) => d.childElementCount === 0 && d.textContent.trim() !== '' && /[A-Za-z]/.test(d.textContent));
-          const box = cell.getBoundingClientRect();
-          const line = text.getBoundingClientRect();
-          return {
-            name,
-            shown: text.textContent,
-            inside: line.left >= box.left - 0.5 && line.right <= box.right + 0.5,
-            oneLine: line.height < 24,
-            notCut: text.scrollWidth <= text.clientWidth + 1,
-            cellWidth: Math.round(box.width),
-          };
-        })
-        .filter(Boolean),
-    [cellSelector, LONG_NAMES],
-  );
-}
-
-/** `namesShown` once every player's cell is drawn. */
+/** What the players' cells show (`namesInCells`), once every player's cell is drawn. */
 async function namesDrawn(page, cellSelector) {
-  await expect.poll(async () => (await namesShown(page, cellSelector)).length, { message: 'a cell for every player' }).toBe(LONG_NAMES.length);
-  return namesShown(page, cellSelector);
+  await expect.poll(async () => (await namesInCells(page, cellSelector, LONG_NAMES)).length, { message: 'a cell for every player' }).toBe(LONG_NAMES.length);
+  return namesInCells(page, cellSelector, LONG_NAMES);
 }
 
 /** Every name is shown whole, or shortened in the middle with its beginning and end; alike names read apart. */
 function expectShortenedInTheMiddle(cells, where) {
   expect(cells, `${where}: a cell for every player`).toHaveLength(LONG_NAMES.length);
   for (const cell of cells) {
-    expect(cell.inside && cell.oneLine && cell.notCut, `${where}: "${cell.name}" keeps to its cell on one line (${JSON.stringify(cell)})`).toBe(true);
+    expect(cell.keeps, `${where}: "${cell.name}" keeps to its cell on one line (${JSON.stringify(cell)})`).toBe(true);
     if (cell.shown === cell.name) continue;
     const [head, tail] = cell.shown.split('…');
     expect(tail !== undefined && head.length >= 2 && tail.length >= 2, `${where}: "${cell.shown}" shows both ends of "${cell.name}"`).toBe(true);
