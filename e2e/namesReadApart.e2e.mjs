@@ -1,7 +1,9 @@
 // Names that read alike when shortened in the middle, at the table in the browser: on the seats, in the night's
 // picker, on the day's vote, on the roles-only overview and at the game over, on a small phone held upright
 // and turned, each name shown keeps to its cell on one line, and alike names read apart: each keeps the
-// letters where it differs, so that neither could be taken for the other. The whole name is the cell's label.
+// letters where it differs, so that neither could be taken for the other; where no form at the name's font
+// tells them apart (the Hohenbergs in a picker's cell), those two are drawn smaller. The whole name is the
+// cell's label.
 import { seeText } from './harness.mjs';
 import { seedPlayers } from './screenFrames.mjs';
 import { hidden, passGate, startGame, throughDiscussion, throughMorning } from './steps/game.mjs';
@@ -13,6 +15,9 @@ const DUBOIS = ['Anne-Catherine Dubois', 'Anne-Charlotte Dubois'];
 const HOHENBERG = ['Maximilian Hohenberg', 'Maximiliane Hohenberg'];
 const ANNE = ['Anne-Catherine', 'Anne-Caroline'];
 const NAMES = [...DUBOIS, ...HOHENBERG, ...ANNE];
+/** The seats' and the pickers' name font, and the smallest size alike names step down to. */
+const NAME_FONT_SIZE = 14;
+const SMALLEST_FONT_SIZE = 11;
 const SEATS_HINT = 'Add new players below. Roles will be selected in the next step.';
 
 const PHONES = [
@@ -37,9 +42,10 @@ const readApart = (a, shownA, b, shownB) => shownA !== shownB && !(couldBe(shown
 
 /**
  * What is wrong with the names shown in these cells (none when the names of the `pairs` are each in a cell, every
- * name keeps to its cell and shows its own start and end, and the `pairs` read apart).
+ * name keeps to its cell and shows its own start and end, the `pairs` read apart, and only the names of the
+ * `smaller` pairs are drawn below the name font, none below the smallest size).
  */
-async function faults(page, cellSelector, pairs) {
+async function faults(page, cellSelector, pairs, smaller) {
   const cells = await readNames(page, cellSelector);
   const found = [];
   const shown = new Map(cells.map((cell) => [cell.name, cell.shown]));
@@ -47,6 +53,10 @@ async function faults(page, cellSelector, pairs) {
   for (const cell of cells) {
     if (!cell.keeps) found.push(`"${cell.shown}" does not keep to its cell`);
     if (!couldBe(cell.shown, cell.name)) found.push(`"${cell.shown}" is not "${cell.name}" shortened in the middle`);
+    const drawnSmaller = smaller.flat().includes(cell.name);
+    if (drawnSmaller ? !(cell.fontSize >= SMALLEST_FONT_SIZE && cell.fontSize < NAME_FONT_SIZE) : cell.fontSize !== NAME_FONT_SIZE) {
+      found.push(`"${cell.shown}" is drawn at ${cell.fontSize}px`);
+    }
   }
   for (const [a, b] of pairs) {
     if (shown.has(a) && shown.has(b) && !readApart(a, shown.get(a), b, shown.get(b))) found.push(`"${a}" and "${b}" read alike: "${shown.get(a)}", "${shown.get(b)}"`);
@@ -54,9 +64,12 @@ async function faults(page, cellSelector, pairs) {
   return found;
 }
 
-/** Waits until the cells show the names of the `pairs` as they should, and gives what every cell shows. */
-async function expectReadApart(page, cellSelector, pairs) {
-  await expect.poll(() => faults(page, cellSelector, pairs), { timeout: 15000 }).toEqual([]);
+/**
+ * Waits until the cells show the names of the `pairs` as they should, those of the `smaller` pairs drawn
+ * smaller, and gives what every cell shows.
+ */
+async function expectReadApart(page, cellSelector, pairs, smaller = []) {
+  await expect.poll(() => faults(page, cellSelector, pairs, smaller), { timeout: 15000 }).toEqual([]);
   return new Map((await readNames(page, cellSelector)).map((cell) => [cell.name, cell.shown]));
 }
 
@@ -69,7 +82,7 @@ for (const [held, viewport] of PHONES) {
   test.describe(`a phone ${viewport.width} wide, held ${held}`, () => {
     test.use({ viewport });
 
-    test('the seats show every alike pair apart, each name its own start and end, labelled with the whole name', async ({ page, baseUrl }) => {
+    test('the seats show every alike pair apart at the name font, each name its own start and end, labelled with the whole name', async ({ page, baseUrl }) => {
       await seedPlayers(page, NAMES);
       await page.goto(baseUrl);
       await tapShown(page, 'NEW GAME');
@@ -81,30 +94,33 @@ for (const [held, viewport] of PHONES) {
     });
 
     test('the night picker, the day vote and the game over show the alike names apart', async ({ page, baseUrl }) => {
-      // The one wolf is "Maximilian Hohenberg" (seat 2); he kills "Anne-Caroline", and the village lynches him.
-      const wolf = HOHENBERG[0];
+      // The one wolf, "Bruno", sits last, so that his night picker shows every alike pair; he kills
+      // "Anne-Caroline", and the village lynches him.
+      const wolf = 'Bruno';
       const victim = ANNE[1];
-      await startGame(page, baseUrl, NAMES.map((name) => [name, name === wolf ? 'werewolf' : 'villager']));
+      const players = [...NAMES, wolf];
+      await startGame(page, baseUrl, players.map((name) => [name, name === wolf ? 'werewolf' : 'villager']));
       await seeText(page, `${NAMES[0]} is the Game master`);
       await tapShown(page, 'READY');
       await seeText(page, '1. night');
       await tapShown(page, 'READY');
-      for (const name of NAMES) {
+      for (const name of players) {
         await passGate(page, name);
         if (name !== wolf) {
           await tapShown(page, 'OK');
           continue;
         }
         await seeText(page, 'KILL');
-        await expectReadApart(page, PICKER_CELL, [DUBOIS, ANNE]);
+        await expectReadApart(page, PICKER_CELL, [DUBOIS, HOHENBERG, ANNE], [HOHENBERG]);
         await pickerCell(page, victim).tap();
         await tapShown(page, 'KILL');
       }
       await throughMorning(page, 1, [victim]);
       await throughDiscussion(page);
-      for (const voter of NAMES.filter((name) => name !== victim)) {
+      for (const voter of players.filter((name) => name !== victim)) {
         await seeText(page, `${voter} votes`);
-        await expectReadApart(page, PICKER_CELL, [DUBOIS].filter((pair) => !pair.includes(voter)));
+        const pairs = [DUBOIS, HOHENBERG].filter((pair) => !pair.includes(voter));
+        await expectReadApart(page, PICKER_CELL, pairs, pairs.filter((pair) => pair === HOHENBERG));
         await pickerCell(page, voter === wolf ? NAMES[0] : wolf).tap();
         await tapShown(page, 'SELECT');
         await hidden(page, `${voter} votes`);
@@ -113,7 +129,7 @@ for (const [held, viewport] of PHONES) {
       await tapShown(page, 'DONE');
       await seeText(page, 'The villagers have won!');
       // The game over's list shows every name whole, with its role.
-      for (const name of NAMES) {
+      for (const name of players) {
         await expect(page.getByText(`${name} - ${name === wolf ? 'Werewolf' : 'Villager'}`, { exact: true }).filter({ visible: true })).toHaveCount(1);
       }
     });
@@ -134,7 +150,7 @@ test.describe('the roles-only overview', () => {
     await seeText(page, '1. day');
     await tapShown(page, 'READY');
     await seeText(page, 'All players');
-    await expectReadApart(page, PICKER_CELL, [DUBOIS, ANNE]);
+    await expectReadApart(page, PICKER_CELL, [DUBOIS, HOHENBERG, ANNE], [HOHENBERG]);
     await pickerCell(page, ANNE[1]).tap();
     await seeText(page, 'Hand the device to this player. When you are ready, tap your profile picture above.');
     await seeText(page, ANNE[1]);

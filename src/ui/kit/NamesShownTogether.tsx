@@ -1,28 +1,29 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
-import { shortenApart } from './middleEllipsis';
+import { shortenApart, type ShownApart } from './middleEllipsis';
 
 /** The names of one grid or list, which its `MiddleEllipsisText`s shorten so that alike names read apart. */
 export interface NamesGroup {
   readonly names: readonly string[];
   /**
-   * What each name of the group shows in a place where `fits` tells what fits; `place` names that place's
-   * width and font, so that the group works the forms out once for all its names.
+   * What each name of the group shows, and at which font size, in a place of `fontSize` where `fits` tells
+   * what fits at a size; `place` names that place's width and font, so that the group works the forms out
+   * once for all its names.
    */
-  shownIn(place: string, fits: (candidate: string) => boolean): ReadonlyMap<string, string>;
+  shownIn(place: string, fits: (candidate: string, fontSize: number) => boolean, fontSize: number): ReadonlyMap<string, ShownApart>;
 }
 
 /** A group remembers the forms of the last few places it was shown in (a turned phone, a changed font). */
 const PLACES_KEPT = 4;
 
 function namesGroup(names: readonly string[]): NamesGroup {
-  const places = new Map<string, ReadonlyMap<string, string>>();
+  const places = new Map<string, ReadonlyMap<string, ShownApart>>();
   return {
     names,
-    shownIn(place, fits) {
+    shownIn(place, fits, fontSize) {
       let shown = places.get(place);
       if (!shown) {
         if (places.size >= PLACES_KEPT) places.clear();
-        shown = shortenApart(names, fits);
+        shown = shortenApart(names, fits, fontSize);
         places.set(place, shown);
       }
       return shown;

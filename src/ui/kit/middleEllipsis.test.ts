@@ -1,7 +1,9 @@
-import { ELLIPSIS, shortenApart, shortenInTheMiddle } from './middleEllipsis';
+import { ELLIPSIS, shortenApart, shortenInTheMiddle, SMALLEST_FONT_SIZE_APART } from './middleEllipsis';
 
 /** A fixed-width font: every letter, the mark included, is one unit wide. */
 const within = (units: number) => (candidate: string) => Array.from(candidate).length <= units;
+/** The same font whose letters scale with its size: `units` letters fit at 14 points, more at smaller sizes. */
+const withinAt14 = (units: number) => (candidate: string, fontSize: number) => Array.from(candidate).length * fontSize <= units * 14;
 
 test.each([
   ['a name that fits stays whole', 'Anne', 8, 'Anne'],
@@ -64,11 +66,33 @@ describe('names shown together', () => {
     // Two players may share a name: nothing tells them apart, and they read the same.
     ['the same name twice', ['Anne-Catherine', 'Anne-Catherine', 'Anne-Charlotte'], 9, ['Anne…rine', 'Anne…rine', 'Anne…otte']],
   ])('%s', (_case, names, units, expected) => {
-    const shown = shortenApart(names, within(units));
-    expect(names.map((name) => shown.get(name))).toEqual(expected);
+    // A measure blind to the font size: no smaller size holds more, so every name keeps the place's size.
+    const shown = shortenApart(names, within(units), 14);
+    expect(names.map((name) => shown.get(name))).toEqual(expected.map((text) => ({ text, fontSize: 14 })));
   });
 
-  test('at every width each shown form fits, keeps its own name’s start and end, and alike names that read apart cannot be taken for each other', () => {
+  test.each([
+    // A picker cell of a small phone holds 11 letters at 14 points: "…n Hohenberg" and "Maximiliane…" need 12.
+    ['the pair inside each other, in a picker cell, is drawn at the first size that holds them apart', HOHENBERG, 11, [['…n Hohenberg', 12], ['Maximiliane…', 12]]],
+    ['the same, a little wider: one point smaller is enough', HOHENBERG, 11.5, [['…n Hohenberg', 13], ['Maximiliane…', 13]]],
+    ['only the names that read alike step down', [...DUBOIS, ...HOHENBERG], 11, [['Anne-Ca…ois', 14], ['Anne-Ch…ois', 14], ['…n Hohenberg', 12], ['Maximiliane…', 12]]],
+    ['a pair that reads apart at the place’s size keeps it', DUBOIS, 9, [['Anne-Ca…s', 14], ['Anne-Ch…s', 14]]],
+    ['too narrow even at the smallest size: the plain forms, at the place’s size', HOHENBERG, 9, [['Maxi…berg', 14], ['Maxi…berg', 14]]],
+    ['the same name twice stays plain', ['Maximilian Hohenberg', 'Maximilian Hohenberg'], 11, [['Maxim…nberg', 14], ['Maxim…nberg', 14]]],
+  ])('%s', (_case, names, units, expected) => {
+    const shown = shortenApart(names, withinAt14(units), 14);
+    expect(names.map((name) => shown.get(name))).toEqual(expected.map(([text, fontSize]) => ({ text, fontSize })));
+  });
+
+  test('a place whose font is at the smallest size already does not step down', () => {
+    const shown = shortenApart(HOHENBERG, (candidate, fontSize) => Array.from(candidate).length * fontSize <= 11 * SMALLEST_FONT_SIZE_APART, SMALLEST_FONT_SIZE_APART);
+    expect(HOHENBERG.map((name) => shown.get(name))).toEqual([
+      { text: 'Maxim…nberg', fontSize: SMALLEST_FONT_SIZE_APART },
+      { text: 'Maxim…nberg', fontSize: SMALLEST_FONT_SIZE_APART },
+    ]);
+  });
+
+  test('at every width each shown form fits at its size, keeps its own name’s start and end, and alike names that read apart cannot be taken for each other', () => {
     const reads = (shown: string, name: string) => {
       if (shown === name) return true;
       const [start, end] = shown.split(ELLIPSIS);
@@ -76,26 +100,30 @@ describe('names shown together', () => {
     };
     for (const names of [DUBOIS, HOHENBERG, ANNE, ['abcdXefgh', 'abcdYefgh']]) {
       for (let units = 1; units <= 24; units++) {
-        const shown = shortenApart(names, within(units));
+        const fits = withinAt14(units);
+        const shown = shortenApart(names, fits, 14);
         const [a, b] = names.map((name) => shown.get(name)!);
-        for (const [form, name] of [[a, names[0]], [b, names[1]]]) {
-          expect(Array.from(form).length).toBeLessThanOrEqual(Math.max(units, 1));
-          expect(reads(form, name)).toBe(true);
+        for (const [form, name] of [[a, names[0]], [b, names[1]]] as const) {
+          expect(fits(form.text, form.fontSize) || form.text === ELLIPSIS).toBe(true);
+          expect(reads(form.text, name)).toBe(true);
         }
-        if (a !== b) {
-          expect(reads(a, names[1])).toBe(false);
-          expect(reads(b, names[0])).toBe(false);
+        // Both are drawn at one size; a smaller one only where it makes them read apart.
+        expect(a.fontSize).toBe(b.fontSize);
+        if (a.fontSize < 14) expect(a.text).not.toBe(b.text);
+        if (a.text !== b.text) {
+          expect(reads(a.text, names[1])).toBe(false);
+          expect(reads(b.text, names[0])).toBe(false);
         }
       }
-      // Wide enough, they always read apart.
-      expect(new Set(shortenApart(names, within(20)).values()).size).toBe(2);
+      // Wide enough, they always read apart, at the place's size.
+      expect(new Set([...shortenApart(names, within(20), 14).values()].map((form) => form.text)).size).toBe(2);
     }
   });
 
   test('each name is measured a bounded number of times, also for long alike names', () => {
     let measured = 0;
     const names = ['W'.repeat(30) + 'a' + 'W'.repeat(33), 'W'.repeat(30) + 'b' + 'W'.repeat(33)];
-    shortenApart(names, (candidate) => (measured++, Array.from(candidate).length <= 10));
+    shortenApart(names, (candidate) => (measured++, Array.from(candidate).length <= 10), 14);
     expect(measured).toBeLessThan(200);
   });
 });

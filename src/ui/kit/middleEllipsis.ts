@@ -97,16 +97,8 @@ function shortenedApart(parts: readonly string[], others: readonly string[], mos
  */
 const MORE_LETTERS_APART = 2;
 
-/**
- * What each of `texts`, shown side by side where each must `fits` its place, shows: each as
- * `shortenInTheMiddle` gives it, except where a shortened text would read the same as another one, or could
- * be read as one shown whole; those keep the letters where they differ ("Anne-Cat…Dubois" and
- * "Anne-Cha…Dubois"), so that neither could be read as the other. Where the place cannot hold such a form,
- * a text keeps its plain shortening. Texts that are the same read the same. The result holds every text of
- * `texts` once.
- */
-export function shortenApart(texts: readonly string[], fits: (candidate: string) => boolean): Map<string, string> {
-  const distinct = [...new Set(texts)];
+/** The texts' forms at one font size, each to `fits` its place, alike ones moved apart where that fits. */
+function formsApart(distinct: readonly string[], fits: (candidate: string) => boolean): Map<string, Shown> {
   const shown = new Map(distinct.map((text) => [text, plainly(text, fits)]));
   const shortened = distinct.filter((text) => shown.get(text)!.end !== undefined);
   const whole = distinct.filter((text) => shown.get(text)!.end === undefined);
@@ -133,5 +125,90 @@ export function shortenApart(texts: readonly string[], fits: (candidate: string)
       if (apart !== undefined) shown.set(text, apart);
     }
   }
-  return new Map(distinct.map((text) => [text, shown.get(text)!.text]));
+  return shown;
+}
+
+/** Whether `text`, shown as `form`, reads as `other`, shown as `otherForm`: both shortened alike, or `other` whole and `form` could be it. */
+function readsAs(text: string, form: Shown, other: string, otherForm: Shown): boolean {
+  if (text === other || form.end === undefined) return false;
+  return otherForm.end === undefined ? couldBe(other, form.start, form.end) : form.text === otherForm.text;
+}
+
+/** The texts that `text` reads alike with, either way round, as the texts are `shown`. */
+function alikeWith(shown: ReadonlyMap<string, Shown>, text: string): string[] {
+  const form = shown.get(text)!;
+  return [...shown].filter(([other, otherForm]) => readsAs(text, form, other, otherForm) || readsAs(other, otherForm, text, form)).map(([other]) => other);
+}
+
+/** The texts that still read alike, in groups of those that read alike with each other (directly or through a third). */
+function stillAlike(shown: ReadonlyMap<string, Shown>): string[][] {
+  const grouped = new Set<string>();
+  const groups: string[][] = [];
+  for (const text of shown.keys()) {
+    if (grouped.has(text) || alikeWith(shown, text).length === 0) continue;
+    const group = [text];
+    grouped.add(text);
+    for (let i = 0; i < group.length; i++) {
+      for (const other of alikeWith(shown, group[i])) {
+        if (!grouped.has(other)) {
+          grouped.add(other);
+          group.push(other);
+        }
+      }
+    }
+    groups.push(group);
+  }
+  return groups;
+}
+
+/**
+ * The smallest font size names shown together step down to, so that alike ones read apart: still readable
+ * on a phone, a little larger than a role's band.
+ */
+export const SMALLEST_FONT_SIZE_APART = 11;
+
+/** The font sizes names shown together at `fontSize` may be drawn at: it, then a point smaller each, down to the floor. */
+export function fontSizesApart(fontSize: number): number[] {
+  const sizes = [fontSize];
+  for (let size = fontSize - 1; size >= SMALLEST_FONT_SIZE_APART; size--) sizes.push(size);
+  return sizes;
+}
+
+/** How a text shown together with others is drawn: its (maybe shortened) text and its font size. */
+export interface ShownApart {
+  readonly text: string;
+  readonly fontSize: number;
+}
+
+/**
+ * What each of `texts`, shown side by side where each must fit its place (`fits` tells whether a candidate
+ * fits at a font size), shows, at the place's `fontSize`: each as `shortenInTheMiddle` gives it, except where
+ * a shortened text would read the same as another one, or could be read as one shown whole; those keep the
+ * letters where they differ ("Anne-Cat…Dubois" and "Anne-Cha…Dubois"), so that neither could be read as the
+ * other. Where the place cannot hold such a form at `fontSize`, those texts (and only those) are drawn a
+ * point smaller, and smaller again down to `SMALLEST_FONT_SIZE_APART`, at the first size where they all read
+ * apart; where none does, they keep their plain shortenings at `fontSize`. Texts that are the same read the
+ * same. The result holds every text of `texts` once.
+ */
+export function shortenApart(texts: readonly string[], fits: (candidate: string, fontSize: number) => boolean, fontSize: number): Map<string, ShownApart> {
+  const distinct = [...new Set(texts)];
+  const atSize = (size: number) => formsApart(distinct, (candidate) => fits(candidate, size));
+  const shown = atSize(fontSize);
+  const sizes = new Map(distinct.map((text) => [text, fontSize]));
+  let alike = stillAlike(shown);
+  for (const size of fontSizesApart(fontSize).slice(1)) {
+    if (alike.length === 0) break;
+    const smaller = atSize(size);
+    alike = alike.filter((group) => {
+      const tried = new Map(shown);
+      for (const text of group) tried.set(text, smaller.get(text)!);
+      if (group.some((text) => alikeWith(tried, text).length > 0)) return true;
+      for (const text of group) {
+        shown.set(text, smaller.get(text)!);
+        sizes.set(text, size);
+      }
+      return false;
+    });
+  }
+  return new Map(distinct.map((text) => [text, { text: shown.get(text)!.text, fontSize: sizes.get(text)! }]));
 }

@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { NamesShownTogether } from '../kit/NamesShownTogether';
 import { MiddleEllipsisText } from './MiddleEllipsisText';
@@ -16,6 +17,17 @@ async function measureOnePointALetter() {
     const lines = String(measurer.props.children)
       .split('\n')
       .map((text) => ({ text, width: Array.from(text).length, height: 16, x: 0, y: 0, ascender: 12, descender: 4, capHeight: 10, xHeight: 8 }));
+    await fireEvent(measurer, 'textLayout', { nativeEvent: { lines } });
+  }
+}
+
+/** Reports every measuring text's lines as a font whose letters are a fourteenth of its size wide, its lines two points taller than it. */
+async function measureScalingWithSize() {
+  for (const measurer of measurers()) {
+    const { fontSize } = StyleSheet.flatten(measurer.props.style) as { fontSize: number };
+    const lines = String(measurer.props.children)
+      .split('\n')
+      .map((text) => ({ text, width: (Array.from(text).length * fontSize) / 14, height: fontSize + 2, x: 0, y: 0, ascender: 12, descender: 4, capHeight: 10, xHeight: 8 }));
     await fireEvent(measurer, 'textLayout', { nativeEvent: { lines } });
   }
 }
@@ -43,6 +55,29 @@ test('alike names shown together read apart once their width and letters are mea
   for (const name of DUBOIS) await layOut(name, 10);
   expect(screen.getByText('Anne-Ca…s')).toBeTruthy();
   expect(screen.getByText('Anne-Ch…s')).toBeTruthy();
+});
+
+test('alike names that no form at their size tells apart are drawn smaller, measured at each size, at their own line height', async () => {
+  const HOHENBERG = ['Maximilian Hohenberg', 'Maximiliane Hohenberg'];
+  await render(
+    <NamesShownTogether names={HOHENBERG}>
+      {HOHENBERG.map((name) => (
+        // Bold: a font of its own, whose letters the tests above did not measure.
+        <MiddleEllipsisText key={name} style={{ fontSize: 14, fontWeight: 'bold' }}>
+          {name}
+        </MiddleEllipsisText>
+      ))}
+    </NamesShownTogether>,
+  );
+  const sizes = new Set(measurers().map((measurer) => (StyleSheet.flatten(measurer.props.style) as { fontSize: number }).fontSize));
+  expect([...sizes].sort()).toEqual([11, 12, 13, 14]);
+  await measureScalingWithSize();
+  expect(measurers()).toHaveLength(0);
+  // Eleven letters at 14 points and a point to spare: the forms that tell them apart need twelve.
+  for (const name of HOHENBERG) await layOut(name, 12);
+  for (const text of ['…n Hohenberg', 'Maximiliane…']) {
+    expect(StyleSheet.flatten(screen.getByText(text).props.style)).toMatchObject({ fontSize: 12, lineHeight: 16 });
+  }
 });
 
 test('a name shown alone is left to the phone, with nothing to measure', async () => {

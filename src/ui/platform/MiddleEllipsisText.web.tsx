@@ -8,16 +8,22 @@ let canvas: HTMLCanvasElement | undefined;
 /** The font the canvas was last set to: setting it is parsed anew each time. */
 let canvasFont: string | undefined;
 
-/** The width the line's text takes in the element's own font, measured off screen, and that font. */
-function textWidths(node: HTMLElement): { font: string; widthOf: (text: string) => number } | undefined {
+/**
+ * The width a text takes in the element's own font, or in that font at another size, measured off screen,
+ * and the element's font and font size.
+ */
+function textWidths(node: HTMLElement): { font: string; fontSize: number; widthOf: (text: string, fontSize: number) => number } | undefined {
   canvas ??= document.createElement('canvas');
   const context = canvas.getContext('2d');
   if (!context) return undefined;
   const style = getComputedStyle(node);
-  const font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+  const fontAt = (size: number) => `${style.fontStyle} ${style.fontWeight} ${size}px ${style.fontFamily}`;
+  const fontSize = parseFloat(style.fontSize);
   return {
-    font,
-    widthOf: (text) => {
+    font: fontAt(fontSize),
+    fontSize,
+    widthOf: (text, size) => {
+      const font = fontAt(size);
       // One canvas serves every line, whatever its font.
       if (canvasFont !== font) context.font = canvasFont = font;
       return context.measureText(text).width;
@@ -30,6 +36,8 @@ interface Fitted {
   width: number;
   group: NamesGroup | undefined;
   shown: string;
+  /** The smaller size the name is drawn at, so that it reads apart from the names shown with it. */
+  smaller: number | undefined;
 }
 
 /**
@@ -53,18 +61,23 @@ function WebMiddleEllipsisText({ children, style }: MiddleEllipsisTextProps) {
     if (last.current?.text === children && last.current.width === width && last.current.group === group) return;
     const measure = textWidths(node);
     // Less a pixel: the browser rounds the letters' widths its own way and would add its own "…".
-    const fits = (text: string) => measure !== undefined && measure.widthOf(text) <= width - 1;
-    const shown = !measure
-      ? children
-      : ((group ? group.shownIn(`${width} ${measure.font}`, fits).get(children) : undefined) ?? shortenInTheMiddle(children, fits));
-    last.current = { text: children, width, group, shown };
-    setFitted((previous) => (previous?.text === children && previous.shown === shown ? previous : last.current));
+    const fits = (text: string, size: number) => measure !== undefined && measure.widthOf(text, size) <= width - 1;
+    const apart = measure && group ? group.shownIn(`${width} ${measure.font}`, fits, measure.fontSize).get(children) : undefined;
+    const shown = !measure ? children : (apart?.text ?? shortenInTheMiddle(children, (text) => fits(text, measure.fontSize)));
+    const smaller = measure && apart && apart.fontSize < measure.fontSize ? apart.fontSize : undefined;
+    last.current = { text: children, width, group, shown, smaller };
+    setFitted((previous) =>
+      previous?.text === children && previous.shown === shown && previous.smaller === smaller ? previous : last.current,
+    );
   }, [children, group]);
   useLayoutEffect(fit, [fit]);
-  const shown = fitted?.text === children ? fitted.shown : children;
+  const current = fitted?.text === children ? fitted : undefined;
+  const shown = current?.shown ?? children;
+  // A smaller size is drawn by a text inside the line, so that the line keeps the height of its own font
+  // and the cell around it stands where its neighbours do.
   return (
     <Text ref={ref} style={style} numberOfLines={1} onLayout={fit}>
-      {shown}
+      {current?.smaller !== undefined ? <Text style={{ fontSize: current.smaller }}>{shown}</Text> : shown}
     </Text>
   );
 }
