@@ -15,11 +15,11 @@ interface Font {
   key: string;
 }
 
-function fontOf(style: MiddleEllipsisTextProps['style']): Font & { fontSize: number; lineHeight: number | undefined } {
+function fontOf(style: MiddleEllipsisTextProps['style']): { font: TextStyle; fontSize: number; lineHeight: number | undefined } {
   const flat = StyleSheet.flatten(style) ?? {};
   const font: TextStyle = {};
   for (const name of FONT_KEYS) if (flat[name] !== undefined) Object.assign(font, { [name]: flat[name] });
-  return { font, key: JSON.stringify(font), fontSize: flat.fontSize ?? DEFAULT_FONT_SIZE, lineHeight: flat.lineHeight };
+  return { font, fontSize: flat.fontSize ?? DEFAULT_FONT_SIZE, lineHeight: flat.lineHeight };
 }
 
 /** `font` at another size. */
@@ -80,7 +80,8 @@ function lettersOf(group: NamesGroup): string[] {
 function GroupedName({ name, group, style }: { name: string; group: NamesGroup; style: MiddleEllipsisTextProps['style'] }) {
   const [width, setWidth] = useState<number | undefined>(undefined);
   const [, setMeasured] = useState(0);
-  const { font, key, fontSize, lineHeight } = fontOf(style);
+  const { font, fontSize, lineHeight } = fontOf(style);
+  const { key } = atSize(font, fontSize);
   // A font whose letters cannot be measured at its own size is left to the phone at every size.
   const fonts = unmeasurable.has(key) ? [] : fontSizesApart(fontSize).map((size) => ({ size, ...atSize(font, size) }));
   const keyAt = new Map(fonts.map((sized) => [sized.size, sized.key]));
@@ -93,10 +94,10 @@ function GroupedName({ name, group, style }: { name: string; group: NamesGroup; 
     return letters(candidate).reduce((sum, letter) => sum + (widths?.get(letter) ?? Infinity), 0) <= (width ?? 0) - 1;
   };
   const measured =
-    width !== undefined && width > 0 && fonts.length > 0 && letterWidths.has(fonts[0].key) && missing.every((letters) => letters.length === 0);
+    width !== undefined && width > 0 && letterWidths.has(key) && !unmeasurable.has(key) && missing.every((left) => left.length === 0);
   const apart = measured ? group.shownIn(`${width} ${key}`, fits, fontSize).get(name) : undefined;
   const smaller =
-    apart !== undefined && apart.fontSize < fontSize ? { fontSize: apart.fontSize, lineHeight: lineHeight ?? lineHeights.get(fonts[0].key) } : undefined;
+    apart !== undefined && apart.fontSize < fontSize ? { fontSize: apart.fontSize, lineHeight: lineHeight ?? lineHeights.get(key) } : undefined;
   return (
     <>
       <Text style={[style, smaller]} numberOfLines={1} ellipsizeMode="middle" onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
