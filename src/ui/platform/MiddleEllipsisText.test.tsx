@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { NamesShownTogether } from '../kit/NamesShownTogether';
+import type { MiddleEllipsisTextProps } from './adapters';
 import { MiddleEllipsisText } from './MiddleEllipsisText';
 
 // The phones' half: a name shown with others is shortened from its width (its layout) and its letters'
@@ -11,25 +12,34 @@ const DUBOIS = ['Anne-Catherine Dubois', 'Anne-Charlotte Dubois'];
 /** The hidden measuring texts: each letter between two bars on a line of its own. */
 const measurers = () => screen.queryAllByText(/^\|\|\s/, { includeHiddenElements: true });
 
-/** Reports every measuring text's lines as a font in which each letter is one point wide. */
-async function measureOnePointALetter() {
-  for (const measurer of measurers()) {
-    const lines = String(measurer.props.children)
-      .split('\n')
-      .map((text) => ({ text, width: Array.from(text).length, height: 16, x: 0, y: 0, ascender: 12, descender: 4, capHeight: 10, xHeight: 8 }));
-    await fireEvent(measurer, 'textLayout', { nativeEvent: { lines } });
-  }
-}
-
-/** Reports every measuring text's lines as a font whose letters are a fourteenth of its size wide, its lines two points taller than it. */
-async function measureScalingWithSize() {
+/** Reports every measuring text's lines, each line `widthOf` its letters' count at the measurer's font size. */
+async function measureLines(widthOf: (count: number, fontSize: number) => number, heightAt: (fontSize: number) => number) {
   for (const measurer of measurers()) {
     const { fontSize } = StyleSheet.flatten(measurer.props.style) as { fontSize: number };
     const lines = String(measurer.props.children)
       .split('\n')
-      .map((text) => ({ text, width: (Array.from(text).length * fontSize) / 14, height: fontSize + 2, x: 0, y: 0, ascender: 12, descender: 4, capHeight: 10, xHeight: 8 }));
+      .map((text) => ({ text, width: widthOf(Array.from(text).length, fontSize), height: heightAt(fontSize), x: 0, y: 0, ascender: 12, descender: 4, capHeight: 10, xHeight: 8 }));
     await fireEvent(measurer, 'textLayout', { nativeEvent: { lines } });
   }
+}
+
+/** A font in which each letter is one point wide. */
+const measureOnePointALetter = () => measureLines((count) => count, () => 16);
+
+/** A font whose letters are a fourteenth of its size wide, its lines two points taller than it. */
+const measureScalingWithSize = () => measureLines((count, fontSize) => (count * fontSize) / 14, (fontSize) => fontSize + 2);
+
+/** The names, shown together, each in a text of this style. */
+async function renderTogether(names: readonly string[], style: MiddleEllipsisTextProps['style']) {
+  await render(
+    <NamesShownTogether names={names}>
+      {names.map((name) => (
+        <MiddleEllipsisText key={name} style={style}>
+          {name}
+        </MiddleEllipsisText>
+      ))}
+    </NamesShownTogether>,
+  );
 }
 
 async function layOut(text: string, width: number) {
@@ -37,15 +47,7 @@ async function layOut(text: string, width: number) {
 }
 
 test('alike names shown together read apart once their width and letters are measured', async () => {
-  await render(
-    <NamesShownTogether names={DUBOIS}>
-      {DUBOIS.map((name) => (
-        <MiddleEllipsisText key={name} style={{ fontSize: 14 }}>
-          {name}
-        </MiddleEllipsisText>
-      ))}
-    </NamesShownTogether>,
-  );
+  await renderTogether(DUBOIS, { fontSize: 14 });
   // Until then each shows its whole name, which the phone shortens itself.
   for (const name of DUBOIS) expect(screen.getByText(name).props.ellipsizeMode).toBe('middle');
   expect(measurers().length).toBeGreaterThan(0);
@@ -59,16 +61,8 @@ test('alike names shown together read apart once their width and letters are mea
 
 test('alike names that no form at their size tells apart are drawn smaller, measured at each size, at their own line height', async () => {
   const HOHENBERG = ['Maximilian Hohenberg', 'Maximiliane Hohenberg'];
-  await render(
-    <NamesShownTogether names={HOHENBERG}>
-      {HOHENBERG.map((name) => (
-        // Bold: a font of its own, whose letters the tests above did not measure.
-        <MiddleEllipsisText key={name} style={{ fontSize: 14, fontWeight: 'bold' }}>
-          {name}
-        </MiddleEllipsisText>
-      ))}
-    </NamesShownTogether>,
-  );
+  // Bold: a font of its own, whose letters the tests above did not measure.
+  await renderTogether(HOHENBERG, { fontSize: 14, fontWeight: 'bold' });
   const sizes = new Set(measurers().map((measurer) => (StyleSheet.flatten(measurer.props.style) as { fontSize: number }).fontSize));
   expect([...sizes].sort()).toEqual([11, 12, 13, 14]);
   await measureScalingWithSize();
@@ -87,15 +81,7 @@ test('a name shown alone is left to the phone, with nothing to measure', async (
 });
 
 test('letters that cannot be measured line by line leave the names whole to the phone, measured no more', async () => {
-  await render(
-    <NamesShownTogether names={DUBOIS}>
-      {DUBOIS.map((name) => (
-        <MiddleEllipsisText key={name} style={{ fontSize: 16 }}>
-          {name}
-        </MiddleEllipsisText>
-      ))}
-    </NamesShownTogether>,
-  );
+  await renderTogether(DUBOIS, { fontSize: 16 });
   const [first] = measurers();
   await fireEvent(first, 'textLayout', { nativeEvent: { lines: [{ text: '||', width: 2, height: 16, x: 0, y: 0, ascender: 12, descender: 4, capHeight: 10, xHeight: 8 }] } });
   for (const name of DUBOIS) await layOut(name, 10);
