@@ -2,9 +2,9 @@
 // resolves (`expo config --type introspect`), runs `expo prebuild --no-install` into a fresh folder and reads
 // the AndroidManifest.xml and Info.plist it writes, the linked libraries' own Android manifests and
 // `expo install --check`, all offline, and checks every point of storeConfig.ts on them. Each fault names
-// the point and what is missing. Records the outcome in test-results/store-config.json.
+// the point and what is missing. Exits with 1 on a fault; scripts/check.mjs records the outcome.
 import { spawnSync } from 'node:child_process';
-import { cpSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { dirname, join, relative, resolve } from 'node:path';
@@ -131,6 +131,4 @@ try {
 } finally {
   rmSync(work, { recursive: true, force: true });
 }
-mkdirSync(join(root, 'test-results'), { recursive: true });
-writeFileSync(join(root, 'test-results/store-config.json'), JSON.stringify({ ok }));
 process.exit(ok ? 0 : 1);
