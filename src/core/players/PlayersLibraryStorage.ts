@@ -43,7 +43,7 @@ export interface UnreadableRecords {
   storedPreviousGameIds: readonly string[];
 }
 
-export const NO_UNREADABLE_RECORDS: UnreadableRecords = { ids: new Set(), storedLibraryIds: [], storedPreviousGameIds: [] };
+const NO_UNREADABLE_RECORDS: UnreadableRecords = { ids: new Set(), storedLibraryIds: [], storedPreviousGameIds: [] };
 
 interface LoadedPlayers extends PlayersValue {
   unreadable: UnreadableRecords;
