@@ -1,11 +1,9 @@
 // Draws the phones' app icon, Android's adaptive icon layers and the splash picture into src/assets/app-icons/
 // from the app's icon (icon.mjs), as app.json names them: the build makes every size a platform needs.
 // Usage: node scripts/shell-art/appIcons.mjs   (CHROMIUM_PATH to use another Chromium)
-import { mkdir, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { launchBrowser, snapshot } from '../art/browser.mjs';
-import { iconSvg } from './icon.mjs';
+import { iconSvg, writeIcons } from './icon.mjs';
 
 const out = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'src', 'assets', 'app-icons');
 
@@ -25,15 +23,4 @@ const PICTURES = [
 
 const SIZE = 1024;
 
-await mkdir(out, { recursive: true });
-const browser = await launchBrowser();
-try {
-  const page = await browser.newPage({ deviceScaleFactor: 1 });
-  for (const [file, svg] of PICTURES) {
-    const png = await snapshot(page, svg, SIZE);
-    await writeFile(join(out, file), png);
-    console.log(`${file}: ${SIZE} x ${SIZE}, ${(png.length / 1024).toFixed(0)} KiB`);
-  }
-} finally {
-  await browser.close();
-}
+await writeIcons(out, PICTURES.map(([file, svg]) => ({ file, svg, size: SIZE })));

@@ -1,6 +1,9 @@
 // The app's icon, drawn from the home screen's pictures: the moon over the night mountains on the night
 // background's gradient. The web app's icons (scripts/web/icons.mjs) and the phones' icons and splash
 // (scripts/shell-art/appIcons.mjs) are drawn from it.
+import { mkdir, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { launchBrowser, snapshot } from '../art/browser.mjs';
 import { MOON_SIZE, MOUNTAINS_NIGHT_GROUND, MOUNTAINS_SIZE, moon, mountainsNight } from './pictures.mjs';
 
 /** The night background's colours, top and bottom (src/ui/kit/Background.tsx). */
@@ -46,4 +49,20 @@ export function iconSvg({ moonShare, moonLift = 8, layers = ['night', 'mountains
     <mask id="fade"><rect width="100" height="100" fill="url(#edge)"/></mask></defs>
   ${drawn.join('\n  ')}
 </svg>`;
+}
+
+/** Draws each icon (its file, its SVG and its size in pixels, square) into the folder `out` as a PNG file. */
+export async function writeIcons(out, icons) {
+  await mkdir(out, { recursive: true });
+  const browser = await launchBrowser();
+  try {
+    const page = await browser.newPage({ deviceScaleFactor: 1 });
+    for (const { file, svg, size } of icons) {
+      const png = await snapshot(page, svg, size);
+      await writeFile(join(out, file), png);
+      console.log(`${file}: ${size} x ${size}, ${(png.length / 1024).toFixed(0)} KiB`);
+    }
+  } finally {
+    await browser.close();
+  }
 }

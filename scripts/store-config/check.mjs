@@ -2,9 +2,9 @@
 // resolves (`expo config --type introspect`), runs `expo prebuild --no-install` into a fresh folder and reads
 // the AndroidManifest.xml and Info.plist it writes, the linked libraries' own Android manifests and
 // `expo install --check`, all offline, and checks every point of storeConfig.ts on them. Each fault names
-// the point and what is missing. Records the outcome in test-results/store-config.json.
+// the point and what is missing. Exits with 1 on a fault; scripts/check.mjs records the outcome.
 import { spawnSync } from 'node:child_process';
-import { cpSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { dirname, join, relative, resolve } from 'node:path';
@@ -58,8 +58,9 @@ async function prebuild(work, config) {
   symlinkSync(join(root, 'node_modules'), join(project, 'node_modules'));
   const result = run(['expo', 'prebuild', '--no-install'], project);
   if (result.status !== 0) return { error: `${result.stdout}\n${result.stderr}`.trim() };
-  const { AndroidConfig } = require(require.resolve('expo/config-plugins', { paths: [root] }));
-  const plist = require(require.resolve('@expo/plist', { paths: [require.resolve('expo/config-plugins', { paths: [root] })] }));
+  const configPlugins = require.resolve('expo/config-plugins', { paths: [root] });
+  const { AndroidConfig } = require(configPlugins);
+  const plist = require(require.resolve('@expo/plist', { paths: [configPlugins] }));
   const files = filesBelow(project).filter((file) => !file.startsWith('node_modules'));
   const infoPlistFile = files.find((file) => /^ios\/[^/]+\/Info\.plist$/.test(file));
   return {
@@ -76,9 +77,9 @@ function linkedLibraries(config) {
 }
 
 /** The permissions each linked library's own Android manifest asks for (merged into the app's at build). */
-function libraryPermissions(config) {
+function libraryPermissions(libraries) {
   const found = {};
-  for (const library of linkedLibraries(config)) {
+  for (const library of libraries) {
     const manifest = join(root, 'node_modules', library, 'android/src/main/AndroidManifest.xml');
     if (!existsSync(manifest)) continue;
     const permissions = [...readFileSync(manifest, 'utf8').matchAll(/<uses-permission[^>]*android:name="([^"]+)"/g)].map((match) => match[1]);
@@ -87,8 +88,8 @@ function libraryPermissions(config) {
   return found;
 }
 
-function librariesWithPlugins(config) {
-  return linkedLibraries(config).filter((library) => existsSync(join(root, 'node_modules', library, 'app.plugin.js')));
+function librariesWithPlugins(libraries) {
+  return libraries.filter((library) => existsSync(join(root, 'node_modules', library, 'app.plugin.js')));
 }
 
 function outdated() {
@@ -109,11 +110,12 @@ try {
   const config = JSON.parse(introspect.stdout);
   const prebuilt = await prebuild(work, config);
   if (prebuilt.error) console.log(`✗ expo prebuild failed, so its files cannot be checked (the resolved configuration still is):\n${prebuilt.error}`);
+  const libraries = linkedLibraries(config);
   const build = {
     config,
     prebuilt: prebuilt.error ? undefined : prebuilt,
-    libraryPermissions: libraryPermissions(config),
-    librariesWithPlugins: librariesWithPlugins(config),
+    libraryPermissions: libraryPermissions(libraries),
+    librariesWithPlugins: librariesWithPlugins(libraries),
     pictures: Object.fromEntries(picturesOf(config).map((path) => [path, pngSize(join(root, path))])),
     outdated: outdated(),
   };
@@ -131,6 +133,4 @@ try {
 } finally {
   rmSync(work, { recursive: true, force: true });
 }
-mkdirSync(join(root, 'test-results'), { recursive: true });
-writeFileSync(join(root, 'test-results/store-config.json'), JSON.stringify({ ok }));
 process.exit(ok ? 0 : 1);

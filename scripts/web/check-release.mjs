@@ -1,8 +1,8 @@
 // Builds the web release (no browser-test flag) into a temporary folder and checks that it holds nothing of
 // the browser tests: neither their hook nor the engine kit's deal, which only `npm run build:web:e2e` builds
-// in. Records the outcome in test-results/web-release.json.
+// in. Exits with 1 when it does or the build fails; scripts/check.mjs records the outcome.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 
@@ -32,6 +32,4 @@ try {
 const ok = built && found.length === 0;
 for (const line of found) console.log(`test code in the release build: ${line}`);
 console.log(`web release: ${!built ? 'build FAILED' : ok ? 'holds no test code' : 'HOLDS TEST CODE'} (${((Date.now() - started) / 1000).toFixed(0)} s)`);
-mkdirSync('test-results', { recursive: true });
-writeFileSync('test-results/web-release.json', JSON.stringify({ ok }));
 process.exit(ok ? 0 : 1);

@@ -1,11 +1,9 @@
 // Draws the web app's icons (the install icon and the home-screen tile) into public/icons/ from the app's
 // icon (scripts/shell-art/icon.mjs): the home screen's moon over the night mountains.
 // Usage: node scripts/web/icons.mjs   (CHROMIUM_PATH to use another Chromium)
-import { mkdir, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { launchBrowser, snapshot } from '../art/browser.mjs';
-import { iconSvg } from '../shell-art/icon.mjs';
+import { iconSvg, writeIcons } from '../shell-art/icon.mjs';
 
 const out = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'public', 'icons');
 
@@ -21,16 +19,5 @@ export const ICONS = [
 ];
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  await mkdir(out, { recursive: true });
-  const browser = await launchBrowser();
-  try {
-    const page = await browser.newPage({ deviceScaleFactor: 1 });
-    for (const { file, size, moonShare } of ICONS) {
-      const png = await snapshot(page, iconSvg({ moonShare }), size);
-      await writeFile(join(out, file), png);
-      console.log(`${file}: ${size} x ${size}, ${(png.length / 1024).toFixed(0)} KiB`);
-    }
-  } finally {
-    await browser.close();
-  }
+  await writeIcons(out, ICONS.map(({ file, size, moonShare }) => ({ file, svg: iconSvg({ moonShare }), size })));
 }

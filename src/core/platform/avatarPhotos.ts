@@ -8,7 +8,8 @@ import { randomUUID } from './randomUUID';
 /** iOS keeps the photos in a folder of their own below the documents folder; Android in the documents folder. */
 const folderPath = () => (Platform.OS === 'ios' ? AVATARS_DIRECTORY + '/' : '');
 
-// The picker and the resizer are loaded at the first photo, not at start, as in the browser.
+// The picker and the resizer are loaded at the first photo, as in the browser; on Android the picker also at
+// start, where it is asked for a pick the system handed over late (`recoverPendingPick`).
 const imagePicker = () => import('expo-image-picker');
 
 /** What the picker's answer comes to; the first image of a pick is the one that counts. */

@@ -43,7 +43,7 @@ export interface UnreadableRecords {
   storedPreviousGameIds: readonly string[];
 }
 
-export const NO_UNREADABLE_RECORDS: UnreadableRecords = { ids: new Set(), storedLibraryIds: [], storedPreviousGameIds: [] };
+const NO_UNREADABLE_RECORDS: UnreadableRecords = { ids: new Set(), storedLibraryIds: [], storedPreviousGameIds: [] };
 
 interface LoadedPlayers extends PlayersValue {
   unreadable: UnreadableRecords;
@@ -127,14 +127,14 @@ export class PlayersLibraryStorage {
       .filter((id) => !listed.has(id) && !known.has(id));
     if (unlisted.length === 0) return [];
     const texts = new Map(await keyValueStore.multiGet(unlisted.map((id) => KEY_PLAYER + id)));
-    const readable = new Map<string, Player>();
-    for (const id of unlisted) {
+    const readable = unlisted.flatMap((id) => {
       const text = texts.get(KEY_PLAYER + id);
       const player = text == null ? undefined : parsePlayer(id, text);
-      if (player) readable.set(id, player);
-    }
+      return player ? [player] : [];
+    });
     const listedNow = await readListedIds();
-    const unused = [...readable.values()].filter((player) => listedNow !== undefined && !listedNow.has(player.id));
+    if (listedNow === undefined) return [];
+    const unused = readable.filter((player) => !listedNow.has(player.id));
     if (unused.length === 0) return [];
     await keyValueStore.multiRemove(unused.map((player) => KEY_PLAYER + player.id));
     return unused.map((player) => player.avatarUri).filter((photo) => photo !== undefined);

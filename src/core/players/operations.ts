@@ -6,7 +6,7 @@ import { strings } from '../localization/strings';
 import type { Operation } from '../store/types';
 import { setEnableAdminMode, setLibraryLoaded, setPlayers, type CoreState, type SetPlayersPayload } from './coreSlice';
 import { KEY_ROOT } from './keys';
-import { NO_UNREADABLE_RECORDS, PlayersLibraryStorage, type UnreadableRecords } from './PlayersLibraryStorage';
+import { PlayersLibraryStorage, type UnreadableRecords } from './PlayersLibraryStorage';
 import { storageSharing } from '../platform/storageSharing';
 import { selectors } from './selectors';
 import { photosNoLongerUsed, playersNoLongerKept } from './unusedRecords';
@@ -39,7 +39,7 @@ const unreadableRecords = new WeakMap<object, UnreadableRecords>();
 
 async function save(getState: object, value: SetPlayersPayload): Promise<void> {
   const written = writtenPlayers.get(getState) ?? new WeakSet<Player>();
-  await PlayersLibraryStorage.savePlayers(value, written, unreadableRecords.get(getState) ?? NO_UNREADABLE_RECORDS);
+  await PlayersLibraryStorage.savePlayers(value, written, unreadableRecords.get(getState));
   for (const player of value.players.values()) written.add(player);
   writtenPlayers.set(getState, written);
 }
