@@ -1,8 +1,7 @@
 // The browser's back (Android Chrome's system back too) while a dialog or a selection list is up only closes
 // it, as a phone's back key does: the screen under it stays, and the next back goes on as before.
-import { expect } from '@playwright/test';
 import { addPlayer, label, shown, tapShown } from './steps/setup.mjs';
-import { test } from './test.mjs';
+import { expect, test } from './test.mjs';
 
 const back = (page) => page.goBack({ waitUntil: 'commit' });
 const SEATS_HINT = 'Add new players below. Roles will be selected in the next step.';

@@ -2,10 +2,9 @@
 // or a dialog, the second tap, a quarter of a second later at the same spot, does nothing there, though
 // the new screen's main button stands just where it landed; a deliberate tap elsewhere on the new screen
 // works at once.
-import { expect } from '@playwright/test';
 import { hidden, P1, P2, P3, P4, setUpGame, throughIntros, throughMorning, turnKill, turnOk, ONE_WOLF } from './steps/game.mjs';
 import { shown, tapShown, visibleButton } from './steps/setup.mjs';
-import { test } from './test.mjs';
+import { expect, test } from './test.mjs';
 
 /** The longest gap between a double tap's two taps that the app treats as one gesture. */
 const DOUBLE_TAP_MS = 400;

@@ -6,10 +6,9 @@ import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync }
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { expect } from '@playwright/test';
 import { serveStatic, watchErrors } from './harness.mjs';
 import { nameOf, textsOf, upper } from './steps/languages.mjs';
-import { test } from './test.mjs';
+import { expect, test } from './test.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const SCRIPTS = join('_expo', 'static', 'js', 'web');

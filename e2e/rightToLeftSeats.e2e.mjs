@@ -1,10 +1,9 @@
 // Arabic in the browser: the text-direction notice's OK starts the app again (the page reloads, the notice's
 // text as it stands), and after that start the setup's seats run right to left as the rest of the layout
 // does: the game master's seat at the right, the next to its left, the crown on the avatar's left side.
-import { expect } from '@playwright/test';
 import { nameOf, textsOf, upper } from './steps/languages.mjs';
 import { shown, tapShown } from './steps/setup.mjs';
-import { test } from './test.mjs';
+import { expect, test } from './test.mjs';
 
 test.use({ viewport: { width: 360, height: 740 } });
 
