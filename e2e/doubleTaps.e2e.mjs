@@ -3,7 +3,7 @@
 // the new screen's main button stands just where it landed; a deliberate tap elsewhere on the new screen
 // works at once.
 import { centreOf } from './frames.mjs';
-import { hidden, P1, P2, P3, P4, setUpGame, throughIntros, throughMorning, turnKill, turnOk, ONE_WOLF } from './steps/game.mjs';
+import { hidden, P1, P2, P3, P4, setUpGame, throughIntros, throughMorning, toRolesOnlyOverview, turnKill, turnOk, ONE_WOLF } from './steps/game.mjs';
 import { shown, tapShown, visibleButton } from './steps/setup.mjs';
 import { expect, test } from './test.mjs';
 
@@ -115,10 +115,7 @@ test('a double tap 250 ms apart on Show role leaves the role shown, roles only',
 
 test('the stop question stays up after a 60 ms double tap on the overview’s Done, and after one on the header’s close', async ({ page, baseUrl }) => {
   await setUpGame(page, baseUrl, { rolesOnly: true });
-  await tapShown(page, 'READY');
-  for (const name of [P1, P2, P3, P4]) await turnOk(page, name);
-  await tapShown(page, 'READY');
-  await expect(shown(page, 'All players')).toBeVisible();
+  await toRolesOnlyOverview(page, [P1, P2, P3, P4]);
   for (const control of [shown(page, 'DONE'), visibleButton(page, 'Stop')]) {
     const gap = await doubleTap(page, await centreOf(control), 60, () => expect(shown(page, QUESTION)).toBeVisible());
     expect(gap).toBeLessThan(DOUBLE_TAP_MS);

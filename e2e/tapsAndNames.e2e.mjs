@@ -3,7 +3,7 @@
 // the middle so that names alike at one end still read apart; every small control takes taps on at least
 // 44 by 44 around its drawing.
 import { seeText, takesTapsAt } from './harness.mjs';
-import { hidden, passGate } from './steps/game.mjs';
+import { hidden, passGate, toRolesOnlyOverview } from './steps/game.mjs';
 import { namesInCells } from './steps/names.mjs';
 import { tapShown, visibleButton } from './steps/setup.mjs';
 import { LONG_NAMES, seedPlayers } from './screenFrames.mjs';
@@ -25,15 +25,7 @@ async function toOverview(page, baseUrl) {
   await tapShown(page, 'Narrator');
   await tapShown(page, 'Show roles only');
   await tapShown(page, 'START GAME');
-  await seeText(page, '1. night');
-  await tapShown(page, 'READY');
-  for (const name of LONG_NAMES) {
-    await passGate(page, name);
-    await tapShown(page, 'OK');
-  }
-  await seeText(page, '1. day');
-  await tapShown(page, 'READY');
-  await seeText(page, 'All players');
+  await toRolesOnlyOverview(page, LONG_NAMES);
 }
 
 /** What the players' cells show (`namesInCells`), once every player's cell is drawn. */

@@ -110,6 +110,16 @@ export async function turnOk(page, name) {
   await tapShown(page, 'OK');
 }
 
+/** A roles-only game's first night, each player shown his role in turn, and the day intro, to the overview of all players. */
+export async function toRolesOnlyOverview(page, names) {
+  await seeText(page, '1. night');
+  await tapShown(page, 'READY');
+  for (const name of names) await turnOk(page, name);
+  await seeText(page, '1. day');
+  await tapShown(page, 'READY');
+  await seeText(page, 'All players');
+}
+
 /** A werewolf's turn: his pick, then Kill. */
 export async function turnKill(page, wolf, victim) {
   await passGate(page, wolf);
