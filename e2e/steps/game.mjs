@@ -59,7 +59,7 @@ export async function setUpGame(page, baseUrl, options = {}) {
   await throughSetup(page, options);
 }
 
-/** From the home screen through the setup to the game's first screen (the page keeps the deck in order: `setUpGame`). */
+/** From the home screen through the setup to the game's first screen (dealt in order where the page keeps the deck so: `setUpGame`). */
 export async function throughSetup(page, { roles = [], switches = [], rolesOnly = false } = {}) {
   await seeText(page, 'NEW GAME');
   await tapShown(page, 'NEW GAME');
