@@ -4,10 +4,10 @@
 import { seeText } from './harness.mjs';
 import { hidden, P1, setUpGame } from './steps/game.mjs';
 import { label, tapShown } from './steps/setup.mjs';
+import { browserBack as back } from './steps/shell.mjs';
 import { expect, test } from './test.mjs';
 
 const QUESTION = 'Do you want to stop this game?';
-const back = (page) => page.goBack({ waitUntil: 'commit' });
 
 test('in a game the browser’s back asks first: Cancel goes on where it was, Stop leads home', async ({ page, baseUrl }) => {
   await setUpGame(page, baseUrl);

@@ -1,10 +1,9 @@
 // The browser's back (Android Chrome's system back too) while a dialog or a selection list is up only closes
 // it, as a phone's back key does: the screen under it stays, and the next back goes on as before.
-import { expect } from '@playwright/test';
 import { addPlayer, label, shown, tapShown } from './steps/setup.mjs';
-import { test } from './test.mjs';
+import { browserBack as back, openSettings } from './steps/shell.mjs';
+import { expect, test } from './test.mjs';
 
-const back = (page) => page.goBack({ waitUntil: 'commit' });
 const SEATS_HINT = 'Add new players below. Roles will be selected in the next step.';
 
 /** The dialog showing `text` is up; the browser's back closes it and leaves `stays` (the screen) in view. */
@@ -45,7 +44,7 @@ test('in the setup, back closes the editor’s dialogs and the role’s descript
 
 test('in the settings, back closes the language list, the credits and the item claim, and leaves the settings in view', async ({ page, baseUrl }) => {
   await page.goto(baseUrl);
-  await page.getByRole('button', { name: 'Settings', exact: true }).tap();
+  await openSettings(page);
   const settings = shown(page, 'Change language');
   await settings.tap();
   await backCloses(page, 'Deutsch', settings);

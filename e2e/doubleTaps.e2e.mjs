@@ -2,10 +2,10 @@
 // or a dialog, the second tap, a quarter of a second later at the same spot, does nothing there, though
 // the new screen's main button stands just where it landed; a deliberate tap elsewhere on the new screen
 // works at once.
-import { expect } from '@playwright/test';
-import { hidden, P1, P2, P3, P4, setUpGame, throughIntros, throughMorning, turnKill, turnOk, ONE_WOLF } from './steps/game.mjs';
+import { centreOf } from './frames.mjs';
+import { hidden, P1, P2, P3, P4, setUpGame, throughIntros, throughMorning, toRolesOnlyOverview, turnKill, turnOk, ONE_WOLF } from './steps/game.mjs';
 import { shown, tapShown, visibleButton } from './steps/setup.mjs';
-import { test } from './test.mjs';
+import { expect, test } from './test.mjs';
 
 /** The longest gap between a double tap's two taps that the app treats as one gesture. */
 const DOUBLE_TAP_MS = 400;
@@ -13,10 +13,16 @@ const QUESTION = 'Do you want to stop this game?';
 
 test.use({ viewport: { width: 360, height: 740 } });
 
-const centreOf = async (locator) => {
-  const box = await locator.boundingBox();
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-};
+/** From now on the page notes when each tap begins (once per page). */
+const noteTapStarts = (page) =>
+  page.evaluate(() => {
+    if (globalThis.__tapStarts) return;
+    globalThis.__tapStarts = [];
+    addEventListener('pointerdown', (event) => globalThis.__tapStarts.push(event.timeStamp), { capture: true });
+  });
+
+/** The gap between the starts of the last two taps, as the page saw them. */
+const lastTapsGap = (page) => page.evaluate(() => globalThis.__tapStarts.slice(-2)).then(([a, b]) => b - a);
 
 /**
  * Two taps at one point, the second `gapMs` after the first began, as a person's double tap: the first
@@ -24,11 +30,7 @@ const centreOf = async (locator) => {
  * Gives the gap between the two taps' starts as the page saw them.
  */
 async function doubleTap(page, point, gapMs, brought) {
-  await page.evaluate(() => {
-    if (globalThis.__tapStarts) return;
-    globalThis.__tapStarts = [];
-    addEventListener('pointerdown', (event) => globalThis.__tapStarts.push(event.timeStamp), { capture: true });
-  });
+  await noteTapStarts(page);
   const first = Date.now();
   await page.touchscreen.tap(point.x, point.y);
   await brought();
@@ -36,8 +38,7 @@ async function doubleTap(page, point, gapMs, brought) {
   // The gap of the gesture under test, not a wait for the app.
   if (left > 0) await page.waitForTimeout(left);
   await page.touchscreen.tap(point.x, point.y);
-  const [a, b] = await page.evaluate(() => globalThis.__tapStarts.slice(-2));
-  return b - a;
+  return lastTapsGap(page);
 }
 
 /** The double tap's time is over: nothing covers a spot any more, so whatever the second tap did has shown. */
@@ -89,16 +90,12 @@ test('a double tap 250 ms apart on Start discussion leaves the discussion on: Fi
 
 test('a deliberate tap elsewhere on the new screen works at once: + 1:00 right after Start discussion', async ({ page, baseUrl }) => {
   await toDiscussion(page, baseUrl);
-  await page.evaluate(() => {
-    globalThis.__tapStarts = [];
-    addEventListener('pointerdown', (event) => globalThis.__tapStarts.push(event.timeStamp), { capture: true });
-  });
+  await noteTapStarts(page);
   await page.touchscreen.tap(...Object.values(await centreOf(shown(page, 'START DISCUSSION'))));
   const more = shown(page, '+ 1:00');
   await expect(more).toBeVisible();
   await page.touchscreen.tap(...Object.values(await centreOf(more)));
-  const [a, b] = await page.evaluate(() => globalThis.__tapStarts.slice(-2));
-  expect(b - a).toBeLessThan(DOUBLE_TAP_MS);
+  expect(await lastTapsGap(page)).toBeLessThan(DOUBLE_TAP_MS);
   await expect(page.getByText(/^0[23]:\d\d$/).filter({ visible: true })).toHaveText(/^(03:00|02:5\d)$/);
 });
 
@@ -118,10 +115,7 @@ test('a double tap 250 ms apart on Show role leaves the role shown, roles only',
 
 test('the stop question stays up after a 60 ms double tap on the overview’s Done, and after one on the header’s close', async ({ page, baseUrl }) => {
   await setUpGame(page, baseUrl, { rolesOnly: true });
-  await tapShown(page, 'READY');
-  for (const name of [P1, P2, P3, P4]) await turnOk(page, name);
-  await tapShown(page, 'READY');
-  await expect(shown(page, 'All players')).toBeVisible();
+  await toRolesOnlyOverview(page, [P1, P2, P3, P4]);
   for (const control of [shown(page, 'DONE'), visibleButton(page, 'Stop')]) {
     const gap = await doubleTap(page, await centreOf(control), 60, () => expect(shown(page, QUESTION)).toBeVisible());
     expect(gap).toBeLessThan(DOUBLE_TAP_MS);

@@ -1,7 +1,7 @@
 // A roles-only game in the browser, set up from the home screen: each player sees his role in turn, the day intro leads to the overview
 // of all players, any player's role is shown again through his gate (the same one twice), Done asks and Stop ends it.
 import { seeText } from './harness.mjs';
-import { hidden, P1, P2, P3, P4, passGate, setUpGame } from './steps/game.mjs';
+import { hidden, P1, P2, P3, P4, passGate, setUpGame, toRolesOnlyOverview } from './steps/game.mjs';
 import { tapShown } from './steps/setup.mjs';
 import { test } from './test.mjs';
 
@@ -16,15 +16,7 @@ async function showAgain(page, name, role) {
 test('a roles-only game: the roles in turn, the day intro, the overview that shows any role again, Done asks and Stop ends it', async ({ page, baseUrl }) => {
   // The default roles of four: a werewolf, two villagers and a seer.
   await setUpGame(page, baseUrl, { rolesOnly: true });
-  await seeText(page, '1. night');
-  await tapShown(page, 'READY');
-  for (const name of [P1, P2, P3, P4]) {
-    await passGate(page, name);
-    await tapShown(page, 'OK');
-  }
-  await seeText(page, '1. day');
-  await tapShown(page, 'READY');
-  await seeText(page, 'All players');
+  await toRolesOnlyOverview(page, [P1, P2, P3, P4]);
   await showAgain(page, P4, 'SEER');
   await showAgain(page, P1, 'WEREWOLF');
   await showAgain(page, P1, 'WEREWOLF');

@@ -1,10 +1,9 @@
 // The browser's storage loses no player: a record the start-up cannot read stays as it is stored, listed where
 // it stood, through start-ups and library changes; and a tab that starts beside an open one leaves that tab's
 // player created for one game alone.
-import { expect } from '@playwright/test';
 import { storage, watchErrors } from './harness.mjs';
 import { label, tapShown } from './steps/setup.mjs';
-import { test } from './test.mjs';
+import { expect, test } from './test.mjs';
 
 const KEY_LIBRARY = 'PlayerLibraryStorage.player-ids-library';
 const KEY_PREVIOUS = 'PlayerLibraryStorage.player-ids-previous-game';

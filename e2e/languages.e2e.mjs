@@ -6,7 +6,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { seeText } from './harness.mjs';
-import { nameOf, textsOf, upper } from './steps/languages.mjs';
+import { nameOf, restartFromNotice, textsOf, upper } from './steps/languages.mjs';
 import { tapShown } from './steps/setup.mjs';
 import { expect, test } from './test.mjs';
 
@@ -93,7 +93,7 @@ async function pick(page, code, before, t) {
     // The direction applies from the next start: the app says so a second later.
     await see(page, 'Text direction changed');
     // Its OK starts the app again (the page reloads), which then lays itself out in the language's direction.
-    await Promise.all([page.waitForEvent('load'), page.getByRole('button').filter({ hasText: /^OK$/ }).filter({ visible: true }).first().tap()]);
+    await restartFromNotice(page);
     await see(page, upper(t('setup_home_new_game')));
     await expect(page.locator('html'), `${code}: the page's direction`).toHaveAttribute('dir', RIGHT_TO_LEFT.includes(code) ? 'rtl' : 'ltr');
   }

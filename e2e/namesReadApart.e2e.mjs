@@ -6,7 +6,7 @@
 // cell's label.
 import { seeText } from './harness.mjs';
 import { seedPlayers } from './screenFrames.mjs';
-import { hidden, passGate, startGame, throughDiscussion, throughMorning } from './steps/game.mjs';
+import { hidden, passGate, startGame, throughDiscussion, throughIntros, throughMorning, toRolesOnlyOverview } from './steps/game.mjs';
 import { namesInCells } from './steps/names.mjs';
 import { tapShown } from './steps/setup.mjs';
 import { expect, test } from './test.mjs';
@@ -100,10 +100,7 @@ for (const [held, viewport] of PHONES) {
       const victim = ANNE[1];
       const players = [...NAMES, wolf];
       await startGame(page, baseUrl, players.map((name) => [name, name === wolf ? 'werewolf' : 'villager']));
-      await seeText(page, `${NAMES[0]} is the Game master`);
-      await tapShown(page, 'READY');
-      await seeText(page, '1. night');
-      await tapShown(page, 'READY');
+      await throughIntros(page, NAMES[0]);
       for (const name of players) {
         await passGate(page, name);
         if (name !== wolf) {
@@ -141,15 +138,7 @@ test.describe('the roles-only overview', () => {
 
   test('shows the alike names apart, and a tap on one opens that player', async ({ page, baseUrl }) => {
     await startGame(page, baseUrl, NAMES.map((name, i) => [name, i === 0 ? 'werewolf' : 'villager']), { gameMode: { mode: 'ROLES_ONLY' } });
-    await seeText(page, '1. night');
-    await tapShown(page, 'READY');
-    for (const name of NAMES) {
-      await passGate(page, name);
-      await tapShown(page, 'OK');
-    }
-    await seeText(page, '1. day');
-    await tapShown(page, 'READY');
-    await seeText(page, 'All players');
+    await toRolesOnlyOverview(page, NAMES);
     await expectReadApart(page, PICKER_CELL, [DUBOIS, HOHENBERG, ANNE], [HOHENBERG]);
     await pickerCell(page, ANNE[1]).tap();
     await seeText(page, 'Hand the device to this player. When you are ready, tap your profile picture above.');

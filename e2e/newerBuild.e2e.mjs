@@ -6,10 +6,10 @@ import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync }
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { expect } from '@playwright/test';
 import { serveStatic, watchErrors } from './harness.mjs';
+import { throughSetup } from './steps/game.mjs';
 import { nameOf, textsOf, upper } from './steps/languages.mjs';
-import { test } from './test.mjs';
+import { expect, test } from './test.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const SCRIPTS = join('_expo', 'static', 'js', 'web');
@@ -73,12 +73,7 @@ test('a tab of the older build goes on, and changes language, after a newer buil
     await page.goto(baseUrl);
     await expect(page.getByText('NEW GAME', { exact: true })).toBeVisible();
     await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
-    await page.getByText('NEW GAME', { exact: true }).tap();
-    await page.getByText('NEXT', { exact: true }).filter({ visible: true }).tap();
-    await expect(page.getByText('Random roles mode', { exact: true })).toBeVisible();
-    await page.getByText('NEXT', { exact: true }).filter({ visible: true }).tap();
-    await page.getByText('START GAME', { exact: true }).filter({ visible: true }).tap();
-    await expect(page.getByText('Player 1 is the Game master', { exact: true })).toBeVisible();
+    await throughSetup(page);
 
     // The newer build is put up, and opened in a second tab: it starts, and its worker installs.
     serveFrom(newer);

@@ -2,7 +2,7 @@
 // direction in force (the new one from the next start, as the notice says); every text then runs right to
 // left, also one that begins with a player's name in Latin letters, whose letters keep their own order.
 import { seeText } from './harness.mjs';
-import { nameOf, textsOf, upper } from './steps/languages.mjs';
+import { nameOf, restartFromNotice, textsOf, upper } from './steps/languages.mjs';
 import { tapShown } from './steps/setup.mjs';
 import { expect, test } from './test.mjs';
 
@@ -57,7 +57,7 @@ for (const code of ['ar', 'he', 'fa']) {
     await expectPageLanguage(page, code, 'ltr');
     await seeText(page, 'Text direction changed');
     // Its OK starts the app again: the page reloads.
-    await Promise.all([page.waitForEvent('load'), page.getByRole('button').filter({ hasText: /^OK$/ }).filter({ visible: true }).first().tap()]);
+    await restartFromNotice(page);
     await seeText(page, upper(t('setup_home_new_game')));
     await expectPageLanguage(page, code, 'rtl');
 

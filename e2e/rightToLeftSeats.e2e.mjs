@@ -1,10 +1,9 @@
 // Arabic in the browser: the text-direction notice's OK starts the app again (the page reloads, the notice's
 // text as it stands), and after that start the setup's seats run right to left as the rest of the layout
 // does: the game master's seat at the right, the next to its left, the crown on the avatar's left side.
-import { expect } from '@playwright/test';
-import { nameOf, textsOf, upper } from './steps/languages.mjs';
+import { nameOf, restartFromNotice, textsOf, upper } from './steps/languages.mjs';
 import { shown, tapShown } from './steps/setup.mjs';
-import { test } from './test.mjs';
+import { expect, test } from './test.mjs';
 
 test.use({ viewport: { width: 360, height: 740 } });
 
@@ -35,7 +34,7 @@ test('after the restart in Arabic the seats start at the right, and the noticeâ€
   await expect(shown(page, 'Text direction changed')).toBeVisible();
   await expect(shown(page, 'Please restart the app to see all effects.')).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
-  await Promise.all([page.waitForEvent('load'), page.getByRole('button').filter({ hasText: /^OK$/ }).filter({ visible: true }).first().tap()]);
+  await restartFromNotice(page);
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
 
   await tapShown(page, upper(t('setup_home_new_game')));

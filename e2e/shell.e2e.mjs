@@ -2,6 +2,7 @@
 // its rows, the admin section behind the footer, the credits and the language change.
 import { seeText, storage, tapText } from './harness.mjs';
 import { hidden } from './steps/game.mjs';
+import { restartFromNotice } from './steps/languages.mjs';
 import { keepOffline, openSettings, startApp } from './steps/shell.mjs';
 import { expect, test } from './test.mjs';
 
@@ -176,7 +177,7 @@ test('picking Arabic shows "Text direction changed" a second later; the next sta
   // The running page keeps its direction; the notice's OK starts the app again (the page reloads), and
   // the next start lays the app out right to left.
   await expect(page.locator('html')).not.toHaveAttribute('dir', 'rtl');
-  await Promise.all([page.waitForEvent('load'), tapText(page, 'OK')]);
+  await restartFromNotice(page);
   await page.getByRole('link', { name: 'Discord', exact: true }).waitFor({ state: 'visible' });
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   const gear = await page.getByRole('button', { name: ARABIC_SETTINGS, exact: true }).boundingBox();

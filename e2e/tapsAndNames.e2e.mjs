@@ -3,7 +3,7 @@
 // the middle so that names alike at one end still read apart; every small control takes taps on at least
 // 44 by 44 around its drawing.
 import { seeText, takesTapsAt } from './harness.mjs';
-import { hidden, passGate } from './steps/game.mjs';
+import { hidden, passGate, throughSetup, toRolesOnlyOverview } from './steps/game.mjs';
 import { namesInCells } from './steps/names.mjs';
 import { tapShown, visibleButton } from './steps/setup.mjs';
 import { LONG_NAMES, seedPlayers } from './screenFrames.mjs';
@@ -16,24 +16,8 @@ const SEATS_HINT = 'Add new players below. Roles will be selected in the next st
 async function toOverview(page, baseUrl) {
   await seedPlayers(page, LONG_NAMES);
   await page.goto(baseUrl);
-  await tapShown(page, 'NEW GAME');
-  await seeText(page, SEATS_HINT);
-  await tapShown(page, 'NEXT');
-  await seeText(page, 'Random roles mode');
-  await tapShown(page, 'NEXT');
-  await seeText(page, 'Use default settings');
-  await tapShown(page, 'Narrator');
-  await tapShown(page, 'Show roles only');
-  await tapShown(page, 'START GAME');
-  await seeText(page, '1. night');
-  await tapShown(page, 'READY');
-  for (const name of LONG_NAMES) {
-    await passGate(page, name);
-    await tapShown(page, 'OK');
-  }
-  await seeText(page, '1. day');
-  await tapShown(page, 'READY');
-  await seeText(page, 'All players');
+  await throughSetup(page, { rolesOnly: true });
+  await toRolesOnlyOverview(page, LONG_NAMES);
 }
 
 /** What the players' cells show (`namesInCells`), once every player's cell is drawn. */

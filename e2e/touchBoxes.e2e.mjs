@@ -1,9 +1,8 @@
 // The small controls' touch boxes are centred on what they draw, at 360 wide: a finger 20 points off a role
 // stepper's circle, to any side, still steps it; the editor's help mark takes taps around it alike.
-import { expect } from '@playwright/test';
 import { takesTapsAt } from './harness.mjs';
 import { label, shown, tapShown, visibleButton } from './steps/setup.mjs';
-import { test } from './test.mjs';
+import { expect, test } from './test.mjs';
 
 test.use({ viewport: { width: 360, height: 740 } });
 

@@ -59,7 +59,7 @@ export async function setUpGame(page, baseUrl, options = {}) {
   await throughSetup(page, options);
 }
 
-/** From the home screen through the setup to the game's first screen (the page keeps the deck in order: `setUpGame`). */
+/** From the home screen through the setup to the game's first screen (dealt in order where the page keeps the deck so: `setUpGame`). */
 export async function throughSetup(page, { roles = [], switches = [], rolesOnly = false } = {}) {
   await seeText(page, 'NEW GAME');
   await tapShown(page, 'NEW GAME');
@@ -108,6 +108,16 @@ export const TWO_WOLVES = [['Seer', '−'], ['Werewolf', '+']];
 export async function turnOk(page, name) {
   await passGate(page, name);
   await tapShown(page, 'OK');
+}
+
+/** A roles-only game's first night, each player shown his role in turn, and the day intro, to the overview of all players. */
+export async function toRolesOnlyOverview(page, names) {
+  await seeText(page, '1. night');
+  await tapShown(page, 'READY');
+  for (const name of names) await turnOk(page, name);
+  await seeText(page, '1. day');
+  await tapShown(page, 'READY');
+  await seeText(page, 'All players');
 }
 
 /** A werewolf's turn: his pick, then Kill. */

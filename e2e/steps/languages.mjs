@@ -44,3 +44,7 @@ export const nameOf = (code) => {
 };
 
 export const upper = (text) => text.toUpperCase();
+
+/** The text-direction notice's OK, which starts the app again: done once the page has loaded anew. */
+export const restartFromNotice = (page) =>
+  Promise.all([page.waitForEvent('load'), page.getByRole('button').filter({ hasText: /^OK$/ }).filter({ visible: true }).first().tap()]);

@@ -18,3 +18,6 @@ export async function openSettings(page, label = 'Settings') {
   await page.getByRole('button', { name: label, exact: true }).tap();
   await seeText(page, 'Change language');
 }
+
+/** The browser's back (Android Chrome's system back too); done once the page has taken it, not after a load. */
+export const browserBack = (page) => page.goBack({ waitUntil: 'commit' });
