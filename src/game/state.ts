@@ -106,14 +106,6 @@ interface KeptOverGames {
  */
 export type GameState = { readonly [Key in keyof ReturnType<typeof newGame>]: ReturnType<typeof newGame>[Key] } & KeptOverGames;
 
-type Mutable<T> = T extends ReadonlyMap<infer Key, infer Value> ? Map<Key, Value> : T extends readonly (infer E)[] ? E[] : T;
-/**
- * The game as a reducer changes it (Immer's draft). The records in it are values, replaced by their
- * copies and never drafted, so only the slice's own maps and lists are typed as changeable.
- */
-export type Game = { -readonly [Key in keyof GameState]: Mutable<GameState[Key]> };
-
-
 /** The "game" slice: no game yet (`null`, until the first game since the app started) or the last game started. */
 export type GameSlice = GameState | null;
 
