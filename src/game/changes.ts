@@ -207,8 +207,7 @@ export const changes = {
   setMediumRevivedIds: (game: Game, { mediumRevivedIds }: { mediumRevivedIds: Ids }) => {
     game[K.KEY_MEDIUM_REVIVED_IDS] = [...mediumRevivedIds];
   },
-  // Named so for historical reasons: it replaces the list of arsonists who chose to ignite.
-  setArsonistRevivedIds: (game: Game, { arsonistIgnitedIds }: { arsonistIgnitedIds: Ids }) => {
+  setArsonistIgnitedIds: (game: Game, { arsonistIgnitedIds }: { arsonistIgnitedIds: Ids }) => {
     game[K.KEY_ARSONIST_IGNITED_IDS] = [...arsonistIgnitedIds];
   },
   setMarksmanToKillPlayerIds: (game: Game, p: { marksmanPlayerId: string; targetPlayerId: string }) => {

@@ -123,7 +123,7 @@ const gameSlice = createSlice({
       changes.setMediumRevivedIds(ctx.game(), { mediumRevivedIds: [...ctx.game()[K.KEY_MEDIUM_REVIVED_IDS], mediumId] }),
     ),
     arsonistIgnited: step<{ arsonistId: string }>((ctx, { arsonistId }) =>
-      changes.setArsonistRevivedIds(ctx.game(), { arsonistIgnitedIds: [...ctx.game()[K.KEY_ARSONIST_IGNITED_IDS], arsonistId] }),
+      changes.setArsonistIgnitedIds(ctx.game(), { arsonistIgnitedIds: [...ctx.game()[K.KEY_ARSONIST_IGNITED_IDS], arsonistId] }),
     ),
     marksmanAimed: step<{ marksmanPlayerId: string; targetPlayerId: string }>((ctx, payload) =>
       changes.setMarksmanToKillPlayerIds(ctx.game(), payload),

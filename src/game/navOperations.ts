@@ -1,6 +1,6 @@
 import type { ScreenId } from '../core/navigation/screenIds';
 import { gameActions } from './gameSlice';
-import type { ScreenParams } from './rules/sequencer';
+import type { ScreenParams } from './state';
 import { resetStack } from './rules/detached';
 import { stepOperation, type GameOperation } from './runStep';
 

@@ -77,8 +77,6 @@ const changeVoting = (voting: Voting): GameOperation =>
     votingOf(game, voting.id as VotingId) === voting ? undefined : gameActions.votingChanged({ votingId: voting.id as VotingId, picks: picksOf(voting) }),
   );
 
-const clearVote = changeVoting;
-
 /** The picker's picks that no longer stand (a player who has died since) are taken out of the voting. */
 const dropPicksNoLongerOffered = (votingId: VotingId, pickerId: string) =>
   stepOperation(() => gameActions.stalePicksDropped({ votingId, pickerId }));
@@ -107,7 +105,6 @@ const getGameResult = (): GameOperation<GameResult | undefined> => async (_dispa
 export const actionCreators = {
   arsonistIgnited,
   changeVoting,
-  clearVote,
   dropPicksNoLongerOffered,
   getGameResult,
   kittenWolfBitePlayer,

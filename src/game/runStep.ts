@@ -3,10 +3,9 @@ import type { Services } from '../core/services';
 import type { AppDispatch, Operation } from '../core/store/types';
 import { gameActions, type GameAction } from './gameSlice';
 import * as K from './keys';
-import type { Effect } from './rules/context';
 import { resetStack } from './rules/detached';
 import { SoundEffectsManager } from './sounds/SoundEffectsManager';
-import { gameOf, type GameRootState, type GameSlice, type GameState } from './state';
+import { gameOf, type Effect, type GameRootState, type GameSlice, type GameState } from './state';
 
 export type GameOperation<R = void> = Operation<R, GameRootState>;
 

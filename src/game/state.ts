@@ -1,5 +1,6 @@
 import type { GameSettings } from '../core/model/GameSettings';
 import type { Role } from '../core/model/Role';
+import type { ScreenId } from '../core/navigation/screenIds';
 import type { CoreState } from '../core/players/coreSlice';
 import type { KEY_ROOT as KEY_CORE } from '../core/players/keys';
 import type { Inventory } from './inventory/Inventory';
@@ -12,9 +13,42 @@ import { PlayerStatus } from './model/PlayerStatus';
 import type { TargetRecord, VigilanteRevealRecord } from './model/TargetRecord';
 import { Voting, type Vote } from './model/Voting';
 import { VOTING_IDS, type VotingId } from './model/votingIds';
-import type { Effect, PendingFires } from './rules/context';
 
 type Ids = readonly string[];
+
+/** A screen's parameters, as the screen reads them. */
+export type ScreenParams = Record<string, unknown>;
+
+/** A request to the sound player, named as in the sound effects manager. */
+export type SoundCue =
+  | 'startBackgroundNight'
+  | 'stopBackgroundNight'
+  | 'startBackgroundDay'
+  | 'stopBackgroundDay'
+  | 'playWerewolfHowl'
+  | 'playRooster'
+  | 'playChurchBells';
+
+/**
+ * What a step asks of the outside world, in the order it asked: data in the game (`pending-effects`) until
+ * the operation that dispatched the step has carried it out.
+ */
+export type Effect =
+  | { readonly kind: 'sound'; readonly cue: SoundCue }
+  /** The stack is replaced by this one screen. */
+  | { readonly kind: 'show'; readonly screenId: ScreenId; readonly params: ScreenParams }
+  /** Written to the console; the current screen stays. */
+  | { readonly kind: 'problem'; readonly message: string }
+  /** The game's pending fires are due after this delay (or at the next step, whichever comes first). */
+  | { readonly kind: 'later'; readonly delayMs: number };
+
+/** The arsonists' fires of one night: the doused list as the night left it, and the statuses it began with. */
+export interface PendingFires {
+  /** When they break out (milliseconds since the epoch), from the clock of the step that closed the night. */
+  readonly dueTime: number;
+  readonly doused: readonly Vote[];
+  readonly snapshot: ReadonlyMap<string, PlayerStatus>;
+}
 
 export interface NewGame {
   playerIds: Ids;
@@ -105,14 +139,6 @@ interface KeptOverGames {
  * copy.
  */
 export type GameState = { readonly [Key in keyof ReturnType<typeof newGame>]: ReturnType<typeof newGame>[Key] } & KeptOverGames;
-
-type Mutable<T> = T extends ReadonlyMap<infer Key, infer Value> ? Map<Key, Value> : T extends readonly (infer E)[] ? E[] : T;
-/**
- * The game as a reducer changes it (Immer's draft). The records in it are values, replaced by their
- * copies and never drafted, so only the slice's own maps and lists are typed as changeable.
- */
-export type Game = { -readonly [Key in keyof GameState]: Mutable<GameState[Key]> };
-
 
 /** The "game" slice: no game yet (`null`, until the first game since the app started) or the last game started. */
 export type GameSlice = GameState | null;

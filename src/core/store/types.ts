@@ -3,8 +3,9 @@ import type { Services } from '../services';
 
 /**
  * An operation: a thunk (Redux Toolkit's thunk middleware) that gets the services as its extra argument and
- * returns an awaitable; it may dispatch the operations of any slice, so its dispatch takes them all. Dispatching one returns that awaitable; a failure is logged once by the error
- * middleware and reaches every awaiting caller.
+ * returns an awaitable; it may dispatch the operations of any slice, so its dispatch takes them all.
+ * Dispatching one returns that awaitable; a failure is logged once by the error middleware and reaches every
+ * awaiting caller.
  */
 export type Operation<R = void, S = any> = (dispatch: AppDispatch, getState: () => S, services: Services) => Promise<R>;
 

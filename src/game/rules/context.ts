@@ -1,40 +1,7 @@
 import { current, isDraft } from 'immer';
 import type { ScreenId } from '../../core/navigation/screenIds';
 import type { Game } from '../changes';
-import type { PlayerStatus } from '../model/PlayerStatus';
-import type { Vote } from '../model/Voting';
-import type { ScreenParams } from './sequencer';
-
-/** A request to the sound player, named as in the sound effects manager. */
-type SoundCue =
-  | 'startBackgroundNight'
-  | 'stopBackgroundNight'
-  | 'startBackgroundDay'
-  | 'stopBackgroundDay'
-  | 'playWerewolfHowl'
-  | 'playRooster'
-  | 'playChurchBells';
-
-/**
- * What a step asks of the outside world, in the order it asked: data in the game (`pending-effects`) until
- * the operation that dispatched the step has carried it out.
- */
-export type Effect =
-  | { readonly kind: 'sound'; readonly cue: SoundCue }
-  /** The stack is replaced by this one screen. */
-  | { readonly kind: 'show'; readonly screenId: ScreenId; readonly params: ScreenParams }
-  /** Written to the console; the current screen stays. */
-  | { readonly kind: 'problem'; readonly message: string }
-  /** The game's pending fires are due after this delay (or at the next step, whichever comes first). */
-  | { readonly kind: 'later'; readonly delayMs: number };
-
-/** The arsonists' fires of one night: the doused list as the night left it, and the statuses it began with. */
-export interface PendingFires {
-  /** When they break out (milliseconds since the epoch), from the clock of the step that closed the night. */
-  readonly dueTime: number;
-  readonly doused: readonly Vote[];
-  readonly snapshot: ReadonlyMap<string, PlayerStatus>;
-}
+import type { Effect, ScreenParams, SoundCue } from '../state';
 
 /** What a step's action brings its rule besides what it is about: the random numbers it draws, and its time. */
 export interface StepInput {

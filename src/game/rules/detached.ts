@@ -1,7 +1,7 @@
 import { Logger } from '../../core/log/Logger';
 import type { ScreenId } from '../../core/navigation/screenIds';
 import type { Services } from '../../core/services';
-import type { ScreenParams } from './sequencer';
+import type { ScreenParams } from '../state';
 
 /**
  * Starts work that nobody waits for (saving, keep-awake, a navigation request) so that its failure is

@@ -413,7 +413,7 @@ export function burnPendingFires(ctx: GameContext): void {
     }
   }
   changes.resetNewVotingArsonistDoused(ctx.game(), { arsonistVotingArr: kept });
-  changes.setArsonistRevivedIds(ctx.game(), {
+  changes.setArsonistIgnitedIds(ctx.game(), {
     arsonistIgnitedIds: ctx.game()[K.KEY_ARSONIST_IGNITED_IDS].filter((id) => !ignited.includes(id)),
   });
 }

@@ -5,11 +5,9 @@ import { bookkeeping, type Bookkeeping } from '../changes';
 import * as K from '../keys';
 import { STATUS_GAME_IN_PROGRESS } from '../model/GameResult';
 import { VOTING_VIGILANTE_BULLET, VOTING_VIGILANTE_VIEW_TOKEN } from '../model/votingIds';
-import type { GameState } from '../state';
+import type { GameState, ScreenParams } from '../state';
 import { computeGameResult } from './gameResult';
 import { getNextAlivePlayerIdx } from './seats';
-
-export type ScreenParams = Record<string, unknown>;
 
 /**
  * What comes next in a game, decided from the game slice alone:
