@@ -1,26 +1,19 @@
-import { Dimensions, StyleSheet, View } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 import { DialogHost } from '../../ui/alerts/DialogHost';
 import { SecondTapGuard } from '../../ui/kit/SecondTapGuard';
 import { GestureRoot } from '../../ui/platform/GestureRoot';
+import { SafeAreaRoot } from '../../ui/platform/SafeAreaRoot';
 import { rootDirectionProps } from '../../ui/platform/textDirection';
 import { AppNavigator } from './AppNavigator';
 
-// The insets of the window as the app starts, so that the first screen is drawn in its place at once. A
-// phone knows them; the browser has none to give (its are nought), and its screens are drawn at once too.
-function noInsets(): Metrics {
-  const { width, height } = Dimensions.get('window');
-  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
-}
-
 /**
  * The root view: the whole window, under the second-tap rule (`SecondTapGuard`), laid out in the direction
- * the app started with, holding the navigator, with the safe area's insets for the screens (see
- * `safeAreaScreenLayout`).
+ * the app started with, holding the navigator and the dialogs' host, with the safe area's insets for the
+ * screens (`SafeAreaRoot`, see `safeAreaScreenLayout`).
  */
 export function AppContainer() {
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics ?? noInsets()}>
+    <SafeAreaRoot>
       <GestureRoot style={styles.root}>
         <SecondTapGuard style={styles.root}>
           <View style={styles.root} {...rootDirectionProps()}>
@@ -29,7 +22,7 @@ export function AppContainer() {
           </View>
         </SecondTapGuard>
       </GestureRoot>
-    </SafeAreaProvider>
+    </SafeAreaRoot>
   );
 }
 
