@@ -1,7 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { screenIds, type ScreenId } from '../../core/navigation/screenIds';
-import { DashboardScreen } from '../home/DashboardScreen';
+import { DashboardScreen, homeNavOptions } from '../home/DashboardScreen';
 import { SplashScreen } from '../splash/SplashScreen';
 import { gameScreen, laterScreens, type GameScreenId } from './laterScreens';
 import type { LazyScreen } from './lazyScreen';
@@ -22,7 +22,7 @@ const game = (id: GameScreenId): ScreenRegistration => ({ id, component: gameScr
 /** Every screen of the stack, in order; the stack starts on the first. */
 export const screenRegistrations: readonly ScreenRegistration[] = [
   { id: S.SCREEN_SPLASH, component: SplashScreen, options: gameNavOptions },
-  { id: S.SCREEN_HOME, component: DashboardScreen },
+  { id: S.SCREEN_HOME, component: DashboardScreen, options: homeNavOptions },
   { id: S.SCREEN_ABOUT, component: L.SCREEN_ABOUT, options: titledNavOptions('setup_title_settings') },
   { id: S.SCREEN_PLAYERS_LIBRARY, component: L.SCREEN_PLAYERS_LIBRARY, options: titledNavOptions('setup_players_library') },
   { id: S.SCREEN_PLAYER_EDITOR, component: L.SCREEN_PLAYER_EDITOR },
