@@ -1,10 +1,13 @@
+import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { DialogHost } from '../../ui/alerts/DialogHost';
+import { Logger } from '../../core/log/Logger';
+import { whenDialogWaits } from '../../ui/alerts/dialogs';
 import { SecondTapGuard } from '../../ui/kit/SecondTapGuard';
 import { GestureRoot } from '../../ui/platform/GestureRoot';
 import { SafeAreaRoot } from '../../ui/platform/SafeAreaRoot';
 import { rootDirectionProps } from '../../ui/platform/textDirection';
 import { AppNavigator } from './AppNavigator';
+import { PRELOAD_SCREENS_AFTER_MS } from './StackInit';
 
 /**
  * The root view: the whole window, under the second-tap rule (`SecondTapGuard`), laid out in the direction
@@ -18,12 +21,45 @@ export function AppContainer() {
         <SecondTapGuard style={styles.root}>
           <View style={styles.root} {...rootDirectionProps()}>
             <AppNavigator />
-            <DialogHost />
+            <DialogHostAfterStart />
           </View>
         </SecondTapGuard>
       </GestureRoot>
     </SafeAreaRoot>
   );
+}
+
+/**
+ * The dialogs' host, whose dialog card (with its overlay and scroll view) no first screen needs: its module
+ * is loaded with the screens fetched ahead once home shows, so that neither the start nor the moments right
+ * after it run it (`npm run measure:web`); a dialog raised before then waits for it and has it loaded at once.
+ */
+function DialogHostAfterStart() {
+  const [Host, setHost] = useState<ComponentType | undefined>(undefined);
+  useEffect(() => {
+    let mounted = true;
+    let asked = false;
+    const load = () => {
+      if (asked) return;
+      asked = true;
+      import('../../ui/alerts/DialogHost').then(
+        ({ DialogHost }) => mounted && setHost(() => DialogHost),
+        (error: unknown) => {
+          // A failed fetch (the network gone) is tried again for the next dialog.
+          asked = false;
+          Logger.logError('The dialogs could not be loaded:', error);
+        },
+      );
+    };
+    const timer = setTimeout(load, PRELOAD_SCREENS_AFTER_MS);
+    const stopAsking = whenDialogWaits(load);
+    return () => {
+      mounted = false;
+      clearTimeout(timer);
+      stopAsking();
+    };
+  }, []);
+  return Host ? <Host /> : null;
 }
 
 const styles = StyleSheet.create({
