@@ -83,6 +83,24 @@ test.each(RIGHT_TO_LEFT_TABLES)('the right-to-left %s table holds no direction-c
   expect(entries(table).filter(([, text]) => DIRECTION_CONTROLS.test(text ?? '')).map(([key]) => key)).toEqual([]);
 });
 
+/** Arabic and Persian write their own comma, semicolon and question mark ("،" "؛" "؟"). */
+const LATIN_MARKS_IN_ARABIC_SCRIPT = /[,;?]/;
+const ARABIC_SCRIPT_TABLES = TABLES.filter(([name]) => ['ar', 'fa'].includes(name));
+
+test.each(ARABIC_SCRIPT_TABLES)('the %s table writes no Latin comma, semicolon or question mark', (name) => {
+  const table = loaded.get(name)!;
+  expect(entries(table).filter(([, text]) => LATIN_MARKS_IN_ARABIC_SCRIPT.test(text ?? '')).map(([key]) => key)).toEqual([]);
+});
+
+/** A word in Latin letters takes its colon, semicolon, question or exclamation mark without a space; French alone spaces them. */
+const SPACE_BEFORE_MARK_AFTER_LATIN = /\p{Script=Latin}\s+[:;?!]/u;
+const UNSPACED_MARK_TABLES = TABLES.filter(([name]) => name !== 'fr');
+
+test.each(UNSPACED_MARK_TABLES)('the %s table puts no space between a Latin word and a following : ; ? or !', (name) => {
+  const table = loaded.get(name)!;
+  expect(entries(table).filter(([, text]) => SPACE_BEFORE_MARK_AFTER_LATIN.test(text ?? '')).map(([key]) => key)).toEqual([]);
+});
+
 describe.each(TABLES)('the %s table', (name, codes) => {
   let table: StringTable;
   beforeAll(() => {
