@@ -101,6 +101,27 @@ test.each(UNSPACED_MARK_TABLES)('the %s table puts no space between a Latin word
   expect(entries(table).filter(([, text]) => SPACE_BEFORE_MARK_AFTER_LATIN.test(text ?? '')).map(([key]) => key)).toEqual([]);
 });
 
+/**
+ * Russian speaks to the player holding the device as "ты". The plural or polite second person (the pronoun
+ * "вы" and its forms, or a verb in -ете/-ите/-йте) stands only where a text speaks to several people at once
+ * or asks politely; anywhere else it mixes two ways of address in one text.
+ */
+const RUSSIAN_PLURAL_ADDRESS = /(?<![а-яё])(?:вы|вас|вам|вами|ваш[а-яё]*|[а-яё]+(?:ете|ите|йте)(?:сь)?)(?![а-яё])/iu;
+const RUSSIAN_PLURAL_ADDRESS_TEXTS = [
+  'game_night_cupid_show_lover_msg', // "ты и он": both lovers win
+  'game_day_intro_msg', // the whole table hands the device on
+  'game_day_night_victim_msg', // to the night's victims
+  'game_stop_game_msg', // the polite question
+  'setup_game_mode_roles_only_description', // the group needs a narrator
+  'duskmere_special_item_msg', // the claim form
+];
+
+test('the Russian table says "вы" only where a text speaks to several people or asks politely', () => {
+  const table = loaded.get('ru')!;
+  const plural = entries(table).filter(([, text]) => RUSSIAN_PLURAL_ADDRESS.test(text ?? '')).map(([key]) => key);
+  expect(plural.sort()).toEqual([...RUSSIAN_PLURAL_ADDRESS_TEXTS].sort());
+});
+
 describe.each(TABLES)('the %s table', (name, codes) => {
   let table: StringTable;
   beforeAll(() => {
