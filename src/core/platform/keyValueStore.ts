@@ -19,7 +19,7 @@ export type StorageBatchError = Error & { readonly errors: readonly Error[] };
  * manifest); its message then reads as all of them ("database or disk is full", "… out of space"), the
  * first is its cause. An Error is kept as it is, anything else becomes one's message.
  */
-export function storeFailure(reason: unknown): Error {
+function storeFailure(reason: unknown): Error {
   if (reason instanceof Error) return reason;
   if (!Array.isArray(reason)) return Object.assign(new Error(`Storage failed: ${String(reason)}`), { cause: reason });
   const errors = reason.filter((each) => each != null).map(storeFailure);
