@@ -2,7 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { makeStore } from '../../app/store';
 import { createDefaultServices } from '../../app/services';
 import { Player } from '../model/Player';
+import { isStorageFullError } from '../platform/storageErrors';
 import { storageSharing } from '../platform/storageSharing';
+import { NATIVE_FULL, nextBatchFailsAsOnPhone } from '../platform/testing/nativeStorageFailure';
 import { withUnreadable } from './PlayersLibraryStorage';
 import { actionCreators, PlayersLibraryNotLoadedError, selectors } from '.';
 
@@ -419,6 +421,20 @@ describe('changing the library', () => {
     jest.spyOn(AsyncStorage, 'multiSet').mockRejectedValueOnce(new Error('full'));
     await expect(store.dispatch(actionCreators.addPlayer(ann, true))).rejects.toThrow('full');
     expect(store.getState().core).toBe(before);
+  });
+
+  test.each(Object.entries(NATIVE_FULL))('a save on a full phone (%s) fails as storage full, and keeps the state', async (_phone, messages) => {
+    const store = await loadedStore();
+    const before = store.getState().core;
+    nextBatchFailsAsOnPhone('multiSet', messages);
+    const failure = await store.dispatch(actionCreators.addPlayer(ann, true)).then(
+      () => undefined,
+      (error: unknown) => error,
+    );
+    expect(failure).toBeInstanceOf(Error);
+    expect(isStorageFullError(failure)).toBe(true);
+    expect(store.getState().core).toBe(before);
+    expect((await stored())[recordKey('ann')]).toBeUndefined();
   });
 
   test('overlapping changes run one after another, and none is lost', async () => {
