@@ -6,7 +6,7 @@ import type { StartedGameRootState } from '../../game/state';
 import { joinGameSlice } from '../gameSliceInjection';
 import { makeStore, type AppStore, type RootState } from '../store';
 
-/** A store whose state holds the "game" slice, as every store made after the engine has loaded, read as a started game. */
+/** A store whose state holds the "game" slice (joined as the store is made), read as a started game. */
 export type StoreWithGame = Omit<AppStore, 'getState'> & { getState(): RootState & StartedGameRootState };
 
 const ARRANGED = 'test/gameArranged';

@@ -2,8 +2,8 @@ import type { ThunkAction, ThunkDispatch, UnknownAction } from '@reduxjs/toolkit
 import type { StoreServices } from '../services';
 
 /**
- * An operation: a thunk (Redux Toolkit's thunk middleware) that gets the store's services as its extra argument and
- * returns an awaitable; it may dispatch the operations of any slice, so its dispatch takes them all.
+ * An operation: a thunk (Redux Toolkit's thunk middleware) that gets the store's services as its extra
+ * argument and returns an awaitable; it may dispatch the operations of any slice, so its dispatch takes them all.
  * Dispatching one returns that awaitable; a failure is logged once by the error middleware and reaches every
  * awaiting caller.
  */
