@@ -340,6 +340,57 @@ describe('two tabs on one storage', () => {
   });
 });
 
+// Each store has its own writer of the library (`makeStore`): its turn, the records it wrote and the ones its
+// load could not read are its own.
+describe('two stores made side by side', () => {
+  test("the records one store's load could not read are kept by its saves, not by the other's", async () => {
+    await seedWithBob('{"id":"bob","name":');
+    const damaged = await loadedStore();
+    await AsyncStorage.clear();
+    await seed({ [KEY_LIBRARY]: 'cy', [KEY_PREVIOUS]: 'cy', [recordKey('cy')]: JSON.stringify(cy.toObject()) });
+    const clean = await loadedStore();
+
+    await damaged.dispatch(actionCreators.deletePlayer(ann));
+    expect((await stored())[KEY_LIBRARY]).toBe('bob,cy,dee');
+    await clean.dispatch(actionCreators.addPlayer(ann, true));
+    expect((await stored())[KEY_LIBRARY]).toBe('cy,ann');
+  });
+
+  test('a player written by one store is written again by the other, whose first save writes every record', async () => {
+    const first = await loadedStore();
+    await first.dispatch(actionCreators.addPlayer(dee, true));
+    await settled(first);
+    await AsyncStorage.clear();
+    const second = await loadedStore();
+    await second.dispatch(actionCreators.addPlayer(dee, true));
+    expect((await stored())[recordKey('dee')]).toBe(JSON.stringify(dee.toObject()));
+  });
+
+  test("one store's change does not wait for the other's write", async () => {
+    const waiting = await loadedStore();
+    const other = await loadedStore();
+    await settled(waiting);
+    await settled(other);
+    let finishWrite!: () => void;
+    const write = jest.mocked(AsyncStorage.multiSet).getMockImplementation()!;
+    const writing = new Promise<void>((begun) => {
+      jest.mocked(AsyncStorage.multiSet).mockImplementationOnce(async (entries, ...args) => {
+        begun();
+        await new Promise<void>((resolve) => (finishWrite = resolve));
+        return write(entries, ...args);
+      });
+    });
+    const held = waiting.dispatch(actionCreators.addPlayer(ann, true));
+    await writing;
+    await other.dispatch(actionCreators.addPlayer(bob, true));
+    expect(selectors.playerIdsLibrary(other.getState())).toEqual(['bob']);
+    expect(selectors.playerIdsLibrary(waiting.getState())).toEqual([]);
+    finishWrite();
+    await held;
+    expect(selectors.playerIdsLibrary(waiting.getState())).toEqual(['ann']);
+  });
+});
+
 describe('changing the library', () => {
   test('add with and without the library flag, never listing a player twice', async () => {
     const store = await loadedStore();
