@@ -5,7 +5,7 @@ import type { MiddleEllipsisTextProps } from './adapters';
 import { MiddleEllipsisText } from './MiddleEllipsisText';
 
 // The phones' half: a name shown with others is shortened from its width (its layout, or React Native's
-// `measure`, which the New Architecture answers at once and the jest mock never answers unless told to)
+// `measureLayout`, which the New Architecture answers at once and the jest mock never answers unless told to)
 // and its letters' widths (the lines of a hidden measuring text), as React Native reports them.
 
 const DUBOIS = ['Anne-Catherine Dubois', 'Anne-Charlotte Dubois'];
@@ -37,9 +37,9 @@ const seenNames = () =>
     .filter((line) => StyleSheet.flatten(line.props.style)?.opacity !== 0)
     .map((line) => String(line.props.children));
 
-/** React Native's `measure` answering at once with this width, as the New Architecture does in a layout effect. */
+/** React Native's `measureLayout` answering at once with this width, as the New Architecture does in a layout effect. */
 function measureAnswering(width: number) {
-  return jest.spyOn(Text.prototype, 'measure').mockImplementation((callback) => callback(0, 0, width, 16, 0, 0));
+  return jest.spyOn(Text.prototype, 'measureLayout').mockImplementation((_relativeTo, onSuccess) => onSuccess(0, 0, width, 16));
 }
 
 /** The names, shown together, each in a text of this style; a new `key` draws them anew, as a new screen does. */

@@ -99,7 +99,7 @@ const sameDrawn = (a: Drawn, b: Drawn | undefined) => b !== undefined && JSON.st
  * smaller keeps the line's height of its own font, so that its cell stands where its neighbours do.
  *
  * No name changes once drawn: the line reads its width in a layout effect, before its first frame is
- * painted (the New Architecture's `measure` answers at once), so a name whose letters are known is drawn
+ * painted (the New Architecture's `measureLayout` answers at once), so a name whose letters are known is drawn
  * in its form from the first frame. Letters not yet measured answer only after a frame (`onTextLayout` is
  * an event); until then the line is laid out but not seen (its last form while the group's new letters
  * are measured, if it had one at this font). As a guard against a sum of letters a little narrower than
@@ -113,7 +113,10 @@ function GroupedName({ name, group, style }: { name: string; group: NamesGroup; 
   // The font scale, kept by the window's dimensions, which tell when the person changes the text size.
   const { fontScale } = useWindowDimensions();
   useLayoutEffect(() => {
-    line.current?.measure((_x, _y, measuredWidth) => setWidth(measuredWidth));
+    // The line's box against itself: `measure` would take in the transforms of a screen on its way in
+    // (Android's transition scales it), which its layout, and so the drawn text, does not have.
+    const node = line.current;
+    node?.measureLayout(node, (_left, _top, measuredWidth) => setWidth(measuredWidth));
   }, []);
   const { font, fontSize, lineHeight } = fontOf(style);
   const { key } = atSize(font, fontSize, fontScale);
