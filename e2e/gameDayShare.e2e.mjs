@@ -1,10 +1,12 @@
 // Share on the game-over screen in the browser, with the browser's share stubbed: the picture goes out as a
 // PNG file; a failed share logs the warning line and the screen stays usable; a browser that cannot share
-// files (headless Chromium as it is, or one that shares no files) saves the picture as a download.
+// files (headless Chromium as it is, or one that shares no files) saves the picture as a download; a double
+// tap on Share makes one picture.
 import { readFile } from 'node:fs/promises';
+import { centreOf } from './frames.mjs';
 import { seeText } from './harness.mjs';
 import { toWerewolvesWin } from './steps/game.mjs';
-import { tapShown } from './steps/setup.mjs';
+import { shown, tapShown } from './steps/setup.mjs';
 import { expect, test } from './test.mjs';
 
 const WARNING = 'Warning: sharing image did not succeed (possibly aborted by user):';
@@ -100,3 +102,41 @@ for (const [browserKind, mode] of [
     await seeText(page, 'NEW GAME');
   });
 }
+
+/**
+ * From the page's start on, counts the captures it begins, and notes when each tap begins. The capture
+ * library's renderer in the browser (html2canvas) draws each picture from a copy of the page in an iframe
+ * of its own, added as the capture begins: the one sign in the page of a capture under way.
+ */
+const countCapturesAndTaps = (page) =>
+  page.addInitScript(() => {
+    globalThis.capturesBegun = 0;
+    globalThis.tapStarts = [];
+    new MutationObserver((changes) => {
+      for (const change of changes) for (const node of change.addedNodes) if (node.nodeName === 'IFRAME') globalThis.capturesBegun++;
+    }).observe(document, { childList: true, subtree: true });
+    addEventListener('pointerdown', (event) => globalThis.tapStarts.push(event.timeStamp), { capture: true });
+  });
+
+test('a double tap on Share makes one picture, one download; a later press shares again', async ({ page, baseUrl }) => {
+  await countCapturesAndTaps(page);
+  const downloads = [];
+  page.on('download', (download) => downloads.push(download));
+  await toWerewolvesWin(page, baseUrl);
+  const point = await centreOf(shown(page, 'SHARE'));
+  const downloaded = page.waitForEvent('download', { timeout: 20000 });
+  await page.touchscreen.tap(point.x, point.y);
+  // The gap of the gesture under test (a quick double tap's), not a wait for the app.
+  await page.waitForTimeout(30);
+  await page.touchscreen.tap(point.x, point.y);
+  const [tapped, tappedAgain] = await page.evaluate(() => globalThis.tapStarts.slice(-2));
+  expect(tappedAgain - tapped, 'both taps within a double tap').toBeLessThan(150);
+  await downloaded;
+  // No other capture is under way, so no other download is to come.
+  expect(await page.evaluate(() => globalThis.capturesBegun), 'captures begun by the two taps').toBe(1);
+  expect(downloads).toHaveLength(1);
+  await tapShown(page, 'SHARE');
+  await expect.poll(() => downloads.length, { timeout: 20000 }).toBe(2);
+  expect(await page.evaluate(() => globalThis.capturesBegun), 'captures begun by all three taps').toBe(2);
+  expect(downloads.map((download) => download.suggestedFilename())).toEqual(['duskmere-game-over.png', 'duskmere-game-over.png']);
+});

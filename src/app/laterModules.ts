@@ -4,11 +4,14 @@
 // The web build puts whatever two chunks share into a chunk that loads at start, so the screens that share
 // this code are loaded together (ahead, a moment after home shows), and everything that needs the engine
 // later comes through here.
-import './gameSliceInjection';
+import { store } from '../rootStore';
+import { joinGameSlice } from './gameSliceInjection';
 import { setRolePictures } from '../core/roles/rolePictures';
 import { ROLE_SVGS } from '../core/roles/roleSvgs';
 
 setRolePictures(ROLE_SVGS);
+// The engine has come: the game slice joins the app's store.
+joinGameSlice(store);
 
 export { AboutScreen } from './about/AboutScreen';
 export * from '../setup/screens';

@@ -1,9 +1,6 @@
 import type { PhotoPort } from './platform/avatarPhotoTypes';
+import type { PlayersLibraryWriter } from './players/PlayersLibraryWriter';
 
-/**
- * What operations need of the outside world, handed to every operation as its third argument, so that a
- * test can pass small fakes (a seeded random source, a fake navigator, silent sounds).
- */
 interface NavigationPort {
   push(screenId: string, params?: Record<string, unknown>): Promise<void>;
   back(): Promise<void>;
@@ -38,6 +35,10 @@ interface ClockPort {
   now(): number;
 }
 
+/**
+ * What operations need of the outside world, handed to the store when it is made (`makeStore`), so that a
+ * test can pass small fakes (a seeded random source, a fake navigator, silent sounds).
+ */
 export interface Services {
   navigation: NavigationPort;
   sounds: SoundPort;
@@ -48,4 +49,13 @@ export interface Services {
   clock: ClockPort;
   /** The camera, the photo library and the writing of avatar photos. */
   photos: PhotoPort;
+}
+
+/**
+ * What every operation gets as its third argument: the services, and what the store made for itself with
+ * them, which no other store shares.
+ */
+export interface StoreServices extends Services {
+  /** This store's writer of the players library: its turn, the records it wrote, the ones its load could not read. */
+  playersLibrary: PlayersLibraryWriter;
 }

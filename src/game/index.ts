@@ -1,7 +1,7 @@
 // The game engine: the "game" slice, its selectors and operations, the step sequencer and the records of a
 // running game. No screen lives here; the game screens read these selectors and dispatch these operations.
 export { KEY_ROOT as KEY_REDUCER } from './keys';
-export { gameReducer, gameActions as actions } from './gameSlice';
+export { gameReducer } from './gameSlice';
 export { selectors } from './selectors';
 export { actionCreators } from './operations';
 export { navActionCreators } from './navOperations';

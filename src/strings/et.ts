@@ -162,7 +162,7 @@ export const et: StringTable = {
   role_doctor_name: 'Arst',
   role_doctor_description: 'Igal ööl ärkad ja valid mängija, ka iseenda, keda libahundid sel ööl tappa ei saa. Sama mängijat ei saa kaitsta kahel järjestikusel ööl.',
   role_witch_name: 'Nõid',
-  role_witch_description: 'Sul on kaks jooki, kumbki ühekordseks kasutamiseks öösel: ravijook, mis päästab mängija, keda libahundid sel ööl ründavad, ja mürk, mis tapab sinu valitud mängija.',
+  role_witch_description: 'Sul on kaks jooki, mida saad öösel kasutada, kumbagi ainult üks kord: ravijook, mis päästab mängija, keda libahundid sel ööl ründavad, ja mürk, mis tapab sinu valitud mängija.',
   role_priest_name: 'Preester',
   role_priest_description: 'Kord mängu jooksul võid piserdada mängijat püha veega. Kui ta on libahunt, ta sureb; kui mitte, sured sina ise.',
   role_cupid_name: 'Amor',

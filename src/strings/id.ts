@@ -168,7 +168,7 @@ export const id: StringTable = {
   role_doctor_name: 'Dokter',
   role_doctor_description: 'Setiap malam kamu bangun dan memilih seorang pemain, termasuk dirimu sendiri; mereka tidak bisa dibunuh para serigala pada malam itu. Kamu tidak bisa melindungi pemain yang sama dua malam berturut-turut.',
   role_witch_name: 'Penyihir',
-  role_witch_description: 'Kamu punya dua ramuan yang bisa kamu gunakan pada malam hari, masing-masing hanya sekali : sebuah obat yang menyelamatkan pemain yang diserang para serigala malam itu, dan racun yang membunuh pemain pilihanmu.',
+  role_witch_description: 'Kamu punya dua ramuan yang bisa kamu gunakan pada malam hari, masing-masing hanya sekali: sebuah obat yang menyelamatkan pemain yang diserang para serigala malam itu, dan racun yang membunuh pemain pilihanmu.',
   role_priest_name: 'Pendeta',
   role_priest_description: 'Sekali dalam permainan kamu bisa menyiram seorang pemain dengan air suci. Jika dia serigala, dia mati; jika bukan, kamu sendiri yang mati.',
   role_cupid_name: 'Dewa asmara',

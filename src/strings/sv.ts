@@ -226,7 +226,7 @@ export const sv: StringTable = {
   role_doctor_name: 'Doktor',
   role_doctor_description: 'Varje natt vaknar du och väljer en spelare, dig själv inräknad, som varulvarna inte kan döda den natten. Du kan inte skydda samma spelare två nätter i rad.',
   role_witch_name: 'Häxa',
-  role_witch_description: 'Du har två drycker, var och en för ett enda bruk på natten: en helande dryck som räddar spelaren som varulvarna anfaller den natten, och ett gift som dödar en spelare du väljer.',
+  role_witch_description: 'Du har två drycker som du kan använda på natten, var och en bara en gång: en helande dryck som räddar spelaren som varulvarna anfaller den natten, och ett gift som dödar en spelare du väljer.',
   role_priest_name: 'Präst',
   role_priest_description: 'En gång per spel kan du stänka vigvatten på en spelare. Är den en varulv dör den; annars dör du själv.',
   role_cupid_name: 'Amorin',

@@ -83,6 +83,45 @@ test.each(RIGHT_TO_LEFT_TABLES)('the right-to-left %s table holds no direction-c
   expect(entries(table).filter(([, text]) => DIRECTION_CONTROLS.test(text ?? '')).map(([key]) => key)).toEqual([]);
 });
 
+/** Arabic and Persian write their own comma, semicolon and question mark ("،" "؛" "؟"). */
+const LATIN_MARKS_IN_ARABIC_SCRIPT = /[,;?]/;
+const ARABIC_SCRIPT_TABLES = TABLES.filter(([name]) => ['ar', 'fa'].includes(name));
+
+test.each(ARABIC_SCRIPT_TABLES)('the %s table writes no Latin comma, semicolon or question mark', (name) => {
+  const table = loaded.get(name)!;
+  expect(entries(table).filter(([, text]) => LATIN_MARKS_IN_ARABIC_SCRIPT.test(text ?? '')).map(([key]) => key)).toEqual([]);
+});
+
+/** A word in Latin letters takes its colon, semicolon, question or exclamation mark without a space; French alone spaces them. */
+const SPACE_BEFORE_MARK_AFTER_LATIN = /\p{Script=Latin}\s+[:;?!]/u;
+const UNSPACED_MARK_TABLES = TABLES.filter(([name]) => name !== 'fr');
+
+test.each(UNSPACED_MARK_TABLES)('the %s table puts no space between a Latin word and a following : ; ? or !', (name) => {
+  const table = loaded.get(name)!;
+  expect(entries(table).filter(([, text]) => SPACE_BEFORE_MARK_AFTER_LATIN.test(text ?? '')).map(([key]) => key)).toEqual([]);
+});
+
+/**
+ * Russian speaks to the player holding the device as "ты". The plural or polite second person (the pronoun
+ * "вы" and its forms, or a verb in -ете/-ите/-йте) stands only where a text speaks to several people at once
+ * or asks politely; anywhere else it mixes two ways of address in one text.
+ */
+const RUSSIAN_PLURAL_ADDRESS = /(?<![а-яё])(?:вы|вас|вам|вами|ваш[а-яё]*|[а-яё]+(?:ете|ите|йте)(?:сь)?)(?![а-яё])/iu;
+const RUSSIAN_PLURAL_ADDRESS_TEXTS = [
+  'game_night_cupid_show_lover_msg', // "ты и он": both lovers win
+  'game_day_intro_msg', // the whole table hands the device on
+  'game_day_night_victim_msg', // to the night's victims
+  'game_stop_game_msg', // the polite question
+  'setup_game_mode_roles_only_description', // the group needs a narrator
+  'duskmere_special_item_msg', // the claim form
+];
+
+test('the Russian table says "вы" only where a text speaks to several people or asks politely', () => {
+  const table = loaded.get('ru')!;
+  const plural = entries(table).filter(([, text]) => RUSSIAN_PLURAL_ADDRESS.test(text ?? '')).map(([key]) => key);
+  expect(plural.sort()).toEqual([...RUSSIAN_PLURAL_ADDRESS_TEXTS].sort());
+});
+
 describe.each(TABLES)('the %s table', (name, codes) => {
   let table: StringTable;
   beforeAll(() => {

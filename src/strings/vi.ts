@@ -226,7 +226,7 @@ export const vi: StringTable = {
   role_doctor_name: 'Bác sĩ',
   role_doctor_description: 'Mỗi đêm bạn thức dậy và chọn một người chơi, kể cả chính bạn, mà ma sói không thể giết đêm đó. Bạn không thể bảo vệ cùng một người hai đêm liền.',
   role_witch_name: 'Phù thủy',
-  role_witch_description: 'Bạn có hai bình thuốc dùng vào ban đêm, mỗi bình chỉ dùng được một lần: thuốc cứu cứu người bị ma sói tấn công đêm đó, và thuốc độc giết một người chơi do bạn chọn.',
+  role_witch_description: 'Bạn có hai bình thuốc dùng vào ban đêm, mỗi bình chỉ dùng được một lần: thuốc cứu giúp cứu sống người bị ma sói tấn công đêm đó, và thuốc độc giết một người chơi do bạn chọn.',
   role_priest_name: 'Mục sư',
   role_priest_description: 'Mỗi ván một lần, bạn có thể vẩy nước thánh lên một người chơi. Nếu họ là ma sói, họ chết; nếu không, chính bạn sẽ chết.',
   role_cupid_name: 'Thần tình yêu',

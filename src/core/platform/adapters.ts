@@ -35,6 +35,11 @@ export interface ViewCapture {
    * URI; in the browser a "data:image/png;base64," URL. `shareImage` takes what its platform's capture gives.
    */
   captureViewAsPng(view: RefObject<unknown>): Promise<string>;
+  /**
+   * Lets go of a picture that `captureViewAsPng` gave, once its share is done with it: on phones its file
+   * is deleted (never a file the capture did not make); the browser's data URL leaves nothing behind.
+   */
+  releaseCapture(picture: string): void;
 }
 
 export interface ImageSharing {

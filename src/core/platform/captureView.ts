@@ -1,19 +1,33 @@
 import type { RefObject } from 'react';
+import { Logger } from '../log/Logger';
 import type { ViewCapture } from './adapters';
-import { SHARED_PICTURE_NAME } from './pngDataUrl';
 import { captureLibrary } from './viewShotLibrary';
 
-let lastCapture: string | undefined;
+/** The captures not yet let go, by the "file://" URI handed out: each deletes its own file. */
+const capturedFiles = new Map<string, () => void>();
 
-// A phone writes the picture of a whole screen into a temporary file, which the share sheet takes as it is
-// (the capture library advises a file for large pictures: base64 text of them crosses to JavaScript and
-// back). The file of the capture before is deleted then; the system clears the last one when the app ends.
-export const { captureViewAsPng } = {
+// A phone writes the picture of a whole screen into a temporary file in the cache, which the share sheet
+// takes as it is (the capture library advises a file for large pictures: base64 text of them crosses to
+// JavaScript and back). The file is deleted once its share is done with it. The library names the file
+// itself, so that a file an ended app never let go is one its own clean-up of the cache takes (Android's;
+// iOS clears the app's temporary folder).
+export const { captureViewAsPng, releaseCapture } = {
   async captureViewAsPng(view: RefObject<unknown>): Promise<string> {
-    const { captureRef, releaseCapture } = await captureLibrary();
-    if (lastCapture) releaseCapture(lastCapture);
-    const path = await captureRef(view as RefObject<never>, { format: 'png', result: 'tmpfile', fileName: SHARED_PICTURE_NAME.replace(/\.png$/, '') });
-    lastCapture = path;
-    return path.startsWith('file://') ? path : 'file://' + path;
+    const { captureRef, releaseCapture: deleteCapture } = await captureLibrary();
+    const path = await captureRef(view as RefObject<never>, { format: 'png', result: 'tmpfile' });
+    const picture = path.startsWith('file://') ? path : 'file://' + path;
+    // The library deletes a file by what its capture gave: Android's URI, iOS's plain path.
+    capturedFiles.set(picture, () => deleteCapture(path));
+    return picture;
+  },
+  releaseCapture(picture: string): void {
+    const deleteFile = capturedFiles.get(picture);
+    if (!deleteFile) return;
+    capturedFiles.delete(picture);
+    try {
+      deleteFile();
+    } catch (error) {
+      Logger.logError('A captured picture could not be deleted:', error);
+    }
   },
 } satisfies ViewCapture;

@@ -1,14 +1,15 @@
-import { captureViewAsPng } from './captureView';
+import { captureViewAsPng, releaseCapture } from './captureView';
 import { shareImage } from './shareImage';
 
-// The capture library ships no jest mock: its capture here gives what it gives on a phone for a
-// temporary file, the file's path (Android's without "file://").
+// The capture library ships no jest mock: its capture here gives what it gives on a phone for a temporary
+// file of its own naming, Android's "file://" URI or iOS's plain path.
+let mockCapturePath = '';
 const captures: unknown[] = [];
 const released: string[] = [];
 jest.mock('react-native-view-shot', () => ({
   captureRef: async (_view: unknown, options: unknown) => {
     captures.push(options);
-    return `/data/user/0/app/cache/ReactNative-snapshot-image${captures.length}.png`;
+    return mockCapturePath;
   },
   releaseCapture: (uri: string) => void released.push(uri),
 }));
@@ -16,25 +17,40 @@ jest.mock('react-native-view-shot', () => ({
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const nativeSharing: { shareAsync: jest.Mock } = require('expo-sharing/build/SharingNativeModule').default;
 
+const ANDROID = 'file:///data/user/0/app/cache/ReactNative-snapshot-image4711.png';
+const IOS = '/private/var/mobile/Containers/Data/Application/0F3A/tmp/ReactNative/9B1C-77D2.png';
+
 beforeEach(() => {
   captures.length = 0;
   released.length = 0;
   nativeSharing.shareAsync.mockClear();
 });
 
-test("a game's end is captured into a temporary PNG file, which the share sheet takes as it is", async () => {
-  const picture = await captureViewAsPng({ current: null });
-  expect(captures).toEqual([expect.objectContaining({ format: 'png', result: 'tmpfile' })]);
-  expect(picture).toBe('file:///data/user/0/app/cache/ReactNative-snapshot-image1.png');
-  await shareImage(picture);
-  expect(nativeSharing.shareAsync).toHaveBeenCalledWith(picture, expect.objectContaining({ mimeType: 'image/png', UTI: 'public.png' }));
-});
+test.each([
+  ['Android', ANDROID, ANDROID],
+  ['iOS', IOS, 'file://' + IOS],
+])(
+  "on %s a game's end is captured into a temporary PNG file the library names, shared as it is, then deleted by the library's own path",
+  async (_phone, libraryPath, uri) => {
+    mockCapturePath = libraryPath;
+    const picture = await captureViewAsPng({ current: null });
+    expect(captures).toEqual([{ format: 'png', result: 'tmpfile' }]);
+    expect(picture).toBe(uri);
+    await shareImage(picture);
+    expect(nativeSharing.shareAsync).toHaveBeenCalledWith(uri, expect.objectContaining({ mimeType: 'image/png', UTI: 'public.png' }));
+    expect(released).toEqual([]);
+    releaseCapture(picture);
+    releaseCapture(picture);
+    expect(released).toEqual([libraryPath]);
+  },
+);
 
-test('a new capture deletes the file of the one before', async () => {
-  const first = await captureViewAsPng({ current: null });
-  released.length = 0;
+test('only a file the capture made is ever deleted', async () => {
+  mockCapturePath = ANDROID;
   await captureViewAsPng({ current: null });
-  expect(released.map((path) => 'file://' + path)).toEqual([first]);
+  releaseCapture('file:///data/user/0/app/files/players.json');
+  releaseCapture(ANDROID.replace('4711', '4712'));
+  expect(released).toEqual([]);
 });
 
 test.each([

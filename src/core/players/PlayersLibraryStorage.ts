@@ -76,7 +76,7 @@ async function readRecords(keys: readonly string[]): Promise<Map<string, string 
   } catch (error) {
     Logger.logError('Players library: the stored records could not be read at once; reading them one by one', error);
     const texts = await Promise.all(
-      keys.map((key) => keyValueStore.getItem(key).catch((failure: unknown) => (failure instanceof Error ? failure : new Error(String(failure))))),
+      keys.map((key) => keyValueStore.getItem(key).catch((failure: Error) => failure)),
     );
     return new Map(keys.map((key, i) => [key, texts[i]]));
   }

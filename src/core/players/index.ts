@@ -3,3 +3,4 @@ export { coreReducer, type CoreState } from './coreSlice';
 export { selectors } from './selectors';
 export { actionCreators, PlayersLibraryNotLoadedError } from './operations';
 export { PlayersLibraryStorage, type PlayersValue } from './PlayersLibraryStorage';
+export { PlayersLibraryWriter } from './PlayersLibraryWriter';

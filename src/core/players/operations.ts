@@ -6,7 +6,7 @@ import { strings } from '../localization/strings';
 import type { Operation } from '../store/types';
 import { setEnableAdminMode, setLibraryLoaded, setPlayers, type CoreState, type SetPlayersPayload } from './coreSlice';
 import { KEY_ROOT } from './keys';
-import { PlayersLibraryStorage, type UnreadableRecords } from './PlayersLibraryStorage';
+import { PlayersLibraryStorage } from './PlayersLibraryStorage';
 import { storageSharing } from '../platform/storageSharing';
 import { selectors } from './selectors';
 import { photosNoLongerUsed, playersNoLongerKept } from './unusedRecords';
@@ -28,22 +28,6 @@ const current = (state: State): SetPlayersPayload => ({
   previousGamePlayerIds: selectors.playerIdsPreviousGame(state),
 });
 
-// Changes of the library run one after another, per store, each built from the state as it is when its
-// turn comes, so that two overlapping changes cannot undo each other.
-const queues = new WeakMap<object, Promise<unknown>>();
-// Per store, the players whose records this run has written: a later change writes only the others. The
-// first change after start writes every record, so that each is stored in today's form.
-const writtenPlayers = new WeakMap<object, WeakSet<Player>>();
-// Per store, the records its load could not read: every save keeps their ids in the lists they stood in.
-const unreadableRecords = new WeakMap<object, UnreadableRecords>();
-
-async function save(getState: object, value: SetPlayersPayload): Promise<void> {
-  const written = writtenPlayers.get(getState) ?? new WeakSet<Player>();
-  await PlayersLibraryStorage.savePlayers(value, written, unreadableRecords.get(getState));
-  for (const player of value.players.values()) written.add(player);
-  writtenPlayers.set(getState, written);
-}
-
 /**
  * After a change is stored: deletes the records that no list names any more, and the photos no known player
  * shows (on the phones, files in the documents folder; in the browser a photo is inside its record). A
@@ -62,28 +46,26 @@ async function removeUnused(before: SetPlayersPayload, after: SetPlayersPayload,
   await deletePhotos(photosNoLongerUsed(before, after, unkept), photos);
 }
 
+/**
+ * A change of the library, in the store's turn (`PlayersLibraryWriter.inTurn`): built from the state as it is
+ * when its turn comes, so that two overlapping changes cannot undo each other. The clean-up is not waited
+ * for by the caller, but the next change waits for it. A change that failed has stored nothing and has
+ * nothing to clean up; its caller hears of the failure.
+ */
 function changePlayers(change: (value: SetPlayersPayload) => SetPlayersPayload): CoreOperation {
-  return (dispatch, getState, services) => {
-    const previous = queues.get(getState) ?? Promise.resolve();
-    const run = previous
-      .catch(() => undefined)
-      .then(async () => {
+  return async (dispatch, getState, { playersLibrary, photos }) => {
+    await playersLibrary.inTurn(
+      async () => {
         const state = getState();
         if (!selectors.libraryLoaded(state)) throw new PlayersLibraryNotLoadedError();
         const before = current(state);
         const value = change(before);
-        await save(getState, value);
+        await playersLibrary.save(value);
         dispatch(setPlayers(value));
         return { before, value };
-      });
-    // The clean-up is not waited for by the caller, but the next change waits for it. A change that failed
-    // has stored nothing and has nothing to clean up; its caller hears of the failure.
-    const cleanUp = run.then(
-      ({ before, value }) => removeUnused(before, value, services.photos),
-      () => undefined,
+      },
+      ({ before, value }) => removeUnused(before, value, photos),
     );
-    queues.set(getState, cleanUp);
-    return run.then(() => undefined);
   };
 }
 
@@ -131,35 +113,27 @@ function createExamplePlayers(): Player[] {
 
 /**
  * Loads the library at start-up. With no previous game stored, four example players become the previous
- * game's players (the library itself stays as stored). Runs in the same queue as the changes.
+ * game's players (the library itself stays as stored). Runs in the store's turn, as the changes do.
  */
-const loadPlayers = (): CoreOperation => (dispatch, getState, services) => {
-  const previous = queues.get(getState) ?? Promise.resolve();
-  const run = previous
-    .catch(() => undefined)
-    .then(async () => {
-      const { unreadable, ...loaded } = await PlayersLibraryStorage.loadPlayers();
-      unreadableRecords.set(getState, unreadable);
-      let value: SetPlayersPayload = loaded;
+const loadPlayers = (): CoreOperation => async (dispatch, _getState, { playersLibrary, photos }) => {
+  await playersLibrary.inTurn(
+    async () => {
+      let value: SetPlayersPayload = await playersLibrary.load();
       if (value.previousGamePlayerIds.length === 0) {
         const examples = createExamplePlayers();
         const players = new Map(value.players);
         for (const example of examples) players.set(example.id, example);
         value = { ...value, players, previousGamePlayerIds: examples.map((p) => p.id) };
-        await save(getState, value);
+        await playersLibrary.save(value);
       }
       dispatch(setPlayers(value));
       dispatch(setLibraryLoaded());
       return value;
-    });
-  // Records that no list names (left by an earlier version, or by a failed delete) go now, after the
-  // start-up's load and not waited for by it; the next change waits for it.
-  const cleanUp = run.then(
-    (value) => removeUnlistedRecords(value, services.photos),
-    () => undefined,
+    },
+    // Records that no list names (left by an earlier version, or by a failed delete) go now, after the
+    // start-up's load and not waited for by it; the next change waits for it.
+    (value) => removeUnlistedRecords(value, photos),
   );
-  queues.set(getState, cleanUp);
-  return run.then(() => undefined);
 };
 
 /**

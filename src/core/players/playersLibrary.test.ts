@@ -2,7 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { makeStore } from '../../app/store';
 import { createDefaultServices } from '../../app/services';
 import { Player } from '../model/Player';
+import { isStorageFullError } from '../platform/storageErrors';
 import { storageSharing } from '../platform/storageSharing';
+import { NATIVE_FULL, nextBatchFailsAsOnPhone } from '../platform/testing/nativeStorageFailure';
 import { withUnreadable } from './PlayersLibraryStorage';
 import { actionCreators, PlayersLibraryNotLoadedError, selectors } from '.';
 
@@ -338,6 +340,57 @@ describe('two tabs on one storage', () => {
   });
 });
 
+// Each store has its own writer of the library (`makeStore`): its turn, the records it wrote and the ones its
+// load could not read are its own.
+describe('two stores made side by side', () => {
+  test("the records one store's load could not read are kept by its saves, not by the other's", async () => {
+    await seedWithBob('{"id":"bob","name":');
+    const damaged = await loadedStore();
+    await AsyncStorage.clear();
+    await seed({ [KEY_LIBRARY]: 'cy', [KEY_PREVIOUS]: 'cy', [recordKey('cy')]: JSON.stringify(cy.toObject()) });
+    const clean = await loadedStore();
+
+    await damaged.dispatch(actionCreators.deletePlayer(ann));
+    expect((await stored())[KEY_LIBRARY]).toBe('bob,cy,dee');
+    await clean.dispatch(actionCreators.addPlayer(ann, true));
+    expect((await stored())[KEY_LIBRARY]).toBe('cy,ann');
+  });
+
+  test('a player written by one store is written again by the other, whose first save writes every record', async () => {
+    const first = await loadedStore();
+    await first.dispatch(actionCreators.addPlayer(dee, true));
+    await settled(first);
+    await AsyncStorage.clear();
+    const second = await loadedStore();
+    await second.dispatch(actionCreators.addPlayer(dee, true));
+    expect((await stored())[recordKey('dee')]).toBe(JSON.stringify(dee.toObject()));
+  });
+
+  test("one store's change does not wait for the other's write", async () => {
+    const waiting = await loadedStore();
+    const other = await loadedStore();
+    await settled(waiting);
+    await settled(other);
+    let finishWrite!: () => void;
+    const write = jest.mocked(AsyncStorage.multiSet).getMockImplementation()!;
+    const writing = new Promise<void>((begun) => {
+      jest.mocked(AsyncStorage.multiSet).mockImplementationOnce(async (entries, ...args) => {
+        begun();
+        await new Promise<void>((resolve) => (finishWrite = resolve));
+        return write(entries, ...args);
+      });
+    });
+    const held = waiting.dispatch(actionCreators.addPlayer(ann, true));
+    await writing;
+    await other.dispatch(actionCreators.addPlayer(bob, true));
+    expect(selectors.playerIdsLibrary(other.getState())).toEqual(['bob']);
+    expect(selectors.playerIdsLibrary(waiting.getState())).toEqual([]);
+    finishWrite();
+    await held;
+    expect(selectors.playerIdsLibrary(waiting.getState())).toEqual(['ann']);
+  });
+});
+
 describe('changing the library', () => {
   test('add with and without the library flag, never listing a player twice', async () => {
     const store = await loadedStore();
@@ -419,6 +472,20 @@ describe('changing the library', () => {
     jest.spyOn(AsyncStorage, 'multiSet').mockRejectedValueOnce(new Error('full'));
     await expect(store.dispatch(actionCreators.addPlayer(ann, true))).rejects.toThrow('full');
     expect(store.getState().core).toBe(before);
+  });
+
+  test.each(Object.entries(NATIVE_FULL))('a save on a full phone (%s) fails as storage full, and keeps the state', async (_phone, messages) => {
+    const store = await loadedStore();
+    const before = store.getState().core;
+    nextBatchFailsAsOnPhone('multiSet', messages);
+    const failure = await store.dispatch(actionCreators.addPlayer(ann, true)).then(
+      () => undefined,
+      (error: unknown) => error,
+    );
+    expect(failure).toBeInstanceOf(Error);
+    expect(isStorageFullError(failure)).toBe(true);
+    expect(store.getState().core).toBe(before);
+    expect((await stored())[recordKey('ann')]).toBeUndefined();
   });
 
   test('overlapping changes run one after another, and none is lost', async () => {

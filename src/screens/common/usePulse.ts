@@ -23,3 +23,20 @@ export function usePulse(delayMs: number, halfMs: number): Animated.Value {
   }, [opacity, delayMs, halfMs]);
   return opacity;
 }
+
+/** The least opacity at which a person sees a pulsing control. */
+export const SEEN_FROM_OPACITY = 0.2;
+
+/**
+ * Whether a pulse of `usePulse` can be seen now (at `SEEN_FROM_OPACITY` or more): not in its delay, nor
+ * around each low point. It changes only as the opacity crosses that mark; on the phones the native driver
+ * reports the value to the listener.
+ */
+export function usePulseSeen(opacity: Animated.Value): boolean {
+  const [seen, setSeen] = useState(false);
+  useEffect(() => {
+    const listener = opacity.addListener(({ value }) => setSeen(value >= SEEN_FROM_OPACITY));
+    return () => opacity.removeListener(listener);
+  }, [opacity]);
+  return seen;
+}

@@ -1,10 +1,10 @@
-import { useRef } from 'react';
+import { useRef, type RefObject } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { BackgroundDay, BackgroundNight, CircularImage, MainButton, NoBounceScrollView, startTextAlign, usePreventDoubleTap } from '../../ui/kit';
 import { colors } from '../../ui/theme';
 import { strings } from '../../core/localization/strings';
 import type { Player } from '../../core/model/Player';
-import { captureViewAsPng } from '../../core/platform/captureView';
+import { captureViewAsPng, releaseCapture } from '../../core/platform/captureView';
 import { shareImage } from '../../core/platform/shareImage';
 import { actionCreators as game, selectors, type GameResult, type PlayerStatus } from '../../game';
 import { ITEM_ICONS } from '../../game/inventory/itemIcons';
@@ -16,6 +16,23 @@ import { gamePictures } from '../common/gamePictures';
 import { gameOverOutcome, loversInSeatOrder } from './gameOverLayout';
 
 export const SHARE_FAILED_WARNING = 'Warning: sharing image did not succeed (possibly aborted by user):';
+
+/**
+ * Captures the screen and hands the picture to the share sheet, letting it go once the share is done with
+ * it; a failure (or a dismissed sheet that reports one) is only logged.
+ */
+async function shareScreen(view: RefObject<View | null>): Promise<void> {
+  try {
+    const picture = await captureViewAsPng(view);
+    try {
+      await shareImage(picture);
+    } finally {
+      releaseCapture(picture);
+    }
+  } catch (error) {
+    console.warn(SHARE_FAILED_WARNING, error);
+  }
+}
 
 /**
  * The end of a narrator game: who won, every player with his role, a crown on each winner and a mark on
@@ -33,14 +50,13 @@ function GameOverContainer() {
     await dispatch(game.stopGame());
   });
 
-  // Each press makes its own picture and sheet; a failure (or a dismissed sheet that reports one) changes nothing.
-  const handleClickShare = async () => {
-    try {
-      const picture = await captureViewAsPng(viewShot);
-      await shareImage(picture);
-    } catch (error) {
-      console.warn(SHARE_FAILED_WARNING, error);
-    }
+  // One share at a time: a press while a share is under way (a double tap, a sheet still open) joins it.
+  const sharing = useRef<Promise<void> | undefined>(undefined);
+  const handleClickShare = (): Promise<void> => {
+    sharing.current ??= shareScreen(viewShot).finally(() => {
+      sharing.current = undefined;
+    });
+    return sharing.current;
   };
 
   if (!gameResult) return null;

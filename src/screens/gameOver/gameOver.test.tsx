@@ -1,5 +1,5 @@
 import { arranged } from '../../game/testing/arranged';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { screenIds } from '../../core/navigation/screenIds';
 import { Roles, type RoleName } from '../../core/roles/Roles';
 import { GameResult } from '../../game';
@@ -8,13 +8,14 @@ import { gameOverOutcome } from './gameOverLayout';
 import { GameOverScreen, SHARE_FAILED_WARNING } from './GameOverScreen';
 
 const calls: string[] = [];
-// The capture library ships no jest mock: its capture gives what it gives on a phone, a temporary file.
+// The capture library ships no jest mock: its capture gives what it gives on a phone, a temporary file
+// (Android's URI of it), which its release deletes.
 jest.mock('react-native-view-shot', () => ({
   captureRef: jest.fn(async () => {
     calls.push('capture');
-    return '/data/user/0/app/cache/ReactNative-snapshot-image1.png';
+    return 'file:///data/user/0/app/cache/ReactNative-snapshot-image1.png';
   }),
-  releaseCapture: jest.fn(),
+  releaseCapture: jest.fn((uri: string) => void calls.push(`release ${uri}`)),
 }));
 const viewShot = jest.requireMock('react-native-view-shot') as { captureRef: jest.Mock };
 // The share sheet runs on jest-expo's mock of its native module.
@@ -81,27 +82,46 @@ test('a game still in progress has no game-over telling', () => {
   expect(() => gameOverOutcome(GameResult.createGameInProgress())).toThrow('Unsupported status STATUS_GAME_IN_PROGRESS');
 });
 
-test('Share captures the screen into a PNG file and hands that file to the share sheet, in that order', async () => {
+const SHARED = ['capture', `share ${PICTURE} image/png`, `release ${PICTURE}`];
+
+test('Share captures the screen into a PNG file, hands that file to the share sheet and deletes it once shared', async () => {
   await gameOverWith(GameResult.createVillagersWinner());
   await fireEvent.press(screen.getByText('SHARE'));
-  expect(calls).toEqual(['capture', `share ${PICTURE} image/png`]);
-  expect(viewShot.captureRef.mock.calls[0][1]).toEqual(expect.objectContaining({ format: 'png', result: 'tmpfile' }));
+  expect(calls).toEqual(SHARED);
+  expect(viewShot.captureRef.mock.calls[0][1]).toEqual({ format: 'png', result: 'tmpfile' });
   await fireEvent.press(screen.getByText('SHARE'));
-  expect(calls.filter((call) => call === 'capture')).toHaveLength(2);
+  expect(calls).toEqual([...SHARED, ...SHARED]);
+});
+
+test('a second press while the share is under way joins it: one picture, one sheet; once it is over, Share shares again', async () => {
+  let closeSheet!: () => void;
+  sharing.shareAsync.mockImplementationOnce(async (uri: string) => {
+    calls.push(`share ${uri} image/png`);
+    await new Promise<void>((closed) => (closeSheet = closed));
+  });
+  await gameOverWith(GameResult.createVillagersWinner());
+  await fireEvent.press(screen.getByText('SHARE'));
+  await fireEvent.press(screen.getByText('SHARE'));
+  expect(calls).toEqual(SHARED.slice(0, 2));
+  await act(async () => closeSheet());
+  await fireEvent.press(screen.getByText('SHARE'));
+  await fireEvent.press(screen.getByText('SHARE'));
+  expect(calls).toEqual([...SHARED, ...SHARED, ...SHARED]);
 });
 
 test.each([
-  ['the capture fails', () => viewShot.captureRef.mockRejectedValueOnce(new Error('no view'))],
-  ['the sheet is dismissed as a failure', () => sharing.shareAsync.mockRejectedValueOnce(new Error('dismissed'))],
-])('when %s the warning line is logged and the screen stays usable', async (_name, fail) => {
+  ['the capture fails', () => viewShot.captureRef.mockRejectedValueOnce(new Error('no view')), []],
+  ['the sheet is dismissed as a failure', () => sharing.shareAsync.mockRejectedValueOnce(new Error('dismissed')), [`release ${PICTURE}`]],
+])('when %s the warning line is logged, no picture is left and the screen stays usable', async (_name, fail, released) => {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   const g = await gameOverWith(GameResult.createVillagersWinner());
   fail();
   await fireEvent.press(screen.getByText('SHARE'));
   expect(warn).toHaveBeenCalledWith(SHARE_FAILED_WARNING, expect.any(Error));
+  expect(calls.filter((call) => call.startsWith('release'))).toEqual(released);
   expect(screen.getByText('The villagers have won!')).toBeTruthy();
   await fireEvent.press(screen.getByText('SHARE'));
-  expect(calls.at(-1)).toBe(`share ${PICTURE} image/png`);
+  expect(calls.slice(-3)).toEqual(SHARED);
   await fireEvent.press(screen.getByText('DONE'));
   expect(g.screen.screenId).toBe(screenIds.SCREEN_HOME);
   warn.mockRestore();

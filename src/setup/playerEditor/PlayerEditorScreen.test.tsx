@@ -1,8 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { HeaderHeightContext } from '@react-navigation/elements';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { useContext, useEffect } from 'react';
+import { DeviceEventEmitter, Platform, ScrollView, StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { makeStore } from '../../app/store';
 import { Player } from '../../core/model/Player';
@@ -36,7 +38,15 @@ function fakePhotos(cameraAvailable = false) {
 }
 
 const Stack = createStackNavigator();
-const Below = () => <Text>Players below</Text>;
+/** The height of the stack's header, as the screen below the editor has it too. */
+const stackHeader = { height: 0 };
+function Below() {
+  const height = useContext(HeaderHeightContext) ?? 0;
+  useEffect(() => {
+    stackHeader.height = height;
+  }, [height]);
+  return <Text>Players below</Text>;
+}
 
 async function openEditor(params: PlayerEditorParams, { players = [ann], cameraAvailable = false } = {}) {
   const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
@@ -301,4 +311,61 @@ test('the library help dialog opens from its icon', async () => {
 test('a saved record with a photo reads back from storage', async () => {
   await openEditor({ playerId: 'ann' });
   expect(JSON.parse(stored()[recordKey('ann')])).toEqual({ id: 'ann', name: 'Ann', avatarUri: 'avatar-file:ann.jpg' });
+});
+
+describe.each([
+  ['iOS', 'ios', 'keyboardWillShow', 'keyboardWillHide'],
+  ['Android', 'android', 'keyboardDidShow', 'keyboardDidHide'],
+] as const)('on %s, with the keyboard up', (_name, os, showEvent, hideEvent) => {
+  // A 360 by 640 phone: the status bar 24 high, the navigation bar 48 (Android draws under both, and the
+  // editor's frame ends above the navigation bar), the keyboard's top at 292.
+  const SCREEN = 640;
+  const BOTTOM_BAR = 48;
+  const KEYBOARD_TOP = 292;
+  // Where the layout puts the name below the avatar (the content's padding, the avatar's 200 and margins).
+  const NAME_Y = 248;
+  const FIELD = 42;
+  const WITH_ERROR = FIELD + 28;
+
+  // `persist`, which the keyboard-avoiding frame calls on its layout event, as on a phone
+  const layout = (y: number, height: number) => ({ nativeEvent: { layout: { x: 0, y, width: 360, height } }, persist: () => {} });
+  const keyboard = (screenY: number) => ({ endCoordinates: { screenX: 0, screenY, width: 360, height: SCREEN - screenY }, duration: 0, easing: 'keyboard' });
+  const emit = (event: string, screenY: number) => act(async () => void DeviceEventEmitter.emit(event, keyboard(screenY)));
+  const padding = () => StyleSheet.flatten(screen.getByTestId('player-editor-frame').props.style).paddingBottom ?? 0;
+
+  test('the frame ends at its top and the name, its counter and its error line scroll into view above it; hidden, the frame is whole again', async () => {
+    jest.replaceProperty(Platform, 'OS', os);
+    // the preset's scroll view has one recorder for all its scroll views
+    const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
+    scrollTo.mockClear();
+    await openEditor({ showAddToLibraryOption: true });
+    const headerHeight = stackHeader.height;
+    expect(headerHeight).toBeGreaterThan(0);
+    const frameHeight = SCREEN - headerHeight - BOTTOM_BAR;
+    await fireEvent(screen.getByTestId('player-editor-frame'), 'layout', layout(0, frameHeight));
+    const scroll = screen.getByTestId('player-editor-scroll');
+    await fireEvent(scroll, 'layout', layout(0, frameHeight));
+    await fireEvent(screen.getByTestId('player-editor-name'), 'layout', layout(NAME_Y, FIELD));
+    expect(scrollTo).not.toHaveBeenCalled();
+
+    await emit(showEvent, KEYBOARD_TOP);
+    expect(headerHeight + frameHeight - padding()).toBe(KEYBOARD_TOP);
+    // the scroll view, laid out in the shorter frame, brings the name up
+    await fireEvent(scroll, 'layout', layout(0, frameHeight - padding()));
+    const onScreen = (y: number) => headerHeight + y - (scrollTo.mock.lastCall?.[0] as { y: number }).y;
+    expect(onScreen(NAME_Y + FIELD)).toBeLessThanOrEqual(KEYBOARD_TOP);
+    expect(onScreen(NAME_Y)).toBeGreaterThanOrEqual(headerHeight);
+
+    // Save with no name: the error line comes below the field, and comes into view too
+    await save();
+    expect(screen.getByText('Name cannot be empty.')).toBeTruthy();
+    await fireEvent.scroll(scroll, { nativeEvent: { contentOffset: { x: 0, y: (scrollTo.mock.lastCall?.[0] as { y: number }).y } } });
+    await fireEvent(screen.getByTestId('player-editor-name'), 'layout', layout(NAME_Y, WITH_ERROR));
+    expect(onScreen(NAME_Y + WITH_ERROR)).toBeLessThanOrEqual(KEYBOARD_TOP);
+    expect(onScreen(NAME_Y)).toBeGreaterThanOrEqual(headerHeight);
+
+    // Android tells of a hidden keyboard with the height between the system bars as its top
+    await emit(hideEvent, os === 'android' ? SCREEN - 24 - BOTTOM_BAR : SCREEN);
+    expect(padding()).toBe(0);
+  });
 });

@@ -1,7 +1,7 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Checkbox } from 'expo-checkbox';
 import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSetupDispatch, useSetupSelector } from '../hooks';
 import { CircularImage } from '../../ui/kit/CircularImage';
 import { Icon } from '../../ui/kit/icons';
@@ -18,6 +18,7 @@ import { strings } from '../../core/localization/strings';
 import type { Player } from '../../core/model/Player';
 import type { PhotoSource } from '../../core/platform/avatarPhotoTypes';
 import { selectors as coreSelectors } from '../../core/players/selectors';
+import { useAboveKeyboard } from './aboveKeyboard';
 import { MAX_NAME_LENGTH } from './keys';
 import { actionCreators } from './operations';
 import type { EditorFailure } from './playerEditorSlice';
@@ -75,75 +76,80 @@ interface PlayerEditorViewProps {
 /** The editor's view: avatar button, name with its counter and errors, Remove, and the add-to-library box. */
 function PlayerEditorComponent(props: PlayerEditorViewProps) {
   const { name, avatarUri } = props;
+  const keyboard = useAboveKeyboard();
   return (
-    <NoBounceScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-      <TransparentTouchableHighlight
-        onPress={props.handleClickAvatar}
-        accessibilityRole="button"
-        accessibilityLabel={strings.setup_player_pick_photo}
-        style={styles.avatarButton}
-      >
-        <View style={styles.avatar}>
-          {avatarUri ? <CircularImage style={styles.avatarImage} source={imageSourceForUri(avatarUri)} /> : null}
-          <View style={styles.cameraIcon} pointerEvents="none">
-            <Icon name="photo-camera" size={70} color="white" />
-          </View>
-        </View>
-      </TransparentTouchableHighlight>
-      <TextInput
-        style={styles.nameInput}
-        value={name ?? ''}
-        onChangeText={props.handleChangeName}
-        maxLength={MAX_NAME_LENGTH}
-        placeholder={strings.setup_edit_player_name_hint}
-        placeholderTextColor={colors.gray}
-        accessibilityLabel={strings.setup_edit_player_name_hint}
-        autoCorrect={false}
-        returnKeyType="done"
-      />
-      {name !== undefined ? (
-        <Text style={[styles.counter, name.length >= MAX_NAME_LENGTH ? styles.counterFull : null]}>
-          {name.length}/{MAX_NAME_LENGTH}
-        </Text>
-      ) : null}
-      {props.errorNameEmpty ? <Text style={styles.error}>{strings.setup_error_empty_name}</Text> : null}
-      {props.failure ? (
-        <Text style={styles.error} accessibilityRole="alert">
-          {strings[FAILURE_TEXTS[props.failure]]}
-        </Text>
-      ) : null}
-      {!props.isNewPlayer ? (
-        <TransparentTouchableHighlight onPress={props.handleClickRemove} accessibilityRole="button" style={styles.removeButton}>
-          <Text style={styles.remove}>{strings.setup_remove_player}</Text>
-        </TransparentTouchableHighlight>
-      ) : null}
-      {props.showAddToLibraryOption ? (
-        <View style={styles.libraryRow}>
-          <TransparentTouchableHighlight
-            onPress={props.handleToggleAddToLibrary}
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: props.addToLibrary }}
-            style={styles.libraryToggle}
-          >
-            <View style={styles.libraryToggleContent}>
-              {/* The whole row is the one checkbox that taps and screen readers see. */}
-              <View pointerEvents="none" importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
-                <Checkbox value={props.addToLibrary} color={props.addToLibrary ? colors.accent : colors.grayDark} />
-              </View>
-              <Text style={styles.libraryTitle}>{strings.setup_add_to_players_library}</Text>
+    <KeyboardAvoidingView testID="player-editor-frame" style={styles.screen} {...keyboard.frame}>
+      <NoBounceScrollView testID="player-editor-scroll" style={styles.fill} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" {...keyboard.scroll}>
+        <TransparentTouchableHighlight
+          onPress={props.handleClickAvatar}
+          accessibilityRole="button"
+          accessibilityLabel={strings.setup_player_pick_photo}
+          style={styles.avatarButton}
+        >
+          <View style={styles.avatar}>
+            {avatarUri ? <CircularImage style={styles.avatarImage} source={imageSourceForUri(avatarUri)} /> : null}
+            <View style={styles.cameraIcon} pointerEvents="none">
+              <Icon name="photo-camera" size={70} color="white" />
             </View>
-          </TransparentTouchableHighlight>
-          <TransparentTouchableHighlight
-            onPress={props.handleClickLibraryHelp}
-            accessibilityRole="button"
-            accessibilityLabel={strings.setup_add_to_players_library_help_title}
-            style={styles.libraryHelp}
-          >
-            <Icon name="help" type="material-community" size={14} color={colors.grayDark} />
-          </TransparentTouchableHighlight>
+          </View>
+        </TransparentTouchableHighlight>
+        <View testID="player-editor-name" {...keyboard.kept}>
+          <TextInput
+            style={styles.nameInput}
+            value={name ?? ''}
+            onChangeText={props.handleChangeName}
+            maxLength={MAX_NAME_LENGTH}
+            placeholder={strings.setup_edit_player_name_hint}
+            placeholderTextColor={colors.gray}
+            accessibilityLabel={strings.setup_edit_player_name_hint}
+            autoCorrect={false}
+            returnKeyType="done"
+          />
+          {name !== undefined ? (
+            <Text style={[styles.counter, name.length >= MAX_NAME_LENGTH ? styles.counterFull : null]}>
+              {name.length}/{MAX_NAME_LENGTH}
+            </Text>
+          ) : null}
+          {props.errorNameEmpty ? <Text style={styles.error}>{strings.setup_error_empty_name}</Text> : null}
+          {props.failure ? (
+            <Text style={styles.error} accessibilityRole="alert">
+              {strings[FAILURE_TEXTS[props.failure]]}
+            </Text>
+          ) : null}
         </View>
-      ) : null}
-    </NoBounceScrollView>
+        {!props.isNewPlayer ? (
+          <TransparentTouchableHighlight onPress={props.handleClickRemove} accessibilityRole="button" style={styles.removeButton}>
+            <Text style={styles.remove}>{strings.setup_remove_player}</Text>
+          </TransparentTouchableHighlight>
+        ) : null}
+        {props.showAddToLibraryOption ? (
+          <View style={styles.libraryRow}>
+            <TransparentTouchableHighlight
+              onPress={props.handleToggleAddToLibrary}
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: props.addToLibrary }}
+              style={styles.libraryToggle}
+            >
+              <View style={styles.libraryToggleContent}>
+                {/* The whole row is the one checkbox that taps and screen readers see. */}
+                <View pointerEvents="none" importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+                  <Checkbox value={props.addToLibrary} color={props.addToLibrary ? colors.accent : colors.grayDark} />
+                </View>
+                <Text style={styles.libraryTitle}>{strings.setup_add_to_players_library}</Text>
+              </View>
+            </TransparentTouchableHighlight>
+            <TransparentTouchableHighlight
+              onPress={props.handleClickLibraryHelp}
+              accessibilityRole="button"
+              accessibilityLabel={strings.setup_add_to_players_library_help_title}
+              style={styles.libraryHelp}
+            >
+              <Icon name="help" type="material-community" size={14} color={colors.grayDark} />
+            </TransparentTouchableHighlight>
+          </View>
+        ) : null}
+      </NoBounceScrollView>
+    </KeyboardAvoidingView>
   );
 }
 
@@ -259,6 +265,7 @@ const AVATAR_SIZE = 200;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
+  fill: { flex: 1 },
   content: { padding: 16, alignItems: 'stretch' },
   // The close icon (24) and the Save text (about 22 high) take taps on at least 44 in height.
   headerButton: { ...touchArea(44, 22), paddingHorizontal: 16 },

@@ -1,4 +1,4 @@
-import { ELLIPSIS, shortenApart, shortenInTheMiddle, SMALLEST_FONT_SIZE_APART } from './middleEllipsis';
+import { ELLIPSIS, firstStrongDirection, shortenApart, shortenInTheMiddle, SMALLEST_FONT_SIZE_APART } from './middleEllipsis';
 
 /** A fixed-width font: every letter, the mark included, is one unit wide. */
 const within = (units: number) => (candidate: string) => Array.from(candidate).length <= units;
@@ -125,5 +125,29 @@ describe('names shown together', () => {
     const names = ['W'.repeat(30) + 'a' + 'W'.repeat(33), 'W'.repeat(30) + 'b' + 'W'.repeat(33)];
     shortenApart(names, (candidate) => (measured++, Array.from(candidate).length <= 10), 14);
     expect(measured).toBeLessThan(200);
+  });
+});
+
+describe('the direction a name is written in', () => {
+  test.each([
+    ['a Latin name', 'Mohammed Al-Farouq', 'ltr'],
+    ['an Arabic name', 'محمد الفاروق', 'rtl'],
+    ['a Hebrew name', 'דוד לוי', 'rtl'],
+    ['a Persian name in Arabic letters', 'پرویز', 'rtl'],
+    ['a Cyrillic name', 'Анна', 'ltr'],
+    ['a Chinese name', '王小明', 'ltr'],
+    ['an Adlam name, a script of the supplementary planes', '\u{1E900}\u{1E922}', 'rtl'],
+    ['digits and signs first, then Arabic letters', '12 - سارة', 'rtl'],
+    ['Arabic-Indic digits are no letters', '١٢ John', 'ltr'],
+    ['an emoji first, then Latin letters', '\u{1F43A} Wolf', 'ltr'],
+    ['a Latin name beginning with an Arabic one inside an isolated run', '\u2067سارة\u2069 Smith', 'ltr'],
+    ['a right-to-left mark first', '\u200FAnne', 'rtl'],
+    ['a left-to-right mark first', '\u200Eسارة', 'ltr'],
+    ['an accent alone first, then Hebrew', '\u0301דוד', 'rtl'],
+    ['digits only', '2024', undefined],
+    ['an emoji only', '\u{1F43A}', undefined],
+    ['empty', '', undefined],
+  ])('%s', (_case, text, expected) => {
+    expect(firstStrongDirection(text)).toBe(expected);
   });
 });

@@ -11,6 +11,35 @@ export function letters(text: string): string[] {
   return Array.from(new Segmenter(undefined, { granularity: 'grapheme' }).segment(text), (part) => part.segment);
 }
 
+/** A letter of a right-to-left script (Hebrew, Arabic, Syriac, Thaana, N'Ko and the later ones Unicode lays out so). */
+const RIGHT_TO_LEFT_BLOCKS = /[\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFF\u{10800}-\u{10FFF}\u{1E800}-\u{1EFFF}]/u;
+const LETTER = /\p{L}/u;
+/** The marks that open an isolated run (LRI, RLI, FSI), and the one that closes it (PDI). */
+const ISOLATE_OPENERS = new Set(['\u2066', '\u2067', '\u2068']);
+const ISOLATE_CLOSER = '\u2069';
+/** The marks that stand for a letter of either direction: LRM, and RLM and the Arabic letter mark. */
+const LEFT_TO_RIGHT_MARK = '\u200E';
+const RIGHT_TO_LEFT_MARKS = new Set(['\u200F', '\u061C']);
+
+/**
+ * The direction a text is written in by its own letters: that of its first letter (a direction mark
+ * counts as one), leaving out what an isolated run holds, as Unicode's
+ * paragraph rule has it; undefined for a text without letters (digits, signs, emoji), which takes the
+ * direction of its place.
+ */
+export function firstStrongDirection(text: string): 'ltr' | 'rtl' | undefined {
+  let isolated = 0;
+  for (const char of text) {
+    if (ISOLATE_OPENERS.has(char)) isolated++;
+    else if (char === ISOLATE_CLOSER) isolated = Math.max(0, isolated - 1);
+    else if (isolated > 0) continue;
+    else if (char === LEFT_TO_RIGHT_MARK) return 'ltr';
+    else if (RIGHT_TO_LEFT_MARKS.has(char)) return 'rtl';
+    else if (LETTER.test(char)) return RIGHT_TO_LEFT_BLOCKS.test(char) ? 'rtl' : 'ltr';
+  }
+  return undefined;
+}
+
 /** The first `head` and the last `tail` letters joined by "…"; spaces beside the mark go. */
 function joined(parts: readonly string[], head: number, tail: number): Required<Shown> {
   const start = parts.slice(0, head).join('').trimEnd();

@@ -1,6 +1,6 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Text } from 'react-native';
-import { shortenInTheMiddle } from '../kit/middleEllipsis';
+import { firstStrongDirection, shortenInTheMiddle } from '../kit/middleEllipsis';
 import { useNamesGroup, type NamesGroup } from '../kit/NamesShownTogether';
 import type { MiddleEllipsisTextProps, MiddleEllipsisTextView } from './adapters';
 
@@ -73,13 +73,28 @@ function WebMiddleEllipsisText({ children, style }: MiddleEllipsisTextProps) {
   useLayoutEffect(fit, [fit]);
   const current = fitted?.text === children ? fitted : undefined;
   const shown = current?.shown ?? children;
-  // A smaller size is drawn by a text inside the line, so that the line keeps the height of its own font
-  // and the cell around it stands where its neighbours do.
+  const direction = firstStrongDirection(children);
+  // The name is a text inside the line where it is drawn smaller, so that the line keeps the height of its
+  // own font and the cell around it stands where its neighbours do; and where it has a direction of its own:
+  // the page gives every text the running direction (textDirection.web.ts), and a name written the other
+  // way would show the "…" of a form cut at its end before its first letter. Its own `dir` (react-native-
+  // web's prop, which the page's rule leaves alone) sets its letters and its "…" in its own direction,
+  // while the line keeps the running side, alignment and margins.
+  const inner = current?.smaller !== undefined || direction !== undefined;
   return (
     <Text ref={ref} style={style} numberOfLines={1} onLayout={fit}>
-      {current?.smaller !== undefined ? <Text style={{ fontSize: current.smaller }}>{shown}</Text> : shown}
+      {inner ? (
+        <Text {...ownDirection(direction)} style={current?.smaller !== undefined ? { fontSize: current.smaller } : undefined}>
+          {shown}
+        </Text>
+      ) : (
+        shown
+      )}
     </Text>
   );
 }
+
+/** react-native-web's `dir` of a text, which React Native's types do not name. */
+const ownDirection = (direction: 'ltr' | 'rtl' | undefined): object => (direction ? { dir: direction } : {});
 
 export const { MiddleEllipsisText } = { MiddleEllipsisText: WebMiddleEllipsisText } satisfies MiddleEllipsisTextView;

@@ -29,7 +29,9 @@ if (typeof document !== 'undefined') {
   document.documentElement.dir = direction;
   // react-native-web gives every text element dir="auto", which lays a text out by its first letter, so a
   // message that begins with a name in Latin letters would run left to right in Arabic. Every text takes the
-  // running direction instead; a name inside it keeps its own letters' order.
+  // running direction instead; a name inside it keeps its own letters' order. A name on its own line (a
+  // seat, a picker's cell, a library row) is written in its own direction: `MiddleEllipsisText` gives its
+  // letters a `dir` of their own, which this rule leaves alone.
   const style = document.createElement('style');
   style.textContent = `[dir="auto"] { direction: ${direction}; unicode-bidi: isolate; }`;
   document.head.appendChild(style);

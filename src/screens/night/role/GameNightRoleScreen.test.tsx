@@ -1,10 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Animated, ScrollView } from 'react-native';
 import { GameModes } from '../../../core/model/GameMode';
 import { GameSettings } from '../../../core/model/GameSettings';
 import { screenIds as S } from '../../../core/navigation/screenIds';
 import { Roles, type RoleName } from '../../../core/roles/Roles';
 import { actionCreators as game } from '../../../game';
 import { settle, startedScreens } from '../../testing/gameScreenFixture';
+import { SEEN_FROM_OPACITY } from '../../common/usePulse';
+
+// Under jest, React Native's animations do not run: the test moves the scroll hint's pulse itself.
+jest.mock('../../common/usePulse', () => {
+  const { Animated: MockAnimated } = jest.requireActual<typeof import('react-native')>('react-native');
+  const pulse = new MockAnimated.Value(0);
+  return { ...jest.requireActual<object>('../../common/usePulse'), usePulse: () => pulse, pulse };
+});
 
 const NARRATOR = GameSettings.defaultGameSettings();
 const ROLES_ONLY = NARRATOR.setGameModeAndClone(GameModes.ROLES_ONLY);
@@ -131,6 +140,14 @@ test('in view-only mode OK returns to the players overview and ends no turn', as
 
 describe('the scroll hint', () => {
   const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
+  // the preset's scroll view has one recorder for all its scroll views
+  const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
+  const { pulse } = jest.requireMock<{ pulse: Animated.Value }>('../../common/usePulse');
+
+  beforeEach(() => {
+    pulse.setValue(0);
+    scrollTo.mockClear();
+  });
 
   /** The role screen of a seer, its visible area and content measured at these heights. */
   async function measured(visible: number, content: number) {
@@ -146,10 +163,24 @@ describe('the scroll hint', () => {
     expect(screen.queryByLabelText('scroll down')).toBeNull();
   });
 
-  test('is shown for taller content until it is tapped', async () => {
+  test.each([
+    ['in its first second, transparent', [], false],
+    ['fading in, still unseen', [SEEN_FROM_OPACITY - 0.01], false],
+    ['faded in enough to be seen', [SEEN_FROM_OPACITY], true],
+    ['at its high point', [1], true],
+    ['back at its low point', [1, 0], false],
+    ['fading out, unseen', [1, 0.1], false],
+  ])('%s, it takes a tap only while it is seen: then it scrolls down and goes', async (_when, opacities: number[], seen) => {
     await measured(600, 661);
+    for (const opacity of opacities) await act(async () => pulse.setValue(opacity));
     await fireEvent.press(screen.getByLabelText('scroll down'));
-    expect(screen.queryByLabelText('scroll down')).toBeNull();
+    if (seen) {
+      expect(scrollTo).toHaveBeenLastCalledWith({ y: 100, animated: true });
+      expect(screen.queryByLabelText('scroll down')).toBeNull();
+    } else {
+      expect(scrollTo).not.toHaveBeenCalled();
+      expect(screen.getByLabelText('scroll down')).toBeTruthy();
+    }
   });
 
   test('goes for good once the player scrolls', async () => {

@@ -7,7 +7,7 @@ import { screenIds } from '../../../core/navigation/screenIds';
 import { actionCreators as gameOperations, navActionCreators, selectors } from '../../../game';
 import { GameScreenStyles } from '../../common/GameScreenStyles';
 import { useGameDispatch, useGameSelector, useSelectorOf, type GameScreenProps } from '../../common/hooks';
-import { usePulse } from '../../common/usePulse';
+import { usePulse, usePulseSeen } from '../../common/usePulse';
 import { roleViewOf, rolesOnlyView } from './roleViews';
 
 interface GameNightRoleParams {
@@ -73,6 +73,7 @@ function RoleScreenFrame({ roleName, svg, children }: { roleName: string; svg: s
   const [containerViewHeight, setContainerViewHeight] = useState(0);
   const [scrollClicked, setScrollClicked] = useState(false);
   const hintOpacity = usePulse(1000, 2000);
+  const hintSeen = usePulseSeen(hintOpacity);
   const hintDue = scrollViewHeight > 0 && containerViewHeight > 0 && containerViewHeight > 1.1 * scrollViewHeight && !scrollClicked;
 
   const tapHint = () => {
@@ -108,7 +109,8 @@ function RoleScreenFrame({ roleName, svg, children }: { roleName: string; svg: s
         </View>
       </NoBounceScrollView>
       {hintDue ? (
-        <Animated.View style={[styles.hint, { opacity: hintOpacity }]}>
+        // Unseen (in its first second and at each pulse's low point) the hint lets a tap through to what lies beneath.
+        <Animated.View style={[styles.hint, { opacity: hintOpacity, pointerEvents: hintSeen ? 'auto' : 'none' }]}>
           <TransparentTouchableHighlight onPress={tapHint} accessibilityRole="button" accessibilityLabel="scroll down">
             <View style={styles.hintDisc}>
               <Icon name="chevron-double-down" type="material-community" size={28} color="white" />
