@@ -83,7 +83,7 @@ test('a screen that throws while it is drawn gives the error screen, logged and 
   ]);
   // Drawn over a native splash still up (the error in the very first screen), it lets that splash go.
   expect(nativeSplash.hide).not.toHaveBeenCalled();
-  fireEvent(screen.getByTestId('render-error-screen'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } });
+  await fireEvent(screen.getByTestId('render-error-screen'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } });
   expect(nativeSplash.hide).toHaveBeenCalledTimes(1);
 
   await fireEvent.press(screen.getByText('OK'));

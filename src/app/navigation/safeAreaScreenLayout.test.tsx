@@ -197,10 +197,10 @@ test('the native splash stays up until the first screen has laid out in its fram
   );
   const laidOut = (element: unknown) => fireEvent(element as never, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 763 } } });
   expect(nativeSplash.hide).not.toHaveBeenCalled();
-  laidOut(screen.container.queryAll((node) => node.type === 'ActivityIndicator')[0]);
+  await laidOut(screen.container.queryAll((node) => node.type === 'ActivityIndicator')[0]);
   expect(nativeSplash.hide).toHaveBeenCalledTimes(1);
   await act(async () => finishSounds());
-  laidOut(await screen.findByText('NEW GAME'));
+  await laidOut(await screen.findByText('NEW GAME'));
   expect(nativeSplash.hide).toHaveBeenCalledTimes(1);
   await view.unmount();
 });
