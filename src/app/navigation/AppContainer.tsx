@@ -1,3 +1,4 @@
+import { StatusBar } from 'expo-status-bar';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { DialogHost } from '../../ui/alerts/DialogHost';
@@ -5,6 +6,7 @@ import { SecondTapGuard } from '../../ui/kit/SecondTapGuard';
 import { GestureRoot } from '../../ui/platform/GestureRoot';
 import { rootDirectionProps } from '../../ui/platform/textDirection';
 import { AppNavigator } from './AppNavigator';
+import { RenderErrorBoundary } from './RenderErrorBoundary';
 
 // The insets of the window as the app starts, so that the first screen is drawn in its place at once. A
 // phone knows them; the browser has none to give (its are nought), and its screens are drawn at once too.
@@ -15,8 +17,10 @@ function noInsets(): Metrics {
 
 /**
  * The root view: the whole window, under the second-tap rule (`SecondTapGuard`), laid out in the direction
- * the app started with, holding the navigator, with the safe area's insets for the screens (see
- * `safeAreaScreenLayout`).
+ * the app started with, holding the navigator inside the boundary of render errors (`RenderErrorBoundary`)
+ * and the dialogs above it, with the safe area's insets for the screens (see `safeAreaScreenLayout`). The
+ * status bar draws its clock and icons light, over the primary colour of every header, the splash and the
+ * error screen.
  */
 export function AppContainer() {
   return (
@@ -24,8 +28,11 @@ export function AppContainer() {
       <GestureRoot style={styles.root}>
         <SecondTapGuard style={styles.root}>
           <View style={styles.root} {...rootDirectionProps()}>
-            <AppNavigator />
+            <RenderErrorBoundary>
+              <AppNavigator />
+            </RenderErrorBoundary>
             <DialogHost />
+            <StatusBar style="light" />
           </View>
         </SecondTapGuard>
       </GestureRoot>
