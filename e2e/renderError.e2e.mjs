@@ -14,8 +14,8 @@ test('a screen that fails to draw gives the error screen, logged once; its OK le
   await seeText(page, MESSAGE);
   await expect(page.getByText('NEW GAME', { exact: true })).toBeHidden();
   // The app's own line, once, and React's report of the error its boundary caught.
-  expect(errors.filter((error) => error.startsWith('console: Caught render error: Error: No game has started yet'))).toHaveLength(1);
-  expectError(/^console: Caught render error: Error: No game has started yet/);
+  expect(errors.filter((error) => error.startsWith('console: Caught global error: Error: No game has started yet'))).toHaveLength(1);
+  expectError(/^console: Caught global error: Error: No game has started yet/);
   expectError(/^console: Error: No game has started yet/);
   await tapText(page, 'OK');
   await seeText(page, 'NEW GAME');

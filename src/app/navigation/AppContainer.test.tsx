@@ -6,13 +6,13 @@ import { Provider } from 'react-redux';
 import { strings } from '../../core/localization/strings';
 import { registerTestTranslations } from '../../core/localization/testing/testTranslations';
 import { NavigationService } from '../../core/navigation/NavigationService';
+import { UNCAUGHT_ERROR_LOG } from '../../core/log/Logger';
 import { screenIds } from '../../core/navigation/screenIds';
 import { startCrashReports } from '../../core/platform/crashReports';
 import { createFakeServices } from '../../game/testing/fakeServices';
 import { startUpLoads } from '../splash/startUp';
 import { makeStore } from '../store';
 import { AppContainer } from './AppContainer';
-import { RENDER_ERROR_LOG } from './RenderErrorBoundary';
 
 // jest-expo's mock of the native splash's module, as expo-splash-screen reaches it.
 const nativeSplash = jest.requireActual('expo-modules-core').requireOptionalNativeModule('ExpoSplashScreen') as { hide: jest.Mock };
@@ -76,8 +76,8 @@ test('a screen that throws while it is drawn gives the error screen, logged and 
 
   expect(screen.getByText(strings.app_error_msg)).toBeTruthy();
   expect(screen.queryByText('NEW GAME')).toBeNull();
-  const logged = errors.mock.calls.filter(([message]) => message === RENDER_ERROR_LOG);
-  expect(logged).toEqual([[RENDER_ERROR_LOG, new Error('No game has started yet')]]);
+  const logged = errors.mock.calls.filter(([message]) => message === UNCAUGHT_ERROR_LOG);
+  expect(logged).toEqual([[UNCAUGHT_ERROR_LOG, new Error('No game has started yet')]]);
   expect(jest.mocked(Sentry.captureException).mock.calls).toEqual([
     [new Error('No game has started yet'), { level: 'error', contexts: { react: { componentStack: expect.stringContaining('GameDayIntro') } } }],
   ]);

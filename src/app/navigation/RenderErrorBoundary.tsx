@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 import { strings } from '../../core/localization/strings';
-import { Logger } from '../../core/log/Logger';
+import { Logger, UNCAUGHT_ERROR_LOG } from '../../core/log/Logger';
 import { captureRenderError } from '../../core/platform/crashReports';
 import type { AppDispatch } from '../../core/store/types';
 import { stopGame } from '../../game/stopGame';
@@ -12,9 +12,6 @@ import { screenChanged } from '../../ui/kit/secondTaps';
 import { startTextAlign } from '../../ui/platform/textDirection';
 import { colors } from '../../ui/theme/colors';
 import { hideNativeSplash } from '../splash/nativeSplash';
-
-/** The message every render error is logged with. */
-export const RENDER_ERROR_LOG = 'Caught render error:';
 
 interface BoundaryProps {
   children: ReactNode;
@@ -35,7 +32,8 @@ class Boundary extends Component<BoundaryProps, { failed: boolean }> {
   }
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
-    Logger.logError(RENDER_ERROR_LOG, error);
+    // Logged as the handler of uncaught errors logs one.
+    Logger.logError(UNCAUGHT_ERROR_LOG, error);
     captureRenderError(error, info.componentStack ?? undefined);
     // The tap that led here, if any, must not land on the error screen's button with its second tap.
     screenChanged();
