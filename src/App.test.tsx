@@ -19,6 +19,7 @@ function loadRoot({ andLaterModules = false } = {}) {
     order.push('crash-reports');
   });
   let root: { store: { getState(): Record<string, unknown>; dispatch(action: { type: string }): unknown } } | undefined;
+  let nativeSplash: { preventAutoHideAsync: jest.Mock; hide: jest.Mock } | undefined;
   jest.isolateModules(() => {
     jest.doMock('@sentry/react-native', () => ({
       init,
@@ -31,12 +32,14 @@ function loadRoot({ andLaterModules = false } = {}) {
       setAudioModeAsync: jest.fn(async () => {}),
       createAudioPlayer: jest.fn(() => ({ isLoaded: true, remove: jest.fn(), play: jest.fn(), pause: jest.fn(), seekTo: jest.fn(async () => {}) })),
     }));
+    // jest-expo's mock of the native splash's module, in the registry the root loads in.
+    nativeSplash = jest.requireActual('expo-modules-core').requireOptionalNativeModule('ExpoSplashScreen');
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- the root must load inside the isolated registry
     root = require('./App');
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- as the stack loads them, in the same registry
     if (andLaterModules) require('./app/laterModules');
   });
-  return { order, lines, init, root: root! };
+  return { order, lines, init, root: root!, nativeSplash: nativeSplash! };
 }
 
 test('the first line names the version and build, and crash reports start after it, with native reporting off', () => {
@@ -61,4 +64,10 @@ test('the game slice joins the store when the screens after home load, with its 
 test('without an endpoint setting no crash-report client is started', () => {
   const { init } = loadRoot();
   expect(init).not.toHaveBeenCalled();
+});
+
+test('loading the root keeps the native splash up, for the first screen to let it go once it has drawn', () => {
+  const { nativeSplash } = loadRoot();
+  expect(nativeSplash.preventAutoHideAsync).toHaveBeenCalledTimes(1);
+  expect(nativeSplash.hide).not.toHaveBeenCalled();
 });

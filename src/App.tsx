@@ -1,7 +1,8 @@
 // Loading the root: the store first, with the handler of uncaught errors (imports run in this order),
-// then the app container with every screen, then the translations (each table is loaded when its
-// language is chosen), the version line, the crash-report client, the start-up loads, the icon fonts and
-// the offline copy of the app (in the browser), and on Android a photo the system handed over late.
+// then the app container with every screen; then the native splash is kept up, the translations are
+// registered (each table is loaded when its language is chosen), and come the version line, the
+// crash-report client, the start-up loads, the icon fonts, the offline copy of the app (in the browser)
+// and, on Android, a photo the system handed over late.
 import { store } from './rootStore';
 import { Provider } from 'react-redux';
 import { AppContainer } from './app/navigation/AppContainer';
@@ -14,9 +15,12 @@ import { startUpLoads } from './app/splash/startUp';
 import { loadIconFonts } from './ui/kit/icons';
 import { keepAppForOffline } from './core/platform/offlineApp';
 import { avatarPhotos } from './core/platform/avatarPhotos';
+import { keepNativeSplash } from './app/splash/nativeSplash';
 
 export { store };
 
+// The phones' native splash stays up until the first screen has drawn (see nativeSplash.ts).
+keepNativeSplash();
 registerTranslations(TRANSLATIONS);
 // The platform is told the language of the texts (the page's lang in the browser) whenever it changes.
 strings.onTextsLanguageChange(setTextsLanguage);

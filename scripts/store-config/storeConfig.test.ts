@@ -1,5 +1,5 @@
 import appJson from '../../app.json';
-import { appleLocalizations, POINTS, storeBuildFaults, type AndroidManifest, type InfoPlist, type StoreBuild } from './storeConfig';
+import { appleLocalizations, POINTS, storeBuildFaults, type AndroidManifest, type AndroidStyles, type InfoPlist, type StoreBuild } from './storeConfig';
 
 const ICON = { width: 1024, height: 1024 };
 
@@ -14,6 +14,10 @@ function goodBuild(): StoreBuild {
     UIRequiresFullScreen: true,
     UISupportedInterfaceOrientations: ['UIInterfaceOrientationPortrait', 'UIInterfaceOrientationPortraitUpsideDown'],
     ITSAppUsesNonExemptEncryption: false,
+    UIStatusBarStyle: 'UIStatusBarStyleLightContent',
+  };
+  const styles: AndroidStyles = {
+    resources: { style: [{ $: { name: 'AppTheme' }, item: [{ $: { name: 'android:windowLightStatusBar' }, _: 'false' }] }] },
   };
   const manifest: AndroidManifest = {
     manifest: {
@@ -31,7 +35,7 @@ function goodBuild(): StoreBuild {
       icon: './icon.png',
       android: { adaptiveIcon: { foregroundImage: './front.png', backgroundImage: './back.png' } },
       plugins: [['expo-image-picker', {}], ['expo-splash-screen', { image: './splash.png', backgroundColor: '#3F51B5' }]],
-      _internal: { modResults: { ios: { infoPlist }, android: { manifest } } },
+      _internal: { modResults: { ios: { infoPlist }, android: { manifest, styles } } },
     },
     prebuilt: {
       infoPlist: { ...infoPlist },
@@ -153,6 +157,16 @@ test.each<[string, (build: StoreBuild) => void, RegExp]>([
     /generated Info\.plist: ITSAppUsesNonExemptEncryption is not false/,
   ],
   ['background audio', (b) => (plist(b).UIBackgroundModes = ['audio']), /UIBackgroundModes asks for audio/],
+  [
+    "the template's dark status bar on iOS",
+    (b) => (generatedPlist(b).UIStatusBarStyle = 'UIStatusBarStyleDefault'),
+    /generated Info\.plist: UIStatusBarStyle is UIStatusBarStyleDefault, not UIStatusBarStyleLightContent/,
+  ],
+  [
+    'no status bar style on Android',
+    (b) => (b.config._internal!.modResults!.android!.styles = { resources: { style: [{ $: { name: 'AppTheme' } }] } }),
+    /AppTheme's android:windowLightStatusBar is not set, not false/,
+  ],
   [
     "a library's plugin neither listed nor left out",
     (b) => (b.librariesWithPlugins = [...b.librariesWithPlugins, 'expo-camera']),

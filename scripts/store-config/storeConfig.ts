@@ -12,13 +12,18 @@ export interface AndroidManifest {
 
 export type InfoPlist = Record<string, unknown>;
 
+/** Android's styles.xml as Expo's config plugins read it (xml2js): only what the points read. */
+export interface AndroidStyles {
+  resources: { style?: { $: { name: string }; item?: { $: { name: string }; _?: string }[] }[] };
+}
+
 /** The resolved configuration: the parts of `expo config --type introspect --json` that the points read. */
 export interface ResolvedConfig {
   icon?: string;
   ios?: { requireFullScreen?: boolean };
   android?: { adaptiveIcon?: { foregroundImage?: string; backgroundImage?: string; backgroundColor?: string } };
   plugins?: (string | [string] | [string, unknown])[];
-  _internal?: { modResults?: { ios?: { infoPlist?: InfoPlist }; android?: { manifest?: AndroidManifest } } };
+  _internal?: { modResults?: { ios?: { infoPlist?: InfoPlist }; android?: { manifest?: AndroidManifest; styles?: AndroidStyles } } };
 }
 
 /** The facts of a build that the points check. */
@@ -229,6 +234,20 @@ export const POINTS: readonly Point[] = [
         if (background.length) faults.push(`${where}: UIBackgroundModes asks for ${background.join(', ')}, which the app does not use`);
         return faults;
       });
+    },
+  },
+  {
+    // Every screen has the indigo header under the status bar, and the splash is indigo: the clock and the
+    // battery are drawn light from the first frame (the app's StatusBar keeps them so).
+    name: 'status bar: light content over the indigo header and splash, from the start',
+    faults(build) {
+      const faults = infoPlists(build)
+        .filter(([, plist]) => plist.UIStatusBarStyle !== 'UIStatusBarStyleLightContent')
+        .map(([where, plist]) => `${where}: UIStatusBarStyle is ${String(plist.UIStatusBarStyle)}, not UIStatusBarStyleLightContent (expo-status-bar's style "light")`);
+      const theme = build.config._internal?.modResults?.android?.styles?.resources.style?.find(({ $ }) => $.name === 'AppTheme');
+      const light = theme?.item?.find(({ $ }) => $.name === 'android:windowLightStatusBar')?._;
+      if (light !== 'false') faults.push(`resolved styles.xml: AppTheme's android:windowLightStatusBar is ${light ?? 'not set'}, not false (expo-status-bar's style "light")`);
+      return faults;
     },
   },
   {

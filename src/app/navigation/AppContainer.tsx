@@ -1,3 +1,4 @@
+import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Logger } from '../../core/log/Logger';
@@ -7,12 +8,15 @@ import { GestureRoot } from '../../ui/platform/GestureRoot';
 import { SafeAreaRoot } from '../../ui/platform/SafeAreaRoot';
 import { rootDirectionProps } from '../../ui/platform/textDirection';
 import { AppNavigator } from './AppNavigator';
+import { RenderErrorBoundary } from './RenderErrorBoundary';
 import { PRELOAD_SCREENS_AFTER_MS } from './StackInit';
 
 /**
  * The root view: the whole window, under the second-tap rule (`SecondTapGuard`), laid out in the direction
- * the app started with, holding the navigator and the dialogs' host, with the safe area's insets for the
- * screens (`SafeAreaRoot`, see `safeAreaScreenLayout`).
+ * the app started with, holding the navigator inside the boundary of render errors (`RenderErrorBoundary`)
+ * and the dialogs' host above it, with the safe area's insets for the screens (`SafeAreaRoot`, see
+ * `safeAreaScreenLayout`). The status bar draws its clock and icons light, over the primary colour of every
+ * header, the splash and the error screen.
  */
 export function AppContainer() {
   return (
@@ -20,8 +24,11 @@ export function AppContainer() {
       <GestureRoot style={styles.root}>
         <SecondTapGuard style={styles.root}>
           <View style={styles.root} {...rootDirectionProps()}>
-            <AppNavigator />
+            <RenderErrorBoundary>
+              <AppNavigator />
+            </RenderErrorBoundary>
             <DialogHostAfterStart />
+            <StatusBar style="light" />
           </View>
         </SecondTapGuard>
       </GestureRoot>

@@ -54,8 +54,13 @@ function WebStackNavigator({ id, initialRouteName, children, layout, screenListe
             if (navigation.isFocused()) navigation.dispatch({ ...StackActions.pop(), source: route.key });
           };
           return (
-            <TopOnly key={route.key} focused={focused} style={[StyleSheet.absoluteFill, !focused && styles.hidden, options.cardStyle]}>
-              <View style={[styles.screen, { backgroundColor: colors.background }]} aria-hidden={!focused}>
+            // The screen's ground is the theme's unless its card style gives its own, as on the phones' cards.
+            <TopOnly
+              key={route.key}
+              focused={focused}
+              style={[StyleSheet.absoluteFill, { backgroundColor: colors.background }, !focused && styles.hidden, options.cardStyle]}
+            >
+              <View style={styles.screen} aria-hidden={!focused}>
                 {options.headerShown === false ? null : (
                   <View style={options.headerTransparent && styles.overContent}>
                     <NavigationProvider route={route} navigation={navigation}>

@@ -2,10 +2,9 @@ import { Component } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { AppDispatch } from '../../core/store/types';
-import { colors } from '../../ui/theme/colors';
 import { _setup } from './startUp';
 
-/** The view: a white spinner in the middle of the primary colour. */
+/** The view: a white spinner in the middle of the screen, whose card is the primary colour (`splashNavOptions`). */
 function SplashScreenComponent() {
   return (
     <View style={styles.container}>
@@ -33,5 +32,5 @@ class SplashScreenContainer extends Component<{ dispatch: AppDispatch }> {
 export const SplashScreen = connect(null, (dispatch) => ({ dispatch: dispatch as AppDispatch }))(SplashScreenContainer);
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.primary },
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

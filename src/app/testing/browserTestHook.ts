@@ -3,6 +3,7 @@ import { GameSettings } from '../../core/model/GameSettings';
 import type { Role } from '../../core/model/Role';
 import { actionCreators as coreOperations } from '../../core/players';
 import { NavigationService, type ShownRoute } from '../../core/navigation/NavigationService';
+import type { ScreenId } from '../../core/navigation/screenIds';
 import type { AppStore, RootState } from '../store';
 
 /** One seat of a game that a browser test starts: the player's name and the id of the role he is dealt. */
@@ -18,6 +19,8 @@ declare global {
         startGame(seats: TestSeat[], settings?: Record<string, unknown>): Promise<void>;
         /** What the store holds now and the route on top of the stack, for a test that checks the screens against the engine. */
         read(): { state: RootState; route: ShownRoute | undefined };
+        /** Puts a screen on top of the stack as it is, whatever the state (a game's screen with no game fails to draw). */
+        show(screenId: ScreenId): Promise<void>;
       }
     | undefined;
 }
@@ -47,5 +50,6 @@ export function installBrowserTestHook(store: AppStore): void {
       await store.dispatch(gameNavOperations.launchNextGameStep());
     },
     read: () => ({ state: store.getState(), route: NavigationService.getCurrentRoute() }),
+    show: (screenId) => NavigationService.push(screenId),
   };
 }

@@ -127,6 +127,9 @@ const FAMILIES: readonly (readonly [family: string, count: number, keys: readonl
   ['fb_vote_rote_', 2, [
     'fb_vote_rote_title', 'fb_vote_rote_msg',
   ]],
+  ['app_error_', 1, [
+    'app_error_msg',
+  ]],
 ];
 
 /** Texts fixed word for word, with their odd spacing and punctuation. */
@@ -352,6 +355,7 @@ const QUOTED: readonly (readonly [key: string, text: string])[] = [
   ['rate_cancel', 'No thanks'],
   ['fb_vote_rote_title', 'Missing a role?'],
   ['fb_vote_rote_msg', 'Click here to vote on which role should be added next!'],
+  ['app_error_msg', 'Something went wrong, and the app has to start over. A game that was running has ended.'],
 ];
 
 /** Keys that no screen reads; they stay in the tables all the same. */
@@ -429,7 +433,7 @@ describe('the English master table', () => {
   test('holds the key families in their order, with the counts that each family has, and nothing else', () => {
     expect(FAMILIES.map(([family, , keys]) => [family, keys.length])).toEqual(FAMILIES.map(([family, count]) => [family, count]));
     expect(Object.keys(en)).toEqual(FAMILIES.flatMap(([, , keys]) => keys));
-    expect(Object.keys(en)).toHaveLength(348);
+    expect(Object.keys(en)).toHaveLength(349);
   });
 
   test.each(QUOTED)('%s reads %j', (key, quoted) => {

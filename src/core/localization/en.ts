@@ -363,4 +363,6 @@ export const en = {
   // Role vote prompt (not shown).
   fb_vote_rote_title: 'Missing a role?',
   fb_vote_rote_msg: 'Click here to vote on which role should be added next!',
+  // The screen shown when a screen could not be drawn; its OK leads back to home.
+  app_error_msg: 'Something went wrong, and the app has to start over. A game that was running has ended.',
 } as const;

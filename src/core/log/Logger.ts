@@ -1,3 +1,6 @@
+/** The message an error nothing else caught is logged with: an uncaught one, or one thrown while drawing. */
+export const UNCAUGHT_ERROR_LOG = 'Caught global error:';
+
 /**
  * The one way the app writes errors. Everything goes to the console's error output and nowhere else;
  * callers never pass player names or other personal texts in here.

@@ -8,6 +8,8 @@ export interface CrashReports {
   /** Starts the client; without an endpoint in the build settings nothing is ever sent. */
   startCrashReports(settings: { release: string }): void;
   captureFatalError(error: unknown): void;
+  /** Reports an error a screen threw while it was drawn, which the root's boundary caught, with React's component stack. */
+  captureRenderError(error: unknown, componentStack: string | undefined): void;
   addBreadcrumb(breadcrumb: { message: string; category: string; data: Record<string, unknown> }): void;
   wrapRootComponent<P extends object>(component: ComponentType<P>): ComponentType<P>;
 }

@@ -33,6 +33,7 @@ test('without an endpoint the client stays off: none started, the root component
 
   loaded.adapter.startCrashReports({ release: 'Duskmere-Classic@1.0.0' });
   loaded.adapter.captureFatalError(new Error('boom'));
+  loaded.adapter.captureRenderError(new Error('boom'), '\n    in Home');
   loaded.adapter.addBreadcrumb({ message: 'screen-changed', category: 'navigation', data: { stack: 'SCREEN_HOME' } });
 
   expect(loaded.library.getClient()).toBeUndefined();
@@ -51,4 +52,19 @@ test('with an endpoint the library starts its client with native reporting off a
     enableNative: false,
     sendDefaultPii: false,
   });
+});
+
+test('a render error is reported once, as an error with the component stack where the library puts it', () => {
+  process.env.EXPO_PUBLIC_CRASH_REPORT_ENDPOINT = ENDPOINT;
+  const loaded = load();
+  loaded.adapter.startCrashReports({ release: 'Duskmere-Classic@1.0.0' });
+  // Each event the client begins to make, with what is to be laid over it from the scope.
+  const events: [unknown, unknown][] = [];
+  loaded.library.getClient()!.on('preprocessEvent', (event, hint) => void events.push([event.exception?.values?.[0]?.value, hint?.captureContext]));
+
+  loaded.adapter.captureRenderError(new Error('No game has started yet'), '\n    in GameDayIntroScreen\n    in AppNavigator');
+
+  expect(events).toEqual([
+    ['No game has started yet', { level: 'error', contexts: { react: { componentStack: '\n    in GameDayIntroScreen\n    in AppNavigator' } } }],
+  ]);
 });

@@ -5,7 +5,7 @@ import { crashReportEndpoint } from './buildSettings';
 
 let started = false;
 
-export const { startCrashReports, captureFatalError, addBreadcrumb, wrapRootComponent } = {
+export const { startCrashReports, captureFatalError, captureRenderError, addBreadcrumb, wrapRootComponent } = {
   /**
    * Starts the crash-report client with native reporting off. Without an endpoint in the build settings
    * (as in development, tests and CI) reporting stays off and nothing is sent.
@@ -19,6 +19,11 @@ export const { startCrashReports, captureFatalError, addBreadcrumb, wrapRootComp
 
   captureFatalError(error: unknown): void {
     if (started) Sentry.captureException(error, { level: 'fatal' });
+  },
+
+  // The component stack goes where the library's own error boundary puts it, the "react" context.
+  captureRenderError(error: unknown, componentStack: string | undefined): void {
+    if (started) Sentry.captureException(error, { level: 'error', contexts: { react: { componentStack } } });
   },
 
   addBreadcrumb(breadcrumb: { message: string; category: string; data: Record<string, unknown> }): void {

@@ -1,4 +1,4 @@
-import { Logger } from '../log/Logger';
+import { Logger, UNCAUGHT_ERROR_LOG } from '../log/Logger';
 import type { GlobalErrorHandler } from '../platform/adapters';
 
 type ErrorHandler = (error: unknown, isFatal?: boolean) => void;
@@ -16,7 +16,7 @@ export const { handleUncaughtError, installGlobalErrorHandler } = {
    * error there and then calls this one, so an error is reported once.
    */
   handleUncaughtError(error: unknown, isFatal?: boolean): void {
-    Logger.logError('Caught global error:', error);
+    Logger.logError(UNCAUGHT_ERROR_LOG, error);
     previousHandler?.(error, isFatal);
   },
 

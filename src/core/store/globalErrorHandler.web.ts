@@ -1,11 +1,11 @@
-import { Logger } from '../log/Logger';
+import { Logger, UNCAUGHT_ERROR_LOG } from '../log/Logger';
 import type { GlobalErrorHandler } from '../platform/adapters';
 import { captureFatalError } from '../platform/crashReports';
 
 export const { handleUncaughtError, installGlobalErrorHandler } = {
   /** Logs every error that nothing else catches; in the browser every uncaught error counts as fatal. */
   handleUncaughtError(error: unknown, isFatal?: boolean): void {
-    Logger.logError('Caught global error:', error);
+    Logger.logError(UNCAUGHT_ERROR_LOG, error);
     if (isFatal) captureFatalError(error);
   },
 

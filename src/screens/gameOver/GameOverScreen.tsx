@@ -1,6 +1,6 @@
 import { useRef, type RefObject } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { BackgroundDay, BackgroundNight, CircularImage, MainButton, NoBounceScrollView, startTextAlign, usePreventDoubleTap } from '../../ui/kit';
+import { BackgroundDay, BackgroundNight, CircularImage, MainButton, startTextAlign, usePreventDoubleTap } from '../../ui/kit';
 import { colors } from '../../ui/theme';
 import { strings } from '../../core/localization/strings';
 import type { Player } from '../../core/model/Player';
@@ -60,22 +60,21 @@ function GameOverContainer() {
   };
 
   if (!gameResult) return null;
+  // The picture shared is the whole background with everything on it (`pictureRef`).
   return (
-    <NoBounceScrollView contentContainerStyle={styles.scrollContent}>
-      <View ref={viewShot} collapsable={false} style={styles.capture}>
-        <GameOverComponent
-          players={players}
-          playersStatus={playersStatus}
-          gameResult={gameResult}
-          handleClickDone={handleClickDone}
-          handleClickShare={() => void handleClickShare()}
-        />
-      </View>
-    </NoBounceScrollView>
+    <GameOverComponent
+      pictureRef={viewShot}
+      players={players}
+      playersStatus={playersStatus}
+      gameResult={gameResult}
+      handleClickDone={handleClickDone}
+      handleClickShare={() => void handleClickShare()}
+    />
   );
 }
 
 interface GameOverComponentProps {
+  pictureRef: RefObject<View | null>;
   players: readonly Player[];
   playersStatus: ReadonlyMap<string, PlayerStatus>;
   gameResult: GameResult;
@@ -142,7 +141,7 @@ function GameOverComponent(props: GameOverComponentProps) {
   }
 
   return (
-    <Background>
+    <Background pictureRef={props.pictureRef}>
       <View style={GameScreenStyles.containerDefault}>
         {head}
         <View style={styles.players}>
@@ -182,8 +181,6 @@ function PlayerRow({ player, status, crowned }: { player: Player; status: Player
 }
 
 const styles = StyleSheet.create({
-  scrollContent: { flexGrow: 1 },
-  capture: { flex: 1 },
   full: { alignSelf: 'stretch' },
   messageAboveWinner: { marginBottom: 15 },
   winnerName: { textAlign: 'center', marginTop: 16 },

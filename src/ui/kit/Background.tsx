@@ -1,4 +1,4 @@
-import { Component, type ReactNode } from 'react';
+import { Component, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { VerticalGradient } from '../platform/VerticalGradient';
@@ -22,32 +22,41 @@ const NIGHT: BackgroundLook = { id: 'backgroundNight', top: colors.primaryDark, 
  * the children, and the mountains at the very bottom (at the bottom edge of the screen when the children
  * are shorter than it). The screen's frame keeps its content above the system bar at the bottom; the
  * background reaches down under it (the mountains stand below every control), so that no strip of another
- * colour shows there.
+ * colour shows there. It must be the screen's own scroll view: one around it would clip what reaches under
+ * the bar. `pictureRef` is handed the view that holds the whole drawing (gradient, content and mountains,
+ * scrolled out of sight or not), for a screen that shares a picture of it.
  */
-function Background({ look, children }: { look: BackgroundLook; children: ReactNode }) {
+function Background({ look, pictureRef, children }: BackgroundProps & { look: BackgroundLook }) {
   const underTheSystemBar = { marginBottom: -useSafeAreaInsets().bottom };
   return (
     <NoBounceScrollView style={[styles.scroll, underTheSystemBar, { backgroundColor: look.top }]} contentContainerStyle={styles.content}>
-      <View style={StyleSheet.absoluteFill} pointerEvents="none">
-        <VerticalGradient id={look.id} top={look.top} bottom={look.bottom} />
-      </View>
-      <View style={styles.column}>
-        {children}
-        <FullWidthImage source={look.mountains} />
+      <View ref={pictureRef} collapsable={false} style={styles.content}>
+        <View style={StyleSheet.absoluteFill} pointerEvents="none">
+          <VerticalGradient id={look.id} top={look.top} bottom={look.bottom} />
+        </View>
+        <View style={styles.column}>
+          {children}
+          <FullWidthImage source={look.mountains} />
+        </View>
       </View>
     </NoBounceScrollView>
   );
 }
 
-export class BackgroundDay extends Component<{ children: ReactNode }> {
+interface BackgroundProps {
+  children: ReactNode;
+  pictureRef?: RefObject<View | null>;
+}
+
+export class BackgroundDay extends Component<BackgroundProps> {
   override render() {
-    return <Background look={DAY}>{this.props.children}</Background>;
+    return <Background look={DAY} {...this.props} />;
   }
 }
 
-export class BackgroundNight extends Component<{ children: ReactNode }> {
+export class BackgroundNight extends Component<BackgroundProps> {
   override render() {
-    return <Background look={NIGHT}>{this.props.children}</Background>;
+    return <Background look={NIGHT} {...this.props} />;
   }
 }
 
