@@ -68,6 +68,38 @@ test('the status bar is drawn light, over the primary colour of the headers', as
   await view.unmount();
 });
 
+test('a dialog raised as the app starts, before the dialogs come after the first screen, shows once they have, and closes', async () => {
+  const store = makeStore({ services: createFakeServices().services });
+  await startUpLoads(store.dispatch).ended;
+  const dismissed = jest.fn();
+  showDialog({ title: 'The players could not be read', onDismiss: dismissed });
+  const view = await render(
+    <Provider store={store}>
+      <AppContainer />
+    </Provider>,
+  );
+  expect(await screen.findByText('NEW GAME')).toBeTruthy();
+  expect(await screen.findByText('The players could not be read')).toBeTruthy();
+  await fireEvent.press(screen.getByText('OK'));
+  await act(async () => {});
+  expect(screen.queryByText('The players could not be read')).toBeNull();
+  expect(dismissed).not.toHaveBeenCalled();
+  // A dialog raised once the host is there shows as well.
+  await act(async () => showDialog({ title: 'Text direction changed' }));
+  expect(await screen.findByText('Text direction changed')).toBeTruthy();
+  await view.unmount();
+});
+
+test('a dialog raised once home shows, before the dialogs are loaded ahead, has them loaded and shows at once', async () => {
+  const { view } = await drawApp();
+  const raisedAt = Date.now();
+  await act(async () => showDialog({ title: 'Stop the game?' }));
+  expect(await screen.findByText('Stop the game?')).toBeTruthy();
+  // Not at the time the dialogs would have been loaded ahead.
+  expect(Date.now() - raisedAt).toBeLessThan(PRELOAD_SCREENS_AFTER_MS);
+  await view.unmount();
+});
+
 test('a screen that throws while it is drawn gives the error screen, logged and reported once; its OK ends the game and shows home', async () => {
   const { fake, view } = await drawApp();
   // A game's screen drawn with no game started throws as it reads the game. (The card slides in on
@@ -100,36 +132,4 @@ test('a screen that throws while it is drawn gives the error screen, logged and 
   expect(jest.mocked(Sentry.captureException)).toHaveBeenCalledTimes(1);
   await view.unmount();
   jest.useRealTimers();
-});
-
-test('a dialog raised as the app starts, before the dialogs come after the first screen, shows once they have, and closes', async () => {
-  const store = makeStore({ services: createFakeServices().services });
-  await startUpLoads(store.dispatch).ended;
-  const dismissed = jest.fn();
-  showDialog({ title: 'The players could not be read', onDismiss: dismissed });
-  const view = await render(
-    <Provider store={store}>
-      <AppContainer />
-    </Provider>,
-  );
-  expect(await screen.findByText('NEW GAME')).toBeTruthy();
-  expect(await screen.findByText('The players could not be read')).toBeTruthy();
-  await fireEvent.press(screen.getByText('OK'));
-  await act(async () => {});
-  expect(screen.queryByText('The players could not be read')).toBeNull();
-  expect(dismissed).not.toHaveBeenCalled();
-  // A dialog raised once the host is there shows as well.
-  await act(async () => showDialog({ title: 'Text direction changed' }));
-  expect(await screen.findByText('Text direction changed')).toBeTruthy();
-  await view.unmount();
-});
-
-test('a dialog raised once home shows, before the dialogs are loaded ahead, has them loaded and shows at once', async () => {
-  const { view } = await drawApp();
-  const raisedAt = Date.now();
-  await act(async () => showDialog({ title: 'Stop the game?' }));
-  expect(await screen.findByText('Stop the game?')).toBeTruthy();
-  // Not at the time the dialogs would have been loaded ahead.
-  expect(Date.now() - raisedAt).toBeLessThan(PRELOAD_SCREENS_AFTER_MS);
-  await view.unmount();
 });
