@@ -258,8 +258,8 @@ async function groundsOf(screenId: string, params: object | undefined, insets: E
   let above: unknown;
   for (let node: HostNode | null = frame; node && above === undefined; node = node.parent) above = styleOf(node).backgroundColor;
   const rootStyle = styleOf(root);
-  const underTheBar = insets.bottom > 0 && rootStyle.marginBottom === -insets.bottom ? rootStyle.backgroundColor : above;
-  return { underTheBar, own: rootStyle.backgroundColor ?? above };
+  const underTheInsets = insets.bottom > 0 && rootStyle.marginBottom === -insets.bottom ? rootStyle.backgroundColor : above;
+  return { underTheInsets, own: rootStyle.backgroundColor ?? above };
 }
 
 test.each([
@@ -276,25 +276,25 @@ test.each([
   await act(() => game.playTo(screenIds.SCREEN_GAME_DAY_VOTING));
   const vote = await groundsOf(screenIds.SCREEN_GAME_DAY_VOTING, game.screen.params, insets);
   expect(screen.getByText(`${game.voterId} votes`)).toBeTruthy();
-  const accent = { underTheBar: colors.accent, own: colors.accent };
+  const accent = { underTheInsets: colors.accent, own: colors.accent };
   expect([role, vote]).toEqual([accent, accent]);
   await view.unmount();
 });
 
-test("under the bottom inset every screen shows its own ground, the colour of its root view", async () => {
+test('under the bottom inset every screen shows its own ground, the colour of its root view', async () => {
   const { view, store } = await drawGame(['VILLAGER', 'WEREWOLF', 'SEER', 'VILLAGER'], IPHONE);
   // Each screen as the stack draws it with no parameters (a game's screen shows its empty view on its own
   // ground where it has nothing to show); the splash is left out, as the start-up replaces it with home at
   // once (its ground has its own test above), and the game over comes last, on a result.
   const shown = screenRegistrations.map(({ id }) => id).filter((id) => id !== screenIds.SCREEN_SPLASH && id !== screenIds.SCREEN_GAME_OVER);
-  const differing: { id: string; underTheBar: unknown; own: unknown }[] = [];
+  const differing: { id: string; underTheInsets: unknown; own: unknown }[] = [];
   for (const id of shown) {
     const grounds = await groundsOf(id, undefined, IPHONE);
-    if (grounds.underTheBar !== grounds.own) differing.push({ id, ...grounds });
+    if (grounds.underTheInsets !== grounds.own) differing.push({ id, ...grounds });
   }
   await act(async () => store.dispatch(arranged.setGameResult({ gameResult: GameResult.createVillagersWinner() })));
   const gameOver = await groundsOf(screenIds.SCREEN_GAME_OVER, undefined, IPHONE);
-  if (gameOver.underTheBar !== gameOver.own) differing.push({ id: screenIds.SCREEN_GAME_OVER, ...gameOver });
+  if (gameOver.underTheInsets !== gameOver.own) differing.push({ id: screenIds.SCREEN_GAME_OVER, ...gameOver });
   expect(differing).toEqual([]);
   await view.unmount();
 });
