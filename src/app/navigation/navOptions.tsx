@@ -10,14 +10,6 @@ export function gameNavOptions(): StackNavigationOptions {
 }
 
 /**
- * The splash: the game header over the primary colour, the native splash's, which the screen's card paints
- * under the whole screen, the system bars included.
- */
-export function splashNavOptions(): StackNavigationOptions {
-  return { ...gameNavOptions(), cardStyle: { backgroundColor: colors.primary } };
-}
-
-/**
  * A header titled with the text of one key, read each time the header is built (so a header built after a
  * language change is in the new language), with a blank back caption beside the back arrow.
  */

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { captureRef } from 'react-native-view-shot';
 import { StyleSheet, Text, type ViewStyle } from 'react-native';
 import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
@@ -15,11 +15,20 @@ import { safeAreaScreenLayout } from './safeAreaScreenLayout';
 import { BackgroundNight } from '../../ui/kit/Background';
 import { colors } from '../../ui/theme/colors';
 import { shellPictures } from '../../ui/shellPictures';
-import { GameResult } from '../../game';
+import { GameResult, navActionCreators, selectors } from '../../game';
 import { arranged } from '../../game/testing/arranged';
-import { dayGame } from '../../screens/day/testing/dayGame';
+import { DayGame, dayGame } from '../../screens/day/testing/dayGame';
 import { GameOverScreen } from '../../screens/gameOver/GameOverScreen';
 import { gameNavOptions } from './navOptions';
+import { screenRegistrations } from './screenRegistrations';
+import { makeStoreWithGame } from '../testing/storeWithGame';
+import { createFakeServices } from '../../game/testing/fakeServices';
+import { seededRandom } from '../../game/testing/seededRandom';
+import { startGameWithDeal } from '../../game/testing/deal';
+import { GameSettings } from '../../core/model/GameSettings';
+import { Player } from '../../core/model/Player';
+import { Roles, type RoleName } from '../../core/roles/Roles';
+import { actionCreators as coreOperations } from '../../core/players';
 
 // The capture library ships no jest mock: its capture gives what it gives on a phone, a temporary file.
 jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn(async () => '/data/user/0/app/cache/picture.png'), releaseCapture: jest.fn() }));
@@ -105,7 +114,7 @@ function minus(a: Padding, b: Padding): Padding {
 test('a screen drawn without a header keeps clear of the status bar too', async () => {
   await render(
     <SafeAreaProvider initialMetrics={withInsets(IPHONE)}>
-      {safeAreaScreenLayout({ options: { headerShown: false }, children: <Text>Full screen</Text> })}
+      {safeAreaScreenLayout({ route: { name: 'Full screen' }, options: { headerShown: false }, children: <Text>Full screen</Text> })}
     </SafeAreaProvider>,
   );
   expect(paddingAround(screen.getByText('Full screen'))).toEqual(IPHONE);
@@ -114,7 +123,7 @@ test('a screen drawn without a header keeps clear of the status bar too', async 
 test("a screen's day or night background reaches under the system bar at the bottom, which the frame keeps the content clear of", async () => {
   await render(
     <SafeAreaProvider initialMetrics={withInsets(IPHONE)}>
-      {safeAreaScreenLayout({ options: {}, children: <BackgroundNight><Text>Night</Text></BackgroundNight> })}
+      {safeAreaScreenLayout({ route: { name: 'Night' }, options: {}, children: <BackgroundNight><Text>Night</Text></BackgroundNight> })}
     </SafeAreaProvider>,
   );
   // From the text out: the frame's padding above the background, and the background's own margin.
@@ -161,7 +170,7 @@ test("the game over's background reaches under the bottom bar, and the picture i
   g.store.dispatch(arranged.setGameResult({ gameResult: GameResult.createVillagersWinner() }));
   await render(
     <SafeAreaProvider initialMetrics={withInsets(IPHONE)}>
-      <Provider store={g.store as never}>{safeAreaScreenLayout({ options: gameNavOptions(), children: <GameOverScreen /> })}</Provider>
+      <Provider store={g.store as never}>{safeAreaScreenLayout({ route: { name: screenIds.SCREEN_GAME_OVER }, options: gameNavOptions(), children: <GameOverScreen /> })}</Provider>
     </SafeAreaProvider>,
   );
   const mountains = screen.container.queryAll((node) => node.type === 'Image' && node.props.source === shellPictures.mountainsDay)[0]!;
@@ -202,5 +211,90 @@ test('the native splash stays up until the first screen has laid out in its fram
   await act(async () => finishSounds());
   await laidOut(await screen.findByText('NEW GAME'));
   expect(nativeSplash.hide).toHaveBeenCalledTimes(1);
+  await view.unmount();
+});
+
+type HostNode = { parent: HostNode | null; children: (HostNode | string)[]; props: { style?: unknown } };
+const styleOf = (node: HostNode) => StyleSheet.flatten(node.props.style as ViewStyle | undefined) ?? {};
+
+/**
+ * The app's stack with insets over a store whose game has begun (seat i is the player "p<i>", dealt
+ * `seatRoles[i]`), opened on home once the start-up loads have ended; the game's engine shows its steps to
+ * its fake navigation, and the test puts the screens it checks on the stack itself.
+ */
+async function drawGame(seatRoles: RoleName[], insets: EdgeInsets) {
+  const fake = createFakeServices(seededRandom(5));
+  const store = makeStoreWithGame({ services: fake.services });
+  await startUpLoads(store.dispatch).ended;
+  const players = seatRoles.map((_, seat) => new Player({ id: `p${seat}`, name: `p${seat}` }));
+  for (const player of players) await store.dispatch(coreOperations.addPlayer(player, true));
+  await store.dispatch(startGameWithDeal(players, seatRoles.map((name) => Roles[name]), GameSettings.defaultGameSettings()));
+  await store.dispatch(navActionCreators.launchNextGameStep());
+  const view = await render(
+    <SafeAreaProvider initialMetrics={withInsets(insets)}>
+      <Provider store={store as never}>
+        <AppNavigator />
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  await screen.findByText('NEW GAME');
+  return { view, store, game: new DayGame(store as never, fake) };
+}
+
+/**
+ * Puts this screen alone on the stack and reads two colours: the one under the frame's padding, the insets
+ * (the screen's root view's where that reaches under the bottom bar itself, else the nearest ground at or
+ * above the frame), and the screen's own, its root view's (or, for a transparent root, what shows through it).
+ */
+async function groundsOf(screenId: string, params: object | undefined, insets: EdgeInsets) {
+  await act(() => NavigationService.reset(screenId, params as never));
+  // The screen that was shown before slides away on the stack's animation frames first.
+  const isFrame = (style: ViewStyle) => style.paddingBottom === insets.bottom && style.paddingLeft === insets.left && style.paddingRight === insets.right;
+  const frames = () => screen.container.queryAll((node) => isFrame(styleOf(node as never))) as unknown as HostNode[];
+  await waitFor(() => expect(frames()).toHaveLength(1), { timeout: 10_000 });
+  const frame = frames()[0];
+  const root = frame?.children.find((child): child is HostNode => typeof child !== 'string');
+  if (!frame || !root) throw new Error(`${screenId} drew no view in its frame`);
+  let above: unknown;
+  for (let node: HostNode | null = frame; node && above === undefined; node = node.parent) above = styleOf(node).backgroundColor;
+  const rootStyle = styleOf(root);
+  const underTheInsets = insets.bottom > 0 && rootStyle.marginBottom === -insets.bottom ? rootStyle.backgroundColor : above;
+  return { underTheInsets, own: rootStyle.backgroundColor ?? above };
+}
+
+test.each([
+  ['an iPhone upright', IPHONE],
+  ['an Android phone on its side', ANDROID_LANDSCAPE],
+])('on %s, the role screen and the day vote show their accent under the frame that keeps their content inside the insets', async (_case, insets) => {
+  const { view, store, game } = await drawGame(['VILLAGER', 'WEREWOLF', 'SEER', 'VILLAGER'], insets);
+  await act(() => game.playTo(screenIds.SCREEN_GAME_NIGHT_SHOW_ROLE));
+  const nightPlayer = selectors.nightPlayer(store.getState())!;
+  const role = await groundsOf(screenIds.SCREEN_GAME_NIGHT_ROLE, { viewOnlyMode: false, playerId: nightPlayer.id }, insets);
+  expect(screen.getByTestId('role-screen-content')).toBeTruthy();
+
+  // The engine plays on while the role screen is still shown.
+  await act(() => game.playTo(screenIds.SCREEN_GAME_DAY_VOTING));
+  const vote = await groundsOf(screenIds.SCREEN_GAME_DAY_VOTING, game.screen.params, insets);
+  expect(screen.getByText(`${game.voterId} votes`)).toBeTruthy();
+  const accent = { underTheInsets: colors.accent, own: colors.accent };
+  expect([role, vote]).toEqual([accent, accent]);
+  await view.unmount();
+});
+
+test('under the bottom inset every screen shows its own ground, the colour of its root view', async () => {
+  const { view, store } = await drawGame(['VILLAGER', 'WEREWOLF', 'SEER', 'VILLAGER'], IPHONE);
+  // Each screen as the stack draws it with no parameters (a game's screen shows its empty view on its own
+  // ground where it has nothing to show); the splash is left out, as the start-up replaces it with home at
+  // once (its ground has its own test above), and the game over comes last, on a result.
+  const shown = screenRegistrations.map(({ id }) => id).filter((id) => id !== screenIds.SCREEN_SPLASH && id !== screenIds.SCREEN_GAME_OVER);
+  const differing: { id: string; underTheInsets: unknown; own: unknown }[] = [];
+  for (const id of shown) {
+    const grounds = await groundsOf(id, undefined, IPHONE);
+    if (grounds.underTheInsets !== grounds.own) differing.push({ id, ...grounds });
+  }
+  await act(async () => store.dispatch(arranged.setGameResult({ gameResult: GameResult.createVillagersWinner() })));
+  const gameOver = await groundsOf(screenIds.SCREEN_GAME_OVER, undefined, IPHONE);
+  if (gameOver.underTheInsets !== gameOver.own) differing.push({ id: screenIds.SCREEN_GAME_OVER, ...gameOver });
+  expect(differing).toEqual([]);
   await view.unmount();
 });

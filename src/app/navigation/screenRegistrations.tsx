@@ -3,30 +3,39 @@ import type { ComponentType } from 'react';
 import { screenIds, type ScreenId } from '../../core/navigation/screenIds';
 import { DashboardScreen, homeNavOptions } from '../home/DashboardScreen';
 import { SplashScreen } from '../splash/SplashScreen';
+import { colors } from '../../ui/theme/colors';
 import { gameScreen, laterScreens, type GameScreenId } from './laterScreens';
 import type { LazyScreen } from './lazyScreen';
-import { gameNavOptions, splashNavOptions, titledNavOptions } from './navOptions';
+import { gameNavOptions, titledNavOptions } from './navOptions';
 
 interface ScreenRegistration {
   id: ScreenId;
   component: ComponentType<any>;
   /** None: the screen sets its own header options when it mounts. */
   options?: () => StackNavigationOptions;
+  /**
+   * The colour of the screen's own ground (its root view's), where that is not the theme's and not a day or
+   * night background (which reaches under the system bars itself). The screen's frame is painted with it
+   * (`safeAreaScreenLayout`), so that it shows under the insets too, around the content kept inside them.
+   */
+  ground?: string;
 }
 
 const S = screenIds;
 const L = laterScreens;
-const game = (id: GameScreenId): ScreenRegistration => ({ id, component: gameScreen(id), options: gameNavOptions });
+const ACCENT = colors.accent;
+const WHITE = 'white';
+const game = (id: GameScreenId, ground?: string): ScreenRegistration => ({ id, component: gameScreen(id), options: gameNavOptions, ground });
 // Only the splash and home are part of the start; the other screens load when first shown, or ahead.
 
 /** Every screen of the stack, in order; the stack starts on the first. */
 export const screenRegistrations: readonly ScreenRegistration[] = [
-  { id: S.SCREEN_SPLASH, component: SplashScreen, options: splashNavOptions },
+  { id: S.SCREEN_SPLASH, component: SplashScreen, options: gameNavOptions, ground: colors.primary },
   { id: S.SCREEN_HOME, component: DashboardScreen, options: homeNavOptions },
   { id: S.SCREEN_ABOUT, component: L.SCREEN_ABOUT, options: titledNavOptions('setup_title_settings') },
-  { id: S.SCREEN_PLAYERS_LIBRARY, component: L.SCREEN_PLAYERS_LIBRARY, options: titledNavOptions('setup_players_library') },
-  { id: S.SCREEN_PLAYER_EDITOR, component: L.SCREEN_PLAYER_EDITOR },
-  { id: S.SCREEN_SETUP_PLAYERS, component: L.SCREEN_SETUP_PLAYERS },
+  { id: S.SCREEN_PLAYERS_LIBRARY, component: L.SCREEN_PLAYERS_LIBRARY, options: titledNavOptions('setup_players_library'), ground: WHITE },
+  { id: S.SCREEN_PLAYER_EDITOR, component: L.SCREEN_PLAYER_EDITOR, ground: WHITE },
+  { id: S.SCREEN_SETUP_PLAYERS, component: L.SCREEN_SETUP_PLAYERS, ground: WHITE },
   {
     id: S.SCREEN_SETUP_PLAYERS_LIBRARY_SELECTION,
     component: L.SCREEN_SETUP_PLAYERS_LIBRARY_SELECTION,
@@ -34,12 +43,12 @@ export const screenRegistrations: readonly ScreenRegistration[] = [
   },
   { id: S.SCREEN_SETUP_ROLES, component: L.SCREEN_SETUP_ROLES },
   // Titled "Roles", as the roles screen titles itself; "Settings" is the settings and about screen's title.
-  { id: S.SCREEN_SETUP_SETTINGS, component: L.SCREEN_SETUP_SETTINGS, options: titledNavOptions('setup_title_roles') },
+  { id: S.SCREEN_SETUP_SETTINGS, component: L.SCREEN_SETUP_SETTINGS, options: titledNavOptions('setup_title_roles'), ground: WHITE },
   game(S.SCREEN_GAME_NIGHT_GAME_MASTER_INTRO),
   game(S.SCREEN_GAME_NIGHT_INTRO),
   game(S.SCREEN_GAME_NIGHT_PRESIDENT_REVEAL),
   game(S.SCREEN_GAME_NIGHT_SHOW_ROLE),
-  game(S.SCREEN_GAME_NIGHT_ROLE),
+  game(S.SCREEN_GAME_NIGHT_ROLE, ACCENT),
   game(S.SCREEN_GAME_DAY_INTRO),
   game(S.SCREEN_GAME_DAY_NIGHT_RESULTS),
   game(S.SCREEN_GAME_DAY_ADDITIONAL_VICTIM),
@@ -50,26 +59,33 @@ export const screenRegistrations: readonly ScreenRegistration[] = [
   game(S.SCREEN_GAME_DAY_MAYOR_REVEALED),
   game(S.SCREEN_GAME_DAY_DISCUSSION_INTRO),
   game(S.SCREEN_GAME_DAY_DISCUSSION),
-  game(S.SCREEN_GAME_DAY_VOTING),
-  game(S.SCREEN_GAME_DAY_VOTING_RESULTS),
+  game(S.SCREEN_GAME_DAY_VOTING, ACCENT),
+  game(S.SCREEN_GAME_DAY_VOTING_RESULTS, ACCENT),
   game(S.SCREEN_GAME_OVER),
-  game(S.SCREEN_GAME_DAY_PLAYERS_OVERVIEW),
-  game(S.SCREEN_GAME_NIGHT_ACTION_SEE_ROLE),
-  game(S.SCREEN_GAME_NIGHT_ACTION_SEER_APPRENTICE_BECAME_SEER),
-  game(S.SCREEN_GAME_NIGHT_ACTION_DETECTIVE_SEE_TEAM),
-  game(S.SCREEN_GAME_NIGHT_ACTION_CUPID_SHOW_LOVER),
-  game(S.SCREEN_GAME_NIGHT_ACTION_PRIEST_SELECT_TARGET),
-  game(S.SCREEN_GAME_NIGHT_ACTION_GUNNER_SELECT_TARGET),
-  game(S.SCREEN_GAME_NIGHT_ACTION_MARKSMAN_SELECT_TARGET),
-  game(S.SCREEN_GAME_NIGHT_ACTION_WITCH_POISON_SELECT_TARGET),
-  game(S.SCREEN_GAME_NIGHT_ACTION_GRAVE_ROBBER_SHOW_ROLE),
-  game(S.SCREEN_GAME_NIGHT_ACTION_PLAYER_BIT_BY_KITTEN_WOLF),
-  game(S.SCREEN_GAME_NIGHT_ACTION_NAUGHTY_BOY_SWAPPED_ROLE),
-  game(S.SCREEN_GAME_NIGHT_ACTION_ARSONIST_DOUSE),
-  game(S.SCREEN_GAME_NIGHT_ACTION_JUNIOR_WEREWOLF_SELECT_TARGET),
-  game(S.SCREEN_GAME_NIGHT_ACTION_VIGILANTE_VIEW_TOKEN_SELECT_TARGET),
-  game(S.SCREEN_GAME_NIGHT_ACTION_VIGILANTE_BULLET_SELECT_TARGET),
+  game(S.SCREEN_GAME_DAY_PLAYERS_OVERVIEW, ACCENT),
+  game(S.SCREEN_GAME_NIGHT_ACTION_SEE_ROLE, ACCENT),
+  game(S.SCREEN_GAME_NIGHT_ACTION_SEER_APPRENTICE_BECAME_SEER, ACCENT),
+  game(S.SCREEN_GAME_NIGHT_ACTION_DETECTIVE_SEE_TEAM, ACCENT),
+  game(S.SCREEN_GAME_NIGHT_ACTION_CUPID_SHOW_LOVER, ACCENT),
+  game(S.SCREEN_GAME_NIGHT_ACTION_PRIEST_SELECT_TARGET, ACCENT),
+  game(S.SCREEN_GAME_NIGHT_ACTION_GUNNER_SELECT_TARGET, ACCENT),
+  game(S.SCREEN_GAME_NIGHT_ACTION_MARKSMAN_SELECT_TARGET, ACCENT),
+  game(S.SCREEN_GAME_NIGHT_ACTION_WITCH_POISON_SELECT_TARGET, ACCENT),
+  game(S.SCREEN_GAME_NIGHT_ACTION_GRAVE_ROBBER_SHOW_ROLE, ACCENT),
+  game(S.SCREEN_GAME_NIGHT_ACTION_PLAYER_BIT_BY_KITTEN_WOLF, ACCENT),
+  game(S.SCREEN_GAME_NIGHT_ACTION_NAUGHTY_BOY_SWAPPED_ROLE, ACCENT),
+  game(S.SCREEN_GAME_NIGHT_ACTION_ARSONIST_DOUSE, ACCENT),
+  game(S.SCREEN_GAME_NIGHT_ACTION_JUNIOR_WEREWOLF_SELECT_TARGET, ACCENT),
+  game(S.SCREEN_GAME_NIGHT_ACTION_VIGILANTE_VIEW_TOKEN_SELECT_TARGET, ACCENT),
+  game(S.SCREEN_GAME_NIGHT_ACTION_VIGILANTE_BULLET_SELECT_TARGET, ACCENT),
 ];
+
+const grounds = new Map(screenRegistrations.flatMap(({ id, ground }): [string, string][] => (ground === undefined ? [] : [[id, ground]])));
+
+/** The ground registered for the screen of this id, if it has one of its own. */
+export function groundOf(id: string): string | undefined {
+  return grounds.get(id);
+}
 
 const lazyScreens = new Map(
   screenRegistrations.flatMap(({ id, component }): [string, LazyScreen][] => ('preload' in component ? [[id, component as LazyScreen]] : [])),

@@ -4,7 +4,7 @@ import { connect } from 'react-redux';
 import type { AppDispatch } from '../../core/store/types';
 import { _setup } from './startUp';
 
-/** The view: a white spinner in the middle of the screen, whose card is the primary colour (`splashNavOptions`). */
+/** The view: a white spinner in the middle of the screen, whose ground is the primary colour (its registration's). */
 function SplashScreenComponent() {
   return (
     <View style={styles.container}>

@@ -18,7 +18,10 @@ export const GameScreenStyles = StyleSheet.create({
   containerPlayersVoting: { marginTop: 10, alignSelf: 'stretch', flexGrow: 1 },
   /** A small circular icon beside an avatar. */
   iconAction: { width: 60, height: 60, borderWidth: 4, borderColor: 'white', backgroundColor: colors.grayLight },
-  /** A full screen on the accent colour: the night's notices and results. */
+  /**
+   * A full screen on the accent colour: the night's notices and results. The screen's registration names the
+   * accent as its ground too, so that it shows under the system bars (src/app/navigation/screenRegistrations.tsx).
+   */
   screenAccent: { flex: 1, backgroundColor: colors.accent },
   /** A row of buttons, as under a picker (Skip, then the confirming button). */
   buttonRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 32 },
