@@ -12,7 +12,7 @@ import { launchBrowser, newPhonePage, serveStatic } from '../../e2e/harness.mjs'
 import { BLANK_TEXT, buildBlankApp } from './blankApp.mjs';
 
 const { values: options } = parseArgs({
-  options: { dist: { type: 'string', default: 'dist' }, runs: { type: 'string', default: '5' }, list: { type: 'boolean', default: false } },
+  options: { dist: { type: 'string', default: 'dist' }, runs: { type: 'string', default: '11' }, list: { type: 'boolean', default: false } },
 });
 const RUNS = Number(options.runs);
 const HOME_TEXT = 'NEW GAME';

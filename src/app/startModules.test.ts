@@ -116,3 +116,10 @@ test.each([
 ])('%s: loaded when first needed, not at start', (_what, module) => {
   expect(start).not.toContain(module);
 });
+
+test('the dialog card is not run at start: the dialogs come once the first screen is drawn', () => {
+  const main = reach(['index.ts']).modules;
+  expect(main).toContain('src/ui/alerts/dialogs.ts');
+  expect(main).not.toContain('src/ui/alerts/DialogHost.tsx');
+  expect(main).not.toContain('src/ui/kit/MaterialModal.tsx');
+});

@@ -1,5 +1,4 @@
-import type { StackNavigationProp } from '@react-navigation/stack';
-import { useLayoutEffect } from 'react';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 import { strings } from '../../core/localization/strings';
 import { NavigationService } from '../../core/navigation/NavigationService';
@@ -59,15 +58,18 @@ const handlers: DashboardHandlers = {
   handleClickVisitTwitter: () => openLink(AppConfig.twitterUrl),
 };
 
-/** Sets the home header when it mounts (no title, the gear at the right, no back arrow) and owns the handlers. */
-function DashboardContainer({ navigation }: { navigation: Pick<StackNavigationProp<Record<string, undefined>>, 'setOptions'> }) {
-  useLayoutEffect(() => {
-    navigation.setOptions({ title: '', headerBackTitle: ' ', headerRight: () => <MenuItems />, headerLeft: () => null, ...colors.navStyle });
-  }, [navigation]);
-  return <DashboardComponent {...handlers} />;
+/**
+ * The home header: no title, the gear at the right, no back arrow. The stack takes it with the screen's
+ * registration, so that home is drawn once with its header rather than once more when it mounts.
+ */
+export function homeNavOptions(): StackNavigationOptions {
+  return { title: '', headerBackTitle: ' ', headerRight: () => <MenuItems />, headerLeft: () => null, ...colors.navStyle };
 }
 
-export const DashboardScreen = DashboardContainer;
+/** The home screen, with its handlers. */
+export function DashboardScreen() {
+  return <DashboardComponent {...handlers} />;
+}
 
 const styles = StyleSheet.create({
   menuItems: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },

@@ -9,10 +9,12 @@ import { NavigationService } from '../../core/navigation/NavigationService';
 import { UNCAUGHT_ERROR_LOG } from '../../core/log/Logger';
 import { screenIds } from '../../core/navigation/screenIds';
 import { startCrashReports } from '../../core/platform/crashReports';
+import { showDialog } from '../../ui/alerts/dialogs';
 import { createFakeServices } from '../../game/testing/fakeServices';
 import { startUpLoads } from '../splash/startUp';
 import { makeStore } from '../store';
 import { AppContainer } from './AppContainer';
+import { PRELOAD_SCREENS_AFTER_MS } from './StackInit';
 
 // jest-expo's mock of the native splash's module, as expo-splash-screen reaches it.
 const nativeSplash = jest.requireActual('expo-modules-core').requireOptionalNativeModule('ExpoSplashScreen') as { hide: jest.Mock };
@@ -63,6 +65,38 @@ test('the status bar is drawn light, over the primary colour of the headers', as
   // expo-status-bar's StatusBar is React Native's, which hands its style to the platform at the end of the frame.
   await waitFor(() => expect(statusBar.setStyle).toHaveBeenCalled());
   expect(statusBar.setStyle.mock.calls.at(-1)?.[0]).toBe('light-content');
+  await view.unmount();
+});
+
+test('a dialog raised as the app starts, before the dialogs come after the first screen, shows once they have, and closes', async () => {
+  const store = makeStore({ services: createFakeServices().services });
+  await startUpLoads(store.dispatch).ended;
+  const dismissed = jest.fn();
+  showDialog({ title: 'The players could not be read', onDismiss: dismissed });
+  const view = await render(
+    <Provider store={store}>
+      <AppContainer />
+    </Provider>,
+  );
+  expect(await screen.findByText('NEW GAME')).toBeTruthy();
+  expect(await screen.findByText('The players could not be read')).toBeTruthy();
+  await fireEvent.press(screen.getByText('OK'));
+  await act(async () => {});
+  expect(screen.queryByText('The players could not be read')).toBeNull();
+  expect(dismissed).not.toHaveBeenCalled();
+  // A dialog raised once the host is there shows as well.
+  await act(async () => showDialog({ title: 'Text direction changed' }));
+  expect(await screen.findByText('Text direction changed')).toBeTruthy();
+  await view.unmount();
+});
+
+test('a dialog raised once home shows, before the dialogs are loaded ahead, has them loaded and shows at once', async () => {
+  const { view } = await drawApp();
+  const raisedAt = Date.now();
+  await act(async () => showDialog({ title: 'Stop the game?' }));
+  expect(await screen.findByText('Stop the game?')).toBeTruthy();
+  // Not at the time the dialogs would have been loaded ahead.
+  expect(Date.now() - raisedAt).toBeLessThan(PRELOAD_SCREENS_AFTER_MS);
   await view.unmount();
 });
 

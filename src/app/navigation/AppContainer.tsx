@@ -1,43 +1,72 @@
 import { StatusBar } from 'expo-status-bar';
-import { Dimensions, StyleSheet, View } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
-import { DialogHost } from '../../ui/alerts/DialogHost';
+import { useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Logger } from '../../core/log/Logger';
+import { whenDialogWaits } from '../../ui/alerts/dialogs';
 import { SecondTapGuard } from '../../ui/kit/SecondTapGuard';
 import { GestureRoot } from '../../ui/platform/GestureRoot';
+import { SafeAreaRoot } from '../../ui/platform/SafeAreaRoot';
 import { rootDirectionProps } from '../../ui/platform/textDirection';
 import { AppNavigator } from './AppNavigator';
 import { RenderErrorBoundary } from './RenderErrorBoundary';
-
-// The insets of the window as the app starts, so that the first screen is drawn in its place at once. A
-// phone knows them; the browser has none to give (its are nought), and its screens are drawn at once too.
-function noInsets(): Metrics {
-  const { width, height } = Dimensions.get('window');
-  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
-}
+import { PRELOAD_SCREENS_AFTER_MS } from './StackInit';
 
 /**
  * The root view: the whole window, under the second-tap rule (`SecondTapGuard`), laid out in the direction
  * the app started with, holding the navigator inside the boundary of render errors (`RenderErrorBoundary`)
- * and the dialogs above it, with the safe area's insets for the screens (see `safeAreaScreenLayout`). The
- * status bar draws its clock and icons light, over the primary colour of every header, the splash and the
- * error screen.
+ * and the dialogs' host above it, with the safe area's insets for the screens (`SafeAreaRoot`, see
+ * `safeAreaScreenLayout`). The status bar draws its clock and icons light, over the primary colour of every
+ * header, the splash and the error screen.
  */
 export function AppContainer() {
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics ?? noInsets()}>
+    <SafeAreaRoot>
       <GestureRoot style={styles.root}>
         <SecondTapGuard style={styles.root}>
           <View style={styles.root} {...rootDirectionProps()}>
             <RenderErrorBoundary>
               <AppNavigator />
             </RenderErrorBoundary>
-            <DialogHost />
+            <DialogHostAfterStart />
             <StatusBar style="light" />
           </View>
         </SecondTapGuard>
       </GestureRoot>
-    </SafeAreaProvider>
+    </SafeAreaRoot>
   );
+}
+
+/**
+ * The dialogs' host, whose dialog card (with its overlay and scroll view) no first screen needs: its module
+ * is loaded with the screens fetched ahead once home shows, so that neither the start nor the moments right
+ * after it run it (`npm run measure:web`); a dialog raised before then waits for it and has it loaded at once.
+ */
+function DialogHostAfterStart() {
+  const [Host, setHost] = useState<ComponentType | undefined>(undefined);
+  useEffect(() => {
+    let mounted = true;
+    let asked = false;
+    const load = () => {
+      if (asked) return;
+      asked = true;
+      import('../../ui/alerts/DialogHost').then(
+        ({ DialogHost }) => mounted && setHost(() => DialogHost),
+        (error: unknown) => {
+          // A failed fetch (the network gone) is tried again for the next dialog.
+          asked = false;
+          Logger.logError('The dialogs could not be loaded:', error);
+        },
+      );
+    };
+    const timer = setTimeout(load, PRELOAD_SCREENS_AFTER_MS);
+    const stopAsking = whenDialogWaits(load);
+    return () => {
+      mounted = false;
+      clearTimeout(timer);
+      stopAsking();
+    };
+  }, []);
+  return Host ? <Host /> : null;
 }
 
 const styles = StyleSheet.create({

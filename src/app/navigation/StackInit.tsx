@@ -11,8 +11,8 @@ import { preloadScreens, screenRegistrations } from './screenRegistrations';
 
 const Stack = createStackNavigator();
 
-/** How long after the stack appears the screens that load on demand are fetched: once home is up. */
-const PRELOAD_SCREENS_AFTER_MS = 1500;
+/** How long after the stack appears the code that loads on demand is fetched (the screens, the dialogs): once home is up. */
+export const PRELOAD_SCREENS_AFTER_MS = 1500;
 
 /**
  * The one stack of screens, with every registration in order. It starts on the splash, which waits for the

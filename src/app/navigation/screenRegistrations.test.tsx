@@ -1,3 +1,5 @@
+import { render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { strings } from '../../core/localization/strings';
 import { registerTestTranslations } from '../../core/localization/testing/testTranslations';
 import { screenIds } from '../../core/navigation/screenIds';
@@ -30,8 +32,17 @@ test.each([
   });
 });
 
-test.each(['SCREEN_HOME', 'SCREEN_PLAYER_EDITOR', 'SCREEN_SETUP_PLAYERS', 'SCREEN_SETUP_ROLES'])('%s sets its own header', (id) => {
+test.each(['SCREEN_PLAYER_EDITOR', 'SCREEN_SETUP_PLAYERS', 'SCREEN_SETUP_ROLES'])('%s sets its own header', (id) => {
   expect(optionsOf(id)).toBeUndefined();
+});
+
+test('home is registered with its header: no title, the settings gear at the end, no back arrow, the shared colours', async () => {
+  const built = optionsOf('SCREEN_HOME');
+  expect(built).toMatchObject({ title: '', headerBackTitle: ' ', headerStyle: { backgroundColor: '#3F51B5' }, headerTintColor: 'white' });
+  expect(built?.headerLeft?.({ canGoBack: false })).toBeNull();
+  const Right = built?.headerRight as () => ReactElement;
+  await render(<Right />);
+  expect(screen.getByLabelText('Settings')).toBeTruthy();
 });
 
 test('the splash and every game screen have an empty title and a close button in place of the back arrow', () => {

@@ -1,7 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { screenIds, type ScreenId } from '../../core/navigation/screenIds';
-import { DashboardScreen } from '../home/DashboardScreen';
+import { DashboardScreen, homeNavOptions } from '../home/DashboardScreen';
 import { SplashScreen } from '../splash/SplashScreen';
 import { colors } from '../../ui/theme/colors';
 import { gameScreen, laterScreens, type GameScreenId } from './laterScreens';
@@ -31,7 +31,7 @@ const game = (id: GameScreenId, ground?: string): ScreenRegistration => ({ id, c
 /** Every screen of the stack, in order; the stack starts on the first. */
 export const screenRegistrations: readonly ScreenRegistration[] = [
   { id: S.SCREEN_SPLASH, component: SplashScreen, options: gameNavOptions, ground: colors.primary },
-  { id: S.SCREEN_HOME, component: DashboardScreen },
+  { id: S.SCREEN_HOME, component: DashboardScreen, options: homeNavOptions },
   { id: S.SCREEN_ABOUT, component: L.SCREEN_ABOUT, options: titledNavOptions('setup_title_settings') },
   { id: S.SCREEN_PLAYERS_LIBRARY, component: L.SCREEN_PLAYERS_LIBRARY, options: titledNavOptions('setup_players_library'), ground: WHITE },
   { id: S.SCREEN_PLAYER_EDITOR, component: L.SCREEN_PLAYER_EDITOR, ground: WHITE },

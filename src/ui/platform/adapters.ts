@@ -56,3 +56,8 @@ export interface MiddleEllipsisTextProps {
 export interface MiddleEllipsisTextView {
   MiddleEllipsisText: ComponentType<MiddleEllipsisTextProps>;
 }
+
+export interface SafeAreaRootView {
+  /** The root that gives every screen below it the window's safe area (`useSafeAreaInsets`). */
+  SafeAreaRoot: ComponentType<{ children?: ReactNode }>;
+}
