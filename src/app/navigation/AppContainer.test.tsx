@@ -40,6 +40,8 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  // A test on jest's clock gives the real one back, also when it fails half-way.
+  jest.useRealTimers();
   jest.restoreAllMocks();
   strings.setLanguage('en');
 });
@@ -131,5 +133,4 @@ test('a screen that throws while it is drawn gives the error screen, logged and 
   expect(NavigationService.getCurrentScreenId()).toBe(screenIds.SCREEN_HOME);
   expect(jest.mocked(Sentry.captureException)).toHaveBeenCalledTimes(1);
   await view.unmount();
-  jest.useRealTimers();
 });
