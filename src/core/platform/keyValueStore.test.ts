@@ -6,6 +6,7 @@ import { NATIVE_FULL, nextBatchFailsAsOnPhone } from './testing/nativeStorageFai
 test.each<[string, 'multiSet' | 'multiRemove', readonly string[], boolean]>([
   ['a write on a full Android phone', 'multiSet', NATIVE_FULL.android, true],
   ['a write on a full iPhone, its value and its manifest', 'multiSet', NATIVE_FULL.ios, true],
+  ['a write on a full iPhone that words it otherwise', 'multiSet', NATIVE_FULL.iosOtherWording, true],
   ['a delete on a full Android phone', 'multiRemove', NATIVE_FULL.android, true],
   ['a write that fails otherwise', 'multiSet', ['Database Error'], false],
 ])('%s fails with one Error that tells all the native errors', async (_case, method, messages, full) => {

@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { captureViewAsPng, releaseCapture } from './captureView';
 import { shareImage } from './shareImage';
 
@@ -26,24 +27,39 @@ beforeEach(() => {
   nativeSharing.shareAsync.mockClear();
 });
 
-test.each([
-  ['Android', ANDROID, ANDROID],
-  ['iOS', IOS, 'file://' + IOS],
-])(
-  "on %s a game's end is captured into a temporary PNG file the library names, shared as it is, then deleted by the library's own path",
-  async (_phone, libraryPath, uri) => {
-    mockCapturePath = libraryPath;
-    const picture = await captureViewAsPng({ current: null });
-    expect(captures).toEqual([{ format: 'png', result: 'tmpfile' }]);
-    expect(picture).toBe(uri);
-    await shareImage(picture);
-    expect(nativeSharing.shareAsync).toHaveBeenCalledWith(uri, expect.objectContaining({ mimeType: 'image/png', UTI: 'public.png' }));
-    expect(released).toEqual([]);
-    releaseCapture(picture);
-    releaseCapture(picture);
-    expect(released).toEqual([libraryPath]);
-  },
-);
+afterEach(() => jest.restoreAllMocks());
+
+test("on iOS a game's end is captured into a temporary PNG file the library names, shared as it is, then deleted by the library's own path once the sheet has closed", async () => {
+  mockCapturePath = IOS;
+  const picture = await captureViewAsPng({ current: null });
+  expect(captures).toEqual([{ format: 'png', result: 'tmpfile' }]);
+  expect(picture).toBe('file://' + IOS);
+  await shareImage(picture);
+  expect(nativeSharing.shareAsync).toHaveBeenCalledWith(picture, expect.objectContaining({ mimeType: 'image/png', UTI: 'public.png' }));
+  expect(released).toEqual([]);
+  releaseCapture(picture);
+  releaseCapture(picture);
+  expect(released).toEqual([IOS]);
+});
+
+test("on Android the picture a share let go stays for the app that was picked to read, and goes at the next capture", async () => {
+  jest.replaceProperty(Platform, 'OS', 'android' as never);
+  mockCapturePath = ANDROID;
+  const picture = await captureViewAsPng({ current: null });
+  expect(picture).toBe(ANDROID);
+  await shareImage(picture);
+  releaseCapture(picture);
+  releaseCapture(picture);
+  // Android's sheet answers as soon as a target is picked, which may read the file later.
+  expect(released).toEqual([]);
+  mockCapturePath = ANDROID.replace('4711', '4712');
+  const next = await captureViewAsPng({ current: null });
+  expect(released).toEqual([ANDROID]);
+  releaseCapture(next);
+  mockCapturePath = ANDROID.replace('4711', '4713');
+  await captureViewAsPng({ current: null });
+  expect(released).toEqual([ANDROID, next]);
+});
 
 test('only a file the capture made is ever deleted', async () => {
   mockCapturePath = ANDROID;

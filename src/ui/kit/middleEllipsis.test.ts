@@ -1,4 +1,4 @@
-import { ELLIPSIS, firstStrongDirection, shortenApart, shortenInTheMiddle, SMALLEST_FONT_SIZE_APART } from './middleEllipsis';
+import { ELLIPSIS, firstStrongDirection, letters, shortenApart, shortenInTheMiddle, SMALLEST_FONT_SIZE_APART } from './middleEllipsis';
 
 /** A fixed-width font: every letter, the mark included, is one unit wide. */
 const within = (units: number) => (candidate: string) => Array.from(candidate).length <= units;
@@ -149,5 +149,28 @@ describe('the direction a name is written in', () => {
     ['empty', '', undefined],
   ])('%s', (_case, text, expected) => {
     expect(firstStrongDirection(text)).toBe(expected);
+  });
+});
+
+describe('letters without Intl.Segmenter, as on the phones', () => {
+  const Segmenter = (Intl as { Segmenter?: unknown }).Segmenter;
+  beforeEach(() => {
+    delete (Intl as { Segmenter?: unknown }).Segmenter;
+  });
+  afterEach(() => {
+    (Intl as { Segmenter?: unknown }).Segmenter = Segmenter;
+  });
+
+  test.each([
+    ['plain letters', 'Anna', ['A', 'n', 'n', 'a']],
+    ['a letter with a combining accent', 'Zoe\u0308', ['Z', 'o', 'e\u0308']],
+    ['an emoji with its variation selector', 'Ann\u2764\uFE0F', ['A', 'n', 'n', '\u2764\uFE0F']],
+    ['an emoji with a skin tone', '\u{1F44D}\u{1F3FD}Bo', ['\u{1F44D}\u{1F3FD}', 'B', 'o']],
+    ['an emoji family joined by zero-width joiners', 'Al \u{1F468}\u200D\u{1F469}\u200D\u{1F467}', ['A', 'l', ' ', '\u{1F468}\u200D\u{1F469}\u200D\u{1F467}']],
+    ['two flags', '\u{1F1E9}\u{1F1EA}\u{1F1EB}\u{1F1F7}', ['\u{1F1E9}\u{1F1EA}', '\u{1F1EB}\u{1F1F7}']],
+    ['a Thai letter with its marks', '\u0E01\u0E35\u0E48', ['\u0E01\u0E35\u0E48']],
+    ['nothing', '', []],
+  ])('%s keep together what a reader sees as one', (_case, text, expected) => {
+    expect(letters(text)).toEqual(expected);
   });
 });

@@ -4,10 +4,18 @@ export const ELLIPSIS = '…';
 type Segmenter = { segment(text: string): Iterable<{ segment: string }> };
 type SegmenterConstructor = new (locale?: string, options?: { granularity: 'grapheme' }) => Segmenter;
 
+/**
+ * Where there is no `Intl.Segmenter` (the phones' JavaScript engine has none), a letter is a code point with
+ * what attaches to it: its combining marks, variation selectors, skin tones and tag characters, and each
+ * zero-width joiner with the code point it joins (an emoji family); or a flag's two regional letters.
+ */
+const LETTER_WITH_ATTACHED =
+  /[\u{1F1E6}-\u{1F1FF}]{2}|.[\p{M}\uFE00-\uFE0F\u{1F3FB}-\u{1F3FF}\u{E0020}-\u{E007F}]*(?:\u200D.[\p{M}\uFE00-\uFE0F\u{1F3FB}-\u{1F3FF}\u{E0020}-\u{E007F}]*)*/gsu;
+
 /** The text's letters as a reader sees them: an accent or an emoji made of several code points stays one. */
 export function letters(text: string): string[] {
   const Segmenter = (Intl as { Segmenter?: SegmenterConstructor }).Segmenter;
-  if (!Segmenter) return Array.from(text);
+  if (!Segmenter) return text.match(LETTER_WITH_ATTACHED) ?? [];
   return Array.from(new Segmenter(undefined, { granularity: 'grapheme' }).segment(text), (part) => part.segment);
 }
 

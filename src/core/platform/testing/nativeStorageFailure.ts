@@ -12,6 +12,8 @@ export const NATIVE_FULL = {
     'Failed to write value.Error Domain=NSCocoaErrorDomain Code=640 "You can’t save the file “a1b2” because the volume “Data” is out of space."',
     'Failed to write manifest file.Error Domain=NSCocoaErrorDomain Code=640 "You can’t save the file “manifest.json” because the volume “Data” is out of space."',
   ],
+  /** Older iOS words its out-of-space error (the same code) otherwise. */
+  iosOtherWording: ['Failed to write value.Error Domain=NSCocoaErrorDomain Code=640 "The file “a1b2” couldn’t be saved because there isn’t enough space."'],
 };
 
 /**
