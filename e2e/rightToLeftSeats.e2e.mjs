@@ -27,17 +27,27 @@ const seatsOf = (page) =>
     };
   });
 
-/** From home in English to the seats after the restart in Arabic. */
-async function toSeatsInArabic(page, baseUrl) {
+/** From home in English to Arabic picked on the settings screen, before the restart. */
+async function pickArabic(page, baseUrl) {
   const en = await textsOf('en');
-  const t = await textsOf('ar');
   await page.goto(baseUrl);
   await page.getByRole('button', { name: en('setup_title_settings'), exact: true }).tap();
   await tapShown(page, en('change_language'));
   await tapShown(page, nameOf('ar'));
-  await restartFromNotice(page);
+}
+
+/** After the restart in Arabic, from home to the seats. */
+async function toSeats(page) {
+  const t = await textsOf('ar');
   await tapShown(page, upper(t('setup_home_new_game')));
   await expect(shown(page, t('setup_player_count_hint'))).toBeVisible();
+}
+
+/** From home in English to the seats after the restart in Arabic. */
+async function toSeatsInArabic(page, baseUrl) {
+  await pickArabic(page, baseUrl);
+  await restartFromNotice(page);
+  await toSeats(page);
 }
 
 /**
@@ -78,20 +88,14 @@ const seatNames = (page) =>
   );
 
 test('after the restart in Arabic the seats start at the right, and the notice’s OK is the restart', async ({ page, baseUrl }) => {
-  const en = await textsOf('en');
-  const t = await textsOf('ar');
-  await page.goto(baseUrl);
-  await page.getByRole('button', { name: en('setup_title_settings'), exact: true }).tap();
-  await tapShown(page, en('change_language'));
-  await tapShown(page, nameOf('ar'));
+  await pickArabic(page, baseUrl);
   await expect(shown(page, 'Text direction changed')).toBeVisible();
   await expect(shown(page, 'Please restart the app to see all effects.')).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
   await restartFromNotice(page);
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
 
-  await tapShown(page, upper(t('setup_home_new_game')));
-  await expect(shown(page, t('setup_player_count_hint'))).toBeVisible();
+  await toSeats(page);
   const { grid, seats, crownLeftOfCentre } = await seatsOf(page);
   expect(seats.length).toBeGreaterThanOrEqual(4);
   expect(Math.abs(seats[0].right - grid.right)).toBeLessThanOrEqual(1);

@@ -65,18 +65,23 @@ function paddingAround(element: { parent: unknown }): Padding {
   return sum;
 }
 
+/** The app's stack over this store, in a window with these insets. */
+function drawStack(store: unknown, insets: EdgeInsets) {
+  return render(
+    <SafeAreaProvider initialMetrics={withInsets(insets)}>
+      <Provider store={store as never}>
+        <AppNavigator />
+      </Provider>
+    </SafeAreaProvider>,
+  );
+}
+
 async function drawApp(insets: EdgeInsets) {
   const { store, finishSounds } = storeWithSlowSounds();
   const loads = startUpLoads(store.dispatch);
   finishSounds();
   await loads.ended;
-  return render(
-    <SafeAreaProvider initialMetrics={withInsets(insets)}>
-      <Provider store={store}>
-        <AppNavigator />
-      </Provider>
-    </SafeAreaProvider>,
-  );
+  return drawStack(store, insets);
 }
 
 const NO_INSETS = { top: 0, right: 0, bottom: 0, left: 0 };
@@ -149,13 +154,7 @@ function stylesOut(element: unknown): ViewStyle[] {
 
 test("the splash's colour fills the screen under the bottom bar too, below the frame that keeps the spinner clear of it", async () => {
   const { store } = storeWithSlowSounds();
-  const view = await render(
-    <SafeAreaProvider initialMetrics={withInsets(IPHONE)}>
-      <Provider store={store}>
-        <AppNavigator />
-      </Provider>
-    </SafeAreaProvider>,
-  );
+  const view = await drawStack(store, IPHONE);
   const out = stylesOut(screen.container.queryAll((node) => node.type === 'ActivityIndicator')[0]);
   const frame = out.findIndex((style) => style.paddingBottom === IPHONE.bottom);
   // What shows in the frame's padding is the nearest ground at or above the frame.
@@ -197,13 +196,7 @@ test('the native splash stays up until the first screen has laid out in its fram
   // jest-expo's mock of the native splash's module, as expo-splash-screen reaches it.
   const nativeSplash = jest.requireActual('expo-modules-core').requireOptionalNativeModule('ExpoSplashScreen') as { hide: jest.Mock };
   const { store, finishSounds } = storeWithSlowSounds();
-  const view = await render(
-    <SafeAreaProvider initialMetrics={withInsets(IPHONE)}>
-      <Provider store={store}>
-        <AppNavigator />
-      </Provider>
-    </SafeAreaProvider>,
-  );
+  const view = await drawStack(store, IPHONE);
   const laidOut = (element: unknown) => fireEvent(element as never, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 763 } } });
   expect(nativeSplash.hide).not.toHaveBeenCalled();
   await laidOut(screen.container.queryAll((node) => node.type === 'ActivityIndicator')[0]);
@@ -230,13 +223,7 @@ async function drawGame(seatRoles: RoleName[], insets: EdgeInsets) {
   for (const player of players) await store.dispatch(coreOperations.addPlayer(player, true));
   await store.dispatch(startGameWithDeal(players, seatRoles.map((name) => Roles[name]), GameSettings.defaultGameSettings()));
   await store.dispatch(navActionCreators.launchNextGameStep());
-  const view = await render(
-    <SafeAreaProvider initialMetrics={withInsets(insets)}>
-      <Provider store={store as never}>
-        <AppNavigator />
-      </Provider>
-    </SafeAreaProvider>,
-  );
+  const view = await drawStack(store, insets);
   await screen.findByText('NEW GAME');
   return { view, store, game: new DayGame(store as never, fake) };
 }
