@@ -21,9 +21,10 @@ interface WebHeaderProps {
  * screens set `title`, `headerLeft`, `headerRight`, `headerStyle`'s background and `headerTintColor`; the
  * stack reads `headerShown` and `headerTransparent`), drawn to the measures of the navigation library's
  * header in the browser: 64 high, the title in 18 medium after the left element, the back arrow 24 wide at
- * 14 from the edge, a hairline in the theme's border colour below. The browser has its own because the
+ * 14 from the edge, a hairline in the stack's border colour below. The browser has its own because the
  * library's header measures its frame while the first screen is committed, which forced the page's layout
- * again and again: about 50 ms of the first start.
+ * again and again: about 50 ms of the first start. It reads the app's own colours and direction, not the
+ * library's theme and locale, so that home's first frame draws it before the library has loaded.
  */
 export function WebHeader({ options, title, canGoBack, onBack }: WebHeaderProps) {
   const { width } = useWindowDimensions();
@@ -71,7 +72,7 @@ function BackArrow({ tintColor, onPress }: { tintColor: string; onPress: () => v
 
 const styles = StyleSheet.create({
   header: { height: 64, zIndex: 1 },
-  background: { backgroundColor: colors.navStyle.headerStyle.backgroundColor, borderBottomColor: colors.primaryDark, borderBottomWidth: StyleSheet.hairlineWidth },
+  background: { backgroundColor: colors.navStyle.headerStyle.backgroundColor, borderBottomColor: colors.stackColors.border, borderBottomWidth: StyleSheet.hairlineWidth },
   transparent: { backgroundColor: 'transparent', borderBottomWidth: 0 },
   content: { flex: 1, flexDirection: 'row', alignItems: 'stretch' },
   start: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },

@@ -69,7 +69,7 @@ function TopOnly({ focused, style, children }: { focused: boolean; style: StyleP
 }
 
 const styles = StyleSheet.create({
-  ground: { backgroundColor: colors.grayBackground },
+  ground: { backgroundColor: colors.stackColors.background },
   hidden: { display: 'none' },
   screen: { flex: 1 },
   overContent: { position: 'absolute', top: 0, start: 0, end: 0, zIndex: 1 },
