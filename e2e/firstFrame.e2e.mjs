@@ -32,6 +32,21 @@ async function centreOf(page, text) {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
+test('the stack takes the place of home\'s first frame without a pixel changing', async ({ page, baseUrl }) => {
+  await page.addInitScript(() => {
+    globalThis.__DUSKMERE_BROWSER_TEST__ = true;
+  });
+  const chunk = await holdStackChunk(page);
+  await page.goto(baseUrl, { waitUntil: 'commit' });
+  await seeText(page, 'NEW GAME');
+  await page.evaluate(() => document.fonts.ready);
+  const firstFrame = await page.screenshot();
+  chunk.let();
+  // The stack's own home, once its navigator is there.
+  await expect.poll(() => page.evaluate(() => globalThis.duskmereTest.read().route?.name)).toBe('SCREEN_HOME');
+  expect((await page.screenshot()).equals(firstFrame), 'the same pixels').toBe(true);
+});
+
 test('a tap on home before the stack has come leads to the setup once it comes', async ({ page, baseUrl }) => {
   const chunk = await holdStackChunk(page);
   // The page's load event waits for the chunk held back.
