@@ -123,3 +123,11 @@ test('the dialog card is not run at start: the dialogs come once the first scree
   expect(main).not.toContain('src/ui/alerts/DialogHost.tsx');
   expect(main).not.toContain('src/ui/kit/MaterialModal.tsx');
 });
+
+test('the navigation library is not run at start: home is drawn first, and the stack comes in a chunk after it', () => {
+  const main = reach(['index.ts']).modules;
+  expect(main).toContain('src/app/home/DashboardScreen.tsx');
+  for (const module of ['@react-navigation/native', '@react-navigation/stack', 'src/app/navigation/AppNavigator.tsx', 'src/app/navigation/StackInit.tsx']) {
+    expect(main).not.toContain(module);
+  }
+});

@@ -113,7 +113,9 @@ test.each([
 ])('picking %s from the language list stores %j and leads home', async (name, code) => {
   const resets: string[] = [];
   NavigationService.setTopLevelNavigator({
-    dispatch: (action: any) => void resets.push(action.payload.routes[0].name),
+    navigate: () => undefined,
+    goBack: () => undefined,
+    reset: (state) => void resets.push(state.routes[0]!.name),
     canGoBack: () => true,
     getCurrentRoute: () => ({ name: 'SCREEN_ABOUT' }),
   });

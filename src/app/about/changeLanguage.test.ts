@@ -8,9 +8,9 @@ import { changeLanguage, TEXT_DIRECTION_NOTICE_DELAY_MS } from './changeLanguage
 function fakeNavigator() {
   const resets: string[] = [];
   const navigator: TopLevelNavigator = {
-    dispatch: (action: any) => {
-      if (action.type === 'RESET') resets.push(action.payload.routes.map((r: { name: string }) => r.name).join(','));
-    },
+    navigate: () => undefined,
+    goBack: () => undefined,
+    reset: (state) => void resets.push(state.routes.map((route) => route.name).join(',')),
     canGoBack: () => false,
     getCurrentRoute: () => ({ name: 'SCREEN_ABOUT' }),
   };

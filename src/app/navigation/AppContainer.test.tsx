@@ -14,7 +14,7 @@ import { createFakeServices } from '../../game/testing/fakeServices';
 import { startUpLoads } from '../splash/startUp';
 import { makeStore } from '../store';
 import { AppContainer } from './AppContainer';
-import { PRELOAD_SCREENS_AFTER_MS } from './StackInit';
+import { PRELOAD_SCREENS_AFTER_MS } from './screenRegistrations';
 
 // jest-expo's mock of the native splash's module, as expo-splash-screen reaches it.
 const nativeSplash = jest.requireActual('expo-modules-core').requireOptionalNativeModule('ExpoSplashScreen') as { hide: jest.Mock };

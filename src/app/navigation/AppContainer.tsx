@@ -7,9 +7,9 @@ import { SecondTapGuard } from '../../ui/kit/SecondTapGuard';
 import { GestureRoot } from '../../ui/platform/GestureRoot';
 import { SafeAreaRoot } from '../../ui/platform/SafeAreaRoot';
 import { rootDirectionProps } from '../../ui/platform/textDirection';
-import { AppNavigator } from './AppNavigator';
+import { AppStack } from './AppStack';
 import { RenderErrorBoundary } from './RenderErrorBoundary';
-import { PRELOAD_SCREENS_AFTER_MS } from './StackInit';
+import { PRELOAD_SCREENS_AFTER_MS } from './screenRegistrations';
 
 /**
  * The root view: the whole window, under the second-tap rule (`SecondTapGuard`), laid out in the direction
@@ -25,7 +25,7 @@ export function AppContainer() {
         <SecondTapGuard style={styles.root}>
           <View style={styles.root} {...rootDirectionProps()}>
             <RenderErrorBoundary>
-              <AppNavigator />
+              <AppStack />
             </RenderErrorBoundary>
             <DialogHostAfterStart />
             <StatusBar style="light" />

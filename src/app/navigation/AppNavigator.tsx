@@ -12,8 +12,8 @@ import { loadingFirst } from './loadingFirst';
 import { loadScreens } from './screenRegistrations';
 import { StackInit } from './StackInit';
 
-// The line under every header in the header's own darker shade, and the screens' ground in the app's.
-const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, border: colors.primaryDark, background: colors.grayBackground, primary: colors.primary } };
+// The stack's own colours: the line under every header, the screens' ground, the primary colour.
+const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, ...colors.stackColors } };
 
 /**
  * The navigation container with the screen stack. Once ready it hands its navigator to

@@ -7,12 +7,9 @@ import type { AppDispatch } from '../../core/store/types';
 import { _setup, startUpLoads } from '../splash/startUp';
 import { colors } from '../../ui/theme/colors';
 import { safeAreaScreenLayout } from './safeAreaScreenLayout';
-import { preloadScreens, screenRegistrations } from './screenRegistrations';
+import { PRELOAD_SCREENS_AFTER_MS, preloadScreens, screenRegistrations } from './screenRegistrations';
 
 const Stack = createStackNavigator();
-
-/** How long after the stack appears the code that loads on demand is fetched (the screens, the dialogs): once home is up. */
-export const PRELOAD_SCREENS_AFTER_MS = 1500;
 
 /**
  * The one stack of screens, with every registration in order. It starts on the splash, which waits for the

@@ -1,14 +1,12 @@
-import { CommonActions } from '@react-navigation/native';
 import { loadingFirst } from './loadingFirst';
 
 function fakeNavigator() {
   const shown: string[] = [];
   return {
     shown,
-    dispatch: (action: unknown) => {
-      const { payload } = action as { payload?: { name?: string; routes?: { name: string }[] } };
-      shown.push(payload?.name ?? payload?.routes?.map((route) => route.name).join('+') ?? 'back');
-    },
+    navigate: (screenId: string) => void shown.push(screenId),
+    reset: (state: { routes: { name: string }[] }) => void shown.push(state.routes.map((route) => route.name).join('+')),
+    goBack: () => void shown.push('back'),
     canGoBack: () => false,
     getCurrentRoute: () => undefined,
   };
@@ -27,7 +25,7 @@ function slowScreens(...names: string[]) {
 
 test('a screen whose code is there is shown at once', () => {
   const navigator = fakeNavigator();
-  loadingFirst(navigator, slowScreens().loader).dispatch(CommonActions.navigate('SCREEN_ABOUT'));
+  loadingFirst(navigator, slowScreens().loader).navigate('SCREEN_ABOUT');
   expect(navigator.shown).toEqual(['SCREEN_ABOUT']);
 });
 
@@ -35,23 +33,24 @@ test('a screen whose code is coming is shown when it has come, and a later navig
   const navigator = fakeNavigator();
   const screens = slowScreens('SCREEN_GAME_NIGHT_ROLE');
   const service = loadingFirst(navigator, screens.loader);
-  service.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'SCREEN_GAME_NIGHT_ROLE' }] }));
-  service.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'SCREEN_HOME' }] }));
+  service.reset({ index: 0, routes: [{ name: 'SCREEN_GAME_NIGHT_ROLE' }] });
+  service.reset({ index: 0, routes: [{ name: 'SCREEN_HOME' }] });
+  service.goBack();
   await Promise.resolve();
   expect(navigator.shown).toEqual([]);
   screens.arrive('SCREEN_GAME_NIGHT_ROLE');
   await new Promise((done) => setTimeout(done, 0));
-  expect(navigator.shown).toEqual(['SCREEN_GAME_NIGHT_ROLE', 'SCREEN_HOME']);
-  // all carried out: the next is at once again
-  service.dispatch(CommonActions.goBack());
   expect(navigator.shown).toEqual(['SCREEN_GAME_NIGHT_ROLE', 'SCREEN_HOME', 'back']);
+  // all carried out: the next is at once again
+  service.navigate('SCREEN_ABOUT');
+  expect(navigator.shown).toEqual(['SCREEN_GAME_NIGHT_ROLE', 'SCREEN_HOME', 'back', 'SCREEN_ABOUT']);
 });
 
 test('a screen whose code cannot be loaded is logged and still shown, where it tries again', async () => {
   const navigator = fakeNavigator();
   const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   const service = loadingFirst(navigator, () => Promise.reject(new Error('offline')));
-  service.dispatch(CommonActions.navigate('SCREEN_SETUP_ROLES'));
+  service.navigate('SCREEN_SETUP_ROLES');
   await new Promise((done) => setTimeout(done, 0));
   expect(navigator.shown).toEqual(['SCREEN_SETUP_ROLES']);
   expect(error).toHaveBeenCalledWith('A screen could not be loaded:', expect.any(Error));

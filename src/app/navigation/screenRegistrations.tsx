@@ -91,6 +91,9 @@ const lazyScreens = new Map(
   screenRegistrations.flatMap(({ id, component }): [string, LazyScreen][] => ('preload' in component ? [[id, component as LazyScreen]] : [])),
 );
 
+/** How long after the stack appears the code that loads on demand is fetched (the screens, the dialogs): once home is up. */
+export const PRELOAD_SCREENS_AFTER_MS = 1500;
+
 /** Fetches the code of every screen that loads on demand, so that the first visit of each is quick. */
 export function preloadScreens(): Promise<unknown> {
   return Promise.all([...lazyScreens.values()].map((screen) => screen.preload()));

@@ -18,9 +18,9 @@ beforeEach(async () => {
   registerTestTranslations();
   resets = [];
   const navigator: TopLevelNavigator = {
-    dispatch: (action: any) => {
-      if (action.type === 'RESET') resets.push(action.payload.routes.map((r: { name: string }) => r.name).join(','));
-    },
+    navigate: () => undefined,
+    goBack: () => undefined,
+    reset: (state) => void resets.push(state.routes.map((route) => route.name).join(',')),
     canGoBack: () => false,
     getCurrentRoute: () => ({ name: 'SCREEN_SPLASH' }),
   };

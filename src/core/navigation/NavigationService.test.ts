@@ -3,13 +3,19 @@ import { NavigationService, type TopLevelNavigator } from './NavigationService';
 /** A stack navigator as small as the service needs: it applies navigate, go-back and reset. */
 function fakeNavigator() {
   const routes: { name: string; params?: object }[] = [{ name: 'SCREEN_SPLASH' }];
-  const actions: { type: string; payload?: any }[] = [];
+  const actions: string[] = [];
   const navigator: TopLevelNavigator = {
-    dispatch(action: any) {
-      actions.push(action);
-      if (action.type === 'NAVIGATE') routes.push({ name: action.payload.name, params: action.payload.params });
-      if (action.type === 'GO_BACK') routes.pop();
-      if (action.type === 'RESET') routes.splice(0, routes.length, ...action.payload.routes);
+    navigate(name, params) {
+      actions.push('navigate');
+      routes.push({ name, params });
+    },
+    goBack() {
+      actions.push('goBack');
+      routes.pop();
+    },
+    reset(state) {
+      actions.push('reset');
+      routes.splice(0, routes.length, ...state.routes);
     },
     canGoBack: () => routes.length > 1,
     getCurrentRoute: () => routes[routes.length - 1],
@@ -71,6 +77,6 @@ test('calls made before the navigator exists are carried out in order as soon as
   NavigationService.setTopLevelNavigator(navigator);
   expect(actions).toEqual([]);
   await calls;
-  expect(actions.map((action) => action.type)).toEqual(['RESET', 'NAVIGATE']);
+  expect(actions).toEqual(['reset', 'navigate']);
   expect(NavigationService.getCurrentScreenId()).toBe('SCREEN_ABOUT');
 });

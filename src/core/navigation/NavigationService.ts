@@ -1,10 +1,19 @@
-import { CommonActions } from '@react-navigation/native';
-
 export type ScreenParams = Record<string, unknown> | undefined;
 
-/** What the service needs of the screen stack's navigator (a navigation container ref fits). */
+/** A stack of routes, from the bottom, with the index of the top one. */
+export interface StackState {
+  index: number;
+  routes: { name: string; params?: ScreenParams }[];
+}
+
+/**
+ * What the service needs of the screen stack's navigator: the methods of the navigation container's ref that
+ * it calls (so the ref fits as it is).
+ */
 export interface TopLevelNavigator {
-  dispatch(action: unknown): void;
+  navigate(screenId: string, params?: ScreenParams): void;
+  goBack(): void;
+  reset(state: StackState): void;
   canGoBack(): boolean;
   getCurrentRoute(): ShownRoute | undefined;
 }
@@ -55,18 +64,18 @@ function isScreenInForeground(screenId: string): boolean {
 async function push(screenId: string, params?: ScreenParams): Promise<void> {
   const navigator = await awaitNavigationInit();
   if (isScreenInForeground(screenId)) return;
-  navigator.dispatch(CommonActions.navigate(screenId, params));
+  navigator.navigate(screenId, params);
 }
 
 async function back(): Promise<void> {
   const navigator = await awaitNavigationInit();
-  navigator.dispatch(CommonActions.goBack());
+  navigator.goBack();
 }
 
 /** Replaces the whole stack with this one screen. */
 async function reset(screenId: string, params?: ScreenParams): Promise<void> {
   const navigator = await awaitNavigationInit();
-  navigator.dispatch(CommonActions.reset({ index: 0, routes: [{ name: screenId, params }] }));
+  navigator.reset({ index: 0, routes: [{ name: screenId, params }] });
 }
 
 /** Whether a back step is possible; false before the stack exists. */

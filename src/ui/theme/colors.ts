@@ -26,4 +26,10 @@ const navStyle = {
   headerTintColor: 'white',
 } as const;
 
-export const colors = Object.freeze({ ...palette, navStyle });
+/**
+ * The stack's own colours, given to the navigation library's theme and read by the browser's stack: the
+ * line under every header in the header's darker shade, the screens' ground, and the primary colour.
+ */
+const stackColors = { border: palette.primaryDark, background: palette.grayBackground, primary: palette.primary } as const;
+
+export const colors = Object.freeze({ ...palette, navStyle, stackColors });

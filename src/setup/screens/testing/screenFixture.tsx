@@ -43,13 +43,12 @@ export async function startedStore(): Promise<Fixture> {
   const pushed: Fixture['pushed'] = [];
   let current = 'SCREEN_HOME';
   NavigationService.setTopLevelNavigator({
-    dispatch: (action: unknown) => {
-      const { type, payload } = action as { type: string; payload?: { name: string; params?: Record<string, unknown> } };
-      if (type === 'NAVIGATE' && payload) {
-        pushed.push({ name: payload.name, params: payload.params ?? {} });
-        current = payload.name;
-      }
+    navigate: (name, params) => {
+      pushed.push({ name, params: params ?? {} });
+      current = name;
     },
+    goBack: () => undefined,
+    reset: () => undefined,
     canGoBack: () => true,
     getCurrentRoute: () => ({ name: current }),
   });
