@@ -51,7 +51,10 @@ function WebAppStack() {
         },
       );
     };
-    const cancelIdle = opensOnHome ? whenIdle(load) : (load(), () => undefined);
+    // Without home's first frame there is nothing to wait for.
+    let cancelIdle = (): void => undefined;
+    if (opensOnHome) cancelIdle = whenIdle(load);
+    else load();
     addEventListener('pointerdown', load, { capture: true });
     return () => {
       mounted = false;
