@@ -1,5 +1,6 @@
 // Loading the root: the store first, with the handler of uncaught errors (imports run in this order),
-// then the app container with every screen; then the native splash is kept up, the translations are
+// then the app container (the screen stack, which in the browser draws its first frame before the navigator
+// comes); then the native splash is kept up, the translations are
 // registered (each table is loaded when its language is chosen), and come the version line, the
 // crash-report client, the start-up loads, the icon fonts, the offline copy of the app (in the browser)
 // and, on Android, a photo the system handed over late.

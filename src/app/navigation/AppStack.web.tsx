@@ -1,12 +1,14 @@
 import { useEffect, useState, type ComponentType } from 'react';
+import { flushSync } from 'react-dom';
 import { useDispatch } from 'react-redux';
 import { Logger } from '../../core/log/Logger';
 import { screenIds } from '../../core/navigation/screenIds';
 import type { AppDispatch } from '../../core/store/types';
-import { colors } from '../../ui/theme/colors';
-import { DashboardScreen, homeNavOptions } from '../home/DashboardScreen';
+import { DashboardScreen } from '../home/DashboardScreen';
+import { SplashView } from '../splash/SplashScreen';
 import { startUpLoads } from '../splash/startUp';
 import { safeAreaScreenLayout } from './safeAreaScreenLayout';
+import { registeredOptions } from './screenRegistrations';
 import type { AppStackView } from './stackNavigatorType';
 import { whenNoTapUnderway } from './webTaps';
 import { WebScreen } from './WebScreen';
@@ -22,14 +24,14 @@ function whenIdle(work: () => void): () => void {
 }
 
 /**
- * The browser's screen stack. Its first frame is home's, drawn as the stack draws it (`WebScreen`, the
- * header from home's options, the safe-area frame) but without the navigation library, which with the
- * stack is most of the start's script: the navigator comes in a chunk of its own, loaded once the page is
- * idle after that frame (at once at a first touch), and then takes the frame's place, opening on home. It
- * never does so during a tap (from the pointer going down until its click has been handled), so that a
- * press on the first frame is not lost; the press's navigation waits for the navigator (`NavigationService`).
- * Where the start-up loads are not done when the stack is first drawn, nothing is drawn until the
- * navigator is there and opens on the splash.
+ * The browser's screen stack. Its first frame is drawn as the stack draws the screen it opens on (`WebScreen`,
+ * the header from the screen's registered options, the safe-area frame), but without the navigation
+ * library, which with the stack is most of the start's script: the navigator comes in a chunk of its own and
+ * then takes the frame's place, opening on the same screen. On home (the start-up loads are done, as a rule)
+ * the chunk is loaded once the page is idle after the first frame, or at once at a first touch or key; on
+ * the splash at once, since the splash only waits for it. The navigator never takes the frame's place
+ * during a tap (`whenNoTapUnderway`), so that a press on the first frame is not lost: the press's
+ * navigation waits for the navigator (`NavigationService`).
  */
 function WebAppStack() {
   const dispatch = useDispatch<AppDispatch>();
@@ -43,41 +45,43 @@ function WebAppStack() {
       if (asked) return;
       asked = true;
       import('./AppNavigator').then(
-        ({ AppNavigator }) => whenNoTapUnderway(() => mounted && setNavigator(() => AppNavigator)),
+        ({ AppNavigator }) =>
+          whenNoTapUnderway(() => {
+            // Drawn within this task, so that no tap can begin on the first frame and end on the stack.
+            if (mounted) flushSync(() => setNavigator(() => AppNavigator));
+          }),
         (error: unknown) => {
-          // A failed fetch (the network gone) is tried again at the next touch.
+          // A failed fetch (the network gone) is tried again at the next touch or key.
           asked = false;
           Logger.logError('The screen stack could not be loaded:', error);
         },
       );
     };
-    // Without home's first frame there is nothing to wait for.
     let cancelIdle = (): void => undefined;
     if (opensOnHome) cancelIdle = whenIdle(load);
     else load();
     addEventListener('pointerdown', load, { capture: true });
+    addEventListener('keydown', load, { capture: true });
     return () => {
       mounted = false;
       cancelIdle();
       removeEventListener('pointerdown', load, { capture: true });
+      removeEventListener('keydown', load, { capture: true });
     };
     // Only the first drawing decides where the stack starts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   if (Navigator) return <Navigator />;
-  if (!opensOnHome) return null;
-  return <HomeFirstFrame />;
+  return opensOnHome ? <FirstFrame screenId={screenIds.SCREEN_HOME} view={DashboardScreen} /> : <FirstFrame screenId={screenIds.SCREEN_SPLASH} view={SplashView} />;
 }
 
-const homeOptions = () => ({ ...colors.navStyle, ...homeNavOptions() });
-
-/** Home as the stack draws it on top, before the stack is there. */
-function HomeFirstFrame() {
-  const [options] = useState(homeOptions);
+/** A screen as the stack draws it on top, before the stack is there: home, or the splash's look (the stack's splash runs the start-up). */
+function FirstFrame({ screenId, view: ScreenView }: { screenId: typeof screenIds.SCREEN_HOME | typeof screenIds.SCREEN_SPLASH; view: ComponentType }) {
+  const [options] = useState(() => registeredOptions(screenId));
   return (
-    <WebScreen focused options={options} routeName={screenIds.SCREEN_HOME} canGoBack={false} onBack={() => undefined}>
-      {safeAreaScreenLayout({ route: { name: screenIds.SCREEN_HOME }, options, children: <DashboardScreen /> })}
+    <WebScreen focused options={options} routeName={screenId} canGoBack={false} onBack={() => undefined}>
+      {safeAreaScreenLayout({ route: { name: screenId }, options, children: <ScreenView /> })}
     </WebScreen>
   );
 }

@@ -5,9 +5,8 @@ import { Logger } from '../../core/log/Logger';
 import { screenIds } from '../../core/navigation/screenIds';
 import type { AppDispatch } from '../../core/store/types';
 import { _setup, startUpLoads } from '../splash/startUp';
-import { colors } from '../../ui/theme/colors';
 import { safeAreaScreenLayout } from './safeAreaScreenLayout';
-import { PRELOAD_SCREENS_AFTER_MS, preloadScreens, screenRegistrations } from './screenRegistrations';
+import { PRELOAD_SCREENS_AFTER_MS, preloadScreens, screenRegistrations, stackScreenOptions } from './screenRegistrations';
 
 const Stack = createStackNavigator();
 
@@ -35,7 +34,7 @@ export function StackInit() {
   return (
     <Stack.Navigator
       initialRouteName={opensOnHome ? screenIds.SCREEN_HOME : screenIds.SCREEN_SPLASH}
-      screenOptions={colors.navStyle}
+      screenOptions={stackScreenOptions}
       screenLayout={safeAreaScreenLayout}
     >
       {screenRegistrations.map(({ id, component, options }) => (

@@ -80,6 +80,14 @@ export const screenRegistrations: readonly ScreenRegistration[] = [
   game(S.SCREEN_GAME_NIGHT_ACTION_VIGILANTE_BULLET_SELECT_TARGET, ACCENT),
 ];
 
+/** The options the stack gives every screen, under the screen's own: the header look. */
+export const stackScreenOptions: StackNavigationOptions = colors.navStyle;
+
+/** A screen's header options as the stack draws them: the stack's, then the screen's registered ones. */
+export function registeredOptions(id: ScreenId): StackNavigationOptions {
+  return { ...stackScreenOptions, ...screenRegistrations.find((registration) => registration.id === id)?.options?.() };
+}
+
 const grounds = new Map(screenRegistrations.flatMap(({ id, ground }): [string, string][] => (ground === undefined ? [] : [[id, ground]])));
 
 /** The ground registered for the screen of this id, if it has one of its own. */

@@ -4,8 +4,11 @@ import { connect } from 'react-redux';
 import type { AppDispatch } from '../../core/store/types';
 import { _setup } from './startUp';
 
-/** The view: a white spinner in the middle of the screen, whose ground is the primary colour (its registration's). */
-function SplashScreenComponent() {
+/**
+ * The view: a white spinner in the middle of the screen, whose ground is the primary colour (its
+ * registration's). The browser's first frame draws it alone, before the stack's splash runs the start-up.
+ */
+export function SplashView() {
   return (
     <View style={styles.container}>
       <ActivityIndicator size="large" color="white" />
@@ -24,7 +27,7 @@ class SplashScreenContainer extends Component<{ dispatch: AppDispatch }> {
   }
 
   override render() {
-    return <SplashScreenComponent />;
+    return <SplashView />;
   }
 }
 

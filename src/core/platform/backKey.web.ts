@@ -17,10 +17,9 @@ function putEntryOn(): void {
   entryOnTop = true;
 }
 
-let listening = false;
+// From the page's start: the first tap may come before any handler is added (the browser's screen stack
+// comes after home's first frame), and must still put the entry on.
 function listen(): void {
-  if (listening) return;
-  listening = true;
   addEventListener('pointerdown', putEntryOn, { capture: true });
   addEventListener('keydown', putEntryOn, { capture: true });
   addEventListener('popstate', () => {
@@ -32,9 +31,10 @@ function listen(): void {
   });
 }
 
+listen();
+
 export const { onBackKey, askBeforeLeaving } = {
   onBackKey(handler: () => boolean) {
-    listen();
     handlers.push(handler);
     return {
       remove: () => {
