@@ -8,28 +8,19 @@ import { DashboardScreen } from '../home/DashboardScreen';
 import { SplashView } from '../splash/SplashScreen';
 import { startUpLoads } from '../splash/startUp';
 import { safeAreaScreenLayout } from './safeAreaScreenLayout';
-import { registeredOptions } from './screenRegistrations';
+import { PRELOAD_SCREENS_AFTER_MS, preloadScreensAhead, registeredOptions } from './screenRegistrations';
 import type { AppStackView } from './stackNavigatorType';
 import { whenNoTapUnderway } from './webTaps';
 import { WebScreen } from './WebScreen';
-
-/** Runs `work` once the page is idle (after the frame just committed is painted); soon after, where the browser cannot tell. */
-function whenIdle(work: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const idle = requestIdleCallback(work, { timeout: 1000 });
-    return () => cancelIdleCallback(idle);
-  }
-  const timer = setTimeout(work, 50);
-  return () => clearTimeout(timer);
-}
 
 /**
  * The browser's screen stack. Its first frame is drawn as the stack draws the screen it opens on (`WebScreen`,
  * the header from the screen's registered options, the safe-area frame), but without the navigation
  * library, which with the stack is most of the start's script: the navigator comes in a chunk of its own and
  * then takes the frame's place, opening on the same screen. On home (the start-up loads are done, as a rule)
- * the chunk is loaded once the page is idle after the first frame, or at once at a first touch or key; on
- * the splash at once, since the splash only waits for it. The navigator never takes the frame's place
+ * the chunk is loaded with the screens fetched ahead, a moment after the first frame (so that its running
+ * does not hold up the page right after home shows), or at once at a first touch or key; on the splash at
+ * once, since the splash only waits for it. The navigator never takes the frame's place
  * during a tap (`whenNoTapUnderway`), so that a press on the first frame is not lost: the press's
  * navigation waits for the navigator (`NavigationService`).
  */
@@ -57,14 +48,16 @@ function WebAppStack() {
         },
       );
     };
-    let cancelIdle = (): void => undefined;
-    if (opensOnHome) cancelIdle = whenIdle(load);
-    else load();
+    if (!opensOnHome) load();
+    const timer = setTimeout(() => {
+      load();
+      preloadScreensAhead();
+    }, PRELOAD_SCREENS_AFTER_MS);
     addEventListener('pointerdown', load, { capture: true });
     addEventListener('keydown', load, { capture: true });
     return () => {
       mounted = false;
-      cancelIdle();
+      clearTimeout(timer);
       removeEventListener('pointerdown', load, { capture: true });
       removeEventListener('keydown', load, { capture: true });
     };

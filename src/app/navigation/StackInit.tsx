@@ -1,12 +1,11 @@
 import { createStackNavigator } from './stackNavigator';
 import { useEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
-import { Logger } from '../../core/log/Logger';
 import { screenIds } from '../../core/navigation/screenIds';
 import type { AppDispatch } from '../../core/store/types';
 import { _setup, startUpLoads } from '../splash/startUp';
 import { safeAreaScreenLayout } from './safeAreaScreenLayout';
-import { PRELOAD_SCREENS_AFTER_MS, preloadScreens, screenRegistrations, stackScreenOptions } from './screenRegistrations';
+import { screenRegistrations, stackScreenOptions } from './screenRegistrations';
 
 const Stack = createStackNavigator();
 
@@ -22,13 +21,6 @@ export function StackInit() {
     if (opensOnHome) void _setup(dispatch, { openedOnHome: true });
     // Only the first drawing decides where the stack starts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      preloadScreens().catch((error: unknown) => Logger.logError('The screens could not be loaded ahead:', error));
-    }, PRELOAD_SCREENS_AFTER_MS);
-    return () => clearTimeout(timer);
   }, []);
 
   return (

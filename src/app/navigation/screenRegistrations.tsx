@@ -1,5 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
+import { Logger } from '../../core/log/Logger';
 import { screenIds, type ScreenId } from '../../core/navigation/screenIds';
 import { DashboardScreen, homeNavOptions } from '../home/DashboardScreen';
 import { SplashScreen } from '../splash/SplashScreen';
@@ -99,12 +100,20 @@ const lazyScreens = new Map(
   screenRegistrations.flatMap(({ id, component }): [string, LazyScreen][] => ('preload' in component ? [[id, component as LazyScreen]] : [])),
 );
 
-/** How long after the stack appears the code that loads on demand is fetched (the screens, the dialogs): once home is up. */
+/**
+ * How long after the first screen appears the code that loads on demand is fetched (the screens, the dialogs,
+ * in the browser the navigator): once home is up, so that none of it weighs on the start.
+ */
 export const PRELOAD_SCREENS_AFTER_MS = 1500;
 
 /** Fetches the code of every screen that loads on demand, so that the first visit of each is quick. */
 export function preloadScreens(): Promise<unknown> {
   return Promise.all([...lazyScreens.values()].map((screen) => screen.preload()));
+}
+
+/** `preloadScreens`, its failure logged (a screen that is still missing loads when it is first shown). */
+export function preloadScreensAhead(): void {
+  preloadScreens().catch((error: unknown) => Logger.logError('The screens could not be loaded ahead:', error));
 }
 
 /** The loading of the code of these screens that is not there yet; nothing when it all is. */
