@@ -1,8 +1,8 @@
-// The browser's first frame (home, or the splash) is drawn before the screen stack's code has run; the stack
-// comes in a chunk of its own right after and takes the frame's place. A person who uses home in the
-// meantime must not notice: a tap or a key leads on once the stack is there, also when the stack comes while
-// the finger or the key is still down, the browser's back still goes back, and a chunk that fails to come is
-// fetched again at the next touch.
+// The browser's first frame (home, or the splash) is drawn before the screen stack's code has run; the
+// stack comes in a chunk of its own a moment later (at once at a touch or key) and takes the frame's place.
+// Someone using home in the meantime must not notice: a tap or a key leads on once the stack is there, also
+// when the stack comes while the finger or the key is still down, the browser's back still goes back, and a
+// chunk that fails to come is fetched again at the next touch.
 import { seeText } from './harness.mjs';
 import { tapShown } from './steps/setup.mjs';
 import { browserBack } from './steps/shell.mjs';
@@ -82,6 +82,19 @@ test('the stack arriving while Space is down on a focused button of home waits f
   chunk.let();
   await chunk.handled();
   await page.keyboard.up(' ');
+  await seeText(page, SETUP_TEXT);
+});
+
+test('a button focused on home\'s first frame keeps the focus when the stack takes the frame\'s place', async ({ page, baseUrl }) => {
+  const chunk = await openWithStackHeld(page, baseUrl);
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Tab');
+  const focusedText = () => page.evaluate(() => document.activeElement?.textContent ?? '');
+  expect(await focusedText()).toMatch(/NEW GAME$/);
+  chunk.let();
+  await expect.poll(() => stackRoute(page)).toBe('SCREEN_HOME');
+  expect(await focusedText()).toMatch(/NEW GAME$/);
+  await page.keyboard.press('Enter');
   await seeText(page, SETUP_TEXT);
 });
 

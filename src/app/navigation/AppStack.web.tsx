@@ -38,8 +38,11 @@ function WebAppStack() {
       import('./AppNavigator').then(
         ({ AppNavigator }) =>
           whenNoTapUnderway(() => {
+            if (!mounted) return;
+            const focused = focusPlace();
             // Drawn within this task, so that no tap can begin on the first frame and end on the stack.
-            if (mounted) flushSync(() => setNavigator(() => AppNavigator));
+            flushSync(() => setNavigator(() => AppNavigator));
+            focused.restore();
           }),
         (error: unknown) => {
           // A failed fetch (the network gone) is tried again at the next touch or key.
@@ -67,6 +70,24 @@ function WebAppStack() {
 
   if (Navigator) return <Navigator />;
   return opensOnHome ? <FirstFrame screenId={screenIds.SCREEN_HOME} view={DashboardScreen} /> : <FirstFrame screenId={screenIds.SCREEN_SPLASH} view={SplashView} />;
+}
+
+const FOCUSABLE = 'a[href], button, input, textarea, select, [tabindex]:not([tabindex="-1"])';
+
+/**
+ * Where the keyboard's focus stands among the page's controls, to give it back to the same place once the
+ * stack has drawn the same screen anew (a control focused on the first frame is gone with it).
+ */
+function focusPlace(): { restore(): void } {
+  const focused = document.activeElement;
+  const index = focused instanceof HTMLElement ? [...document.querySelectorAll(FOCUSABLE)].indexOf(focused) : -1;
+  return {
+    restore() {
+      if (index < 0 || document.activeElement === focused) return;
+      const again = document.querySelectorAll(FOCUSABLE)[index];
+      if (again instanceof HTMLElement) again.focus();
+    },
+  };
 }
 
 /** A screen as the stack draws it on top, before the stack is there: home, or the splash's look (the stack's splash runs the start-up). */
