@@ -4,7 +4,8 @@
 // when the stack comes while the finger or the key is still down, the browser's back still goes back, and a
 // chunk that fails to come is fetched again at the next touch.
 import { seeText } from './harness.mjs';
-import { tapShown } from './steps/setup.mjs';
+import { centreOf } from './frames.mjs';
+import { shown, tapShown } from './steps/setup.mjs';
 import { browserBack } from './steps/shell.mjs';
 import { expect, test } from './test.mjs';
 
@@ -37,12 +38,6 @@ async function openWithStackHeld(page, baseUrl, { firstText = 'NEW GAME' } = {})
 /** The screen the stack shows on top; none while only the first frame is there. */
 const stackRoute = (page) => page.evaluate(() => globalThis.duskmereTest.read().route?.name);
 
-/** The centre of the one element showing this text on the screen in front. */
-async function centreOf(page, text) {
-  const box = await page.getByText(text, { exact: true }).filter({ visible: true }).first().boundingBox();
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
-
 test('the stack takes the place of home\'s first frame without a pixel changing', async ({ page, baseUrl }) => {
   const chunk = await openWithStackHeld(page, baseUrl);
   await page.evaluate(() => document.fonts.ready);
@@ -65,7 +60,7 @@ test('a tap on home before the stack has come leads to the setup once it comes, 
 test('the stack arriving while a finger is down on home waits for the tap, whose press then leads to the setup', async ({ page, baseUrl }) => {
   const chunk = await openWithStackHeld(page, baseUrl);
   const devTools = await page.context().newCDPSession(page);
-  const point = await centreOf(page, 'NEW GAME');
+  const point = await centreOf(shown(page, 'NEW GAME'));
   await devTools.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
   chunk.let();
   await chunk.handled();
@@ -100,7 +95,7 @@ test('a button focused on home\'s first frame keeps the focus when the stack tak
 
 test('a right click on home, which makes no click, does not keep the stack from coming', async ({ page, baseUrl }) => {
   const chunk = await openWithStackHeld(page, baseUrl);
-  const point = await centreOf(page, 'NEW GAME');
+  const point = await centreOf(shown(page, 'NEW GAME'));
   await page.mouse.click(point.x, point.y, { button: 'right' });
   chunk.let();
   await expect.poll(() => stackRoute(page)).toBe('SCREEN_HOME');

@@ -2,7 +2,7 @@ import { AdditionalVictim, DayVotingResults, GameResult, gameReducer, inventory,
 import type { AppStore, LaterSlice } from './store';
 
 /** The "game" slice as it joins a store: its reducer, and the records a game holds. */
-export const GAME_SLICE: LaterSlice = {
+const GAME_SLICE: LaterSlice = {
   reducerPath: KEY_REDUCER,
   reducer: gameReducer,
   recordClasses: [PlayerStatus, Voting, Vote, AdditionalVictim, DayVotingResults, GameResult, inventory.Inventory, inventory.InventoryItem],

@@ -1,13 +1,13 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Logger } from '../../core/log/Logger';
 import { whenDialogWaits } from '../../ui/alerts/dialogs';
 import { SecondTapGuard } from '../../ui/kit/SecondTapGuard';
 import { GestureRoot } from '../../ui/platform/GestureRoot';
 import { SafeAreaRoot } from '../../ui/platform/SafeAreaRoot';
 import { rootDirectionProps } from '../../ui/platform/textDirection';
 import { AppStack } from './AppStack';
+import { loadOnAsk } from './loadOnAsk';
 import { RenderErrorBoundary } from './RenderErrorBoundary';
 import { PRELOAD_SCREENS_AFTER_MS } from './screenRegistrations';
 
@@ -38,30 +38,22 @@ export function AppContainer() {
 
 /**
  * The dialogs' host, whose dialog card (with its overlay and scroll view) no first screen needs: its module
- * is loaded with the screens fetched ahead once home shows, so that neither the start nor the moments right
+ * is loaded with the screens fetched ahead, a moment after the first frame, so that neither the start nor the moments right
  * after it run it (`npm run measure:web`); a dialog raised before then waits for it and has it loaded at once.
  */
 function DialogHostAfterStart() {
   const [Host, setHost] = useState<ComponentType | undefined>(undefined);
   useEffect(() => {
-    let mounted = true;
-    let asked = false;
-    const load = () => {
-      if (asked) return;
-      asked = true;
-      import('../../ui/alerts/DialogHost').then(
-        ({ DialogHost }) => mounted && setHost(() => DialogHost),
-        (error: unknown) => {
-          // A failed fetch (the network gone) is tried again for the next dialog.
-          asked = false;
-          Logger.logError('The dialogs could not be loaded:', error);
-        },
-      );
-    };
-    const timer = setTimeout(load, PRELOAD_SCREENS_AFTER_MS);
-    const stopAsking = whenDialogWaits(load);
+    // A failed fetch (the network gone) is tried again for the next dialog.
+    const host = loadOnAsk(
+      () => import('../../ui/alerts/DialogHost'),
+      ({ DialogHost }) => setHost(() => DialogHost),
+      'The dialogs could not be loaded:',
+    );
+    const timer = setTimeout(host.ask, PRELOAD_SCREENS_AFTER_MS);
+    const stopAsking = whenDialogWaits(host.ask);
     return () => {
-      mounted = false;
+      host.stop();
       clearTimeout(timer);
       stopAsking();
     };

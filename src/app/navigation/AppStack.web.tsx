@@ -1,12 +1,12 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { flushSync } from 'react-dom';
 import { useDispatch } from 'react-redux';
-import { Logger } from '../../core/log/Logger';
 import { screenIds } from '../../core/navigation/screenIds';
 import type { AppDispatch } from '../../core/store/types';
 import { DashboardScreen } from '../home/DashboardScreen';
 import { SplashView } from '../splash/SplashScreen';
 import { startUpLoads } from '../splash/startUp';
+import { loadOnAsk } from './loadOnAsk';
 import { safeAreaScreenLayout } from './safeAreaScreenLayout';
 import { PRELOAD_SCREENS_AFTER_MS, preloadScreensAhead, registeredOptions } from './screenRegistrations';
 import type { AppStackView } from './stackNavigatorType';
@@ -30,39 +30,39 @@ function WebAppStack() {
   const [Navigator, setNavigator] = useState<ComponentType | undefined>(undefined);
 
   useEffect(() => {
-    let mounted = true;
-    let asked = false;
-    const load = () => {
-      if (asked) return;
-      asked = true;
-      import('./AppNavigator').then(
-        ({ AppNavigator }) =>
-          whenNoTapUnderway(() => {
-            if (!mounted) return;
-            const focused = focusPlace();
-            // Drawn within this task, so that no tap can begin on the first frame and end on the stack.
-            flushSync(() => setNavigator(() => AppNavigator));
-            focused.restore();
-          }),
-        (error: unknown) => {
-          // A failed fetch (the network gone) is tried again at the next touch or key.
-          asked = false;
-          Logger.logError('The screen stack could not be loaded:', error);
-        },
-      );
+    // The stack drawn, or this first frame gone: nothing more to draw.
+    let over = false;
+    const stopAsking = () => {
+      removeEventListener('pointerdown', navigator.ask, { capture: true });
+      removeEventListener('keydown', navigator.ask, { capture: true });
     };
-    if (!opensOnHome) load();
+    // A failed fetch (the network gone) is tried again at the next touch or key.
+    const navigator = loadOnAsk(
+      () => import('./AppNavigator'),
+      ({ AppNavigator }) =>
+        whenNoTapUnderway(() => {
+          if (over) return;
+          over = true;
+          stopAsking();
+          const focused = focusPlace();
+          // Drawn within this task, so that no tap can begin on the first frame and end on the stack.
+          flushSync(() => setNavigator(() => AppNavigator));
+          focused.restore();
+        }),
+      'The screen stack could not be loaded:',
+    );
+    if (!opensOnHome) navigator.ask();
     const timer = setTimeout(() => {
-      load();
+      navigator.ask();
       preloadScreensAhead();
     }, PRELOAD_SCREENS_AFTER_MS);
-    addEventListener('pointerdown', load, { capture: true });
-    addEventListener('keydown', load, { capture: true });
+    addEventListener('pointerdown', navigator.ask, { capture: true });
+    addEventListener('keydown', navigator.ask, { capture: true });
     return () => {
-      mounted = false;
+      over = true;
+      navigator.stop();
       clearTimeout(timer);
-      removeEventListener('pointerdown', load, { capture: true });
-      removeEventListener('keydown', load, { capture: true });
+      stopAsking();
     };
     // Only the first drawing decides where the stack starts.
     // eslint-disable-next-line react-hooks/exhaustive-deps

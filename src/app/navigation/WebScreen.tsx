@@ -22,7 +22,7 @@ interface WebScreenProps {
  * One screen of the browser's stack: its box over the whole stack (hidden below the top), the header from
  * the screen's options (`WebHeader`), and the content below it (or under it, where the header is
  * transparent). The screen's ground is the theme's unless its card style gives its own, as on the phones'
- * cards. The browser's first frame draws home through it too, before the stack is there.
+ * cards. The browser's first frame (home, or the splash's look) is drawn through it too, before the stack is there.
  */
 export function WebScreen({ focused, options, routeName, canGoBack, onBack, aroundHeader = (header) => header, children }: WebScreenProps) {
   return (

@@ -9,7 +9,7 @@ export type LazyScreen = ComponentType<any> & {
 
 /**
  * A screen registered by how to load it, so that its code is not part of what the app needs to start.
- * Once its module is there (`preload` fetches it ahead; the stack does, once home shows) the screen draws
+ * Once its module is there (`preload` fetches it ahead; the app does, a moment after its first frame) the screen draws
  * at once, its first time too. Drawn before, it shows nothing until the module is there; the navigation
  * waits for the module first (`loadingFirst`), so that the screen before it stays in view meanwhile.
  */

@@ -107,7 +107,7 @@ const lazyScreens = new Map(
 export const PRELOAD_SCREENS_AFTER_MS = 1500;
 
 /** Fetches the code of every screen that loads on demand, so that the first visit of each is quick. */
-export function preloadScreens(): Promise<unknown> {
+function preloadScreens(): Promise<unknown> {
   return Promise.all([...lazyScreens.values()].map((screen) => screen.preload()));
 }
 

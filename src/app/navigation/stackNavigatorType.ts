@@ -6,7 +6,7 @@ export interface StackNavigatorFactory {
   createStackNavigator: typeof createStackNavigator;
 }
 
-/** The screen stack as the root draws it: on the phones the navigator itself, in the browser after home's first frame. */
+/** The screen stack as the root draws it: on the phones the navigator itself, in the browser after its first frame (home, or the splash's look). */
 export interface AppStackView {
   AppStack: ComponentType;
 }

@@ -50,14 +50,9 @@ function GameOverContainer() {
     await dispatch(game.stopGame());
   });
 
-  // One share at a time: a press while a share is under way (a double tap, a sheet still open) joins it.
-  const sharing = useRef<Promise<void> | undefined>(undefined);
-  const handleClickShare = (): Promise<void> => {
-    sharing.current ??= shareScreen(viewShot).finally(() => {
-      sharing.current = undefined;
-    });
-    return sharing.current;
-  };
+  // One share at a time: a press while a share is under way (a double tap, a sheet still open) is ignored.
+  const shareGuard = usePreventDoubleTap();
+  const handleClickShare = shareGuard(shareScreen);
 
   if (!gameResult) return null;
   // The picture shared is the whole background with everything on it (`pictureRef`).
@@ -68,7 +63,7 @@ function GameOverContainer() {
       playersStatus={playersStatus}
       gameResult={gameResult}
       handleClickDone={handleClickDone}
-      handleClickShare={() => void handleClickShare()}
+      handleClickShare={() => void handleClickShare(viewShot)}
     />
   );
 }
